@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiResponse } from '../service/api-response';
+import { Params, RequestService } from '../service/request.service';
+import { URI } from '../utils/uri';
+
+@Injectable({ providedIn: 'root' })
+export class DevicesApiService {
+  private readonly request = inject(RequestService);
+
+  add(params: Params = {}): Promise<ApiResponse> {
+    return this.request.post(URI.postDevice(), params);
+  }
+}

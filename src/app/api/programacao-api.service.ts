@@ -1,0 +1,13 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiResponse } from '../service/api-response';
+import { RequestService } from '../service/request.service';
+import { URI } from '../utils/uri';
+
+@Injectable({ providedIn: 'root' })
+export class ProgramacaoApiService {
+  private readonly request = inject(RequestService);
+
+  list(radioId: number | string): Promise<ApiResponse> {
+    return this.request.get(URI.indexProgramacao(), { radio_id: radioId });
+  }
+}

@@ -1,0 +1,17 @@
+import { Injectable, inject } from '@angular/core';
+import { ApiResponse } from '../service/api-response';
+import { Params, RequestService } from '../service/request.service';
+import { URI } from '../utils/uri';
+
+@Injectable({ providedIn: 'root' })
+export class PromocoesApiService {
+  private readonly request = inject(RequestService);
+
+  list(params: Params = {}): Promise<ApiResponse> {
+    return this.request.get(URI.indexPromocoes(), params);
+  }
+
+  participar(params: Params = {}): Promise<ApiResponse> {
+    return this.request.post(URI.participarPromocoes(), params);
+  }
+}

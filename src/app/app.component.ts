@@ -1,0 +1,110 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { StatusBar, Style } from '@capacitor/status-bar';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { PlayerComponent } from './components/player/player.component';
+import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
+import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
+import { NativeShell } from './native/native-shell';
+import { EventsService } from './service/events.service';
+import { FullBannerService } from './service/full-banner.service';
+import { InfoService } from './service/info.service';
+import { PushService } from './service/push.service';
+import { RadioService } from './service/radio.service';
+import { RadioStation } from './service/radio-station';
+import { TopicoEnum } from './utils/topico.enum';
+import { Validacao } from './utils/validacao';
+
+/** Wait before an announced station is applied to the app. */
+export const ANNOUNCEMENT_WAIT_MS = 1500;
+const BAR_OFFSET = 116;
+const BAR_OFFSET_IPHONE = 150;
+const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable', 'deactivate', 'failure'];
+
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet, PlayerComponent],
+  templateUrl: './app.component.html',
+})
+export class AppComponent {
+  private readonly shell = inject(NativeShell);
+  private readonly radioService = inject(RadioService);
+  private readonly events = inject(EventsService);
+  private readonly info = inject(InfoService);
+  private readonly backgroundMode = inject(BackgroundMode);
+  private readonly fullBanner = inject(FullBannerService);
+  private readonly push = inject(PushService);
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected readonly isRadio = signal(true);
+  protected readonly thema = signal<'dark-theme' | 'light-theme'>('dark-theme');
+  protected readonly topBar = signal(0);
+  protected readonly playOpen = signal(false);
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+    this.initializeApp();
+  }
+
+  async initializeApp(): Promise<void> {
+    await this.shell.ready();
+    this.isRadio.set(true);
+    this.radioService.start();
+    this.configureNativeShell();
+    const height = document.documentElement.clientHeight;
+    this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
+    this.events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
+      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+      this.setRadioAtiva(document.documentElement, radio);
+    });
+    this.events.subscribe<boolean>(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
+    if (this.shell.isNative()) SplashScreen.hide().catch((e) => console.log('initializeApp[splash]:', e));
+  }
+
+  setRadioAtiva(root: HTMLElement, radio: RadioStation | null | undefined): void {
+    this.isRadio.set(true);
+    this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (Validacao.isEmpty(radio)) {
+        this.isRadio.set(false);
+        this.info.openModal(IndisponivelPage).catch((e) => console.log('setRadioAtiva[indisponivel]:', e));
+        return;
+      }
+      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+      this.applyTheme(root);
+      this.isRadio.set(true);
+      this.fullBanner.fullBanner();
+      this.push.registrarPush();
+    }, ANNOUNCEMENT_WAIT_MS);
+    this.timers.add(timer);
+  }
+
+  private applyTheme(root: HTMLElement): void {
+    const colors = [this.radioService.getColor1(), this.radioService.getColor2(), this.radioService.getColor3()];
+    colors.forEach((color, i) => {
+      root.style.setProperty(`--theme-color-${i + 1}`, color);
+      root.style.setProperty(`--theme-semi-transparent-${i + 1}`, `${color}66`);
+    });
+    this.thema.set(this.radioService.getThema());
+  }
+
+  /** Status bar and background operation exist only in the native shell. */
+  private configureNativeShell(): void {
+    if (!this.shell.isNative()) return;
+    StatusBar.setStyle({ style: Style.Dark })
+      .then(() => StatusBar.setBackgroundColor({ color: '#000000' }))
+      .catch((e) => console.log('initializeApp[statusBar]:', e));
+    try {
+      const options = { hidden: true, silent: true };
+      this.backgroundMode.setDefaults(options);
+      this.backgroundMode.configure(options);
+      this.backgroundMode.enable();
+      BACKGROUND_EVENTS.forEach((event) =>
+        this.backgroundMode.on(event, (data) => console.log(`backgroundMode[${event}]:`, data)),
+      );
+    } catch (e) {
+      console.log('initializeApp[backgroundMode]:', e);
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import { Routes } from '@angular/router';
+import { FullBannerPage } from './modal/full-banner/full-banner.page';
+import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
+
+const HOME = '/tabs/home';
+
+export const routes: Routes = [
+  { path: '', redirectTo: HOME, pathMatch: 'full' },
+  { path: 'full-banner', component: FullBannerPage },
+  { path: 'indisponivel', component: IndisponivelPage },
+  {
+    path: 'tabs',
+    loadComponent: () => import('./tabs/tabs.page'),
+    children: [
+      { path: 'home', loadComponent: () => import('./page/home/home.page') },
+      { path: 'programacao', loadComponent: () => import('./page/programacao/programacao.page') },
+      { path: 'noticias', loadComponent: () => import('./page/noticias/noticias.page') },
+      { path: 'promocoes', loadComponent: () => import('./page/promocoes/promocoes.page') },
+      { path: 'menu', loadComponent: () => import('./page/menu/menu.page') },
+      { path: 'enquete', loadComponent: () => import('./page/enquete/enquete.page') },
+      { path: 'mande-sua-musica', loadComponent: () => import('./page/mande-sua-musica/mande-sua-musica.page') },
+      { path: 'paginas', loadComponent: () => import('./page/paginas/paginas.page') },
+      { path: 'sobre', loadComponent: () => import('./page/sobre/sobre.page') },
+      {
+        path: 'promocoes-participar',
+        loadComponent: () => import('./page/promocoes-participar/promocoes-participar.page'),
+      },
+      { path: '', redirectTo: HOME, pathMatch: 'full' },
+    ],
+  },
+  // Unknown addresses land on the home screen rather than a blank page.
+  { path: '**', redirectTo: HOME },
+];

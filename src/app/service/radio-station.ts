@@ -1,0 +1,39 @@
+/** The station's app settings as the platform sends them. */
+export interface RadioConfigure {
+  primary_color?: string;
+  secondary_color?: string;
+  link_streaming_audio?: string;
+  link_streaming_video?: string;
+  url_icon?: string;
+  url_splash?: string;
+  bundle_id?: string;
+  url_background_image?: string;
+  one_signal_id?: string;
+  gcm_remetente?: string;
+  link_play_store?: string;
+  link_apple_store?: string;
+  [field: string]: unknown;
+}
+
+/** A station record; ids and status may arrive as numeric text. */
+export interface RadioStation {
+  id: number | string;
+  status?: number | string;
+  nome?: string;
+  cliente_id?: number | string;
+  estilo?: string;
+  cor3?: string;
+  url_icone?: string;
+  radio_configure: RadioConfigure;
+  /** Added by the directory: the normalised audio address. */
+  streaming_audio?: string;
+  [field: string]: unknown;
+}
+
+export interface ClientRecord {
+  id?: number | string;
+  nome?: string;
+  identificacao?: string;
+  radios?: RadioStation[];
+  [field: string]: unknown;
+}

@@ -1,0 +1,108 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+import { StatusCode } from '../utils/status-code';
+import { Validacao } from '../utils/validacao';
+import { ApiError, ApiResponse } from './api-response';
+
+export type Params = Record<string, unknown>;
+
+const MSG_SEM_PERMISSAO = 'Usuário sem permissão';
+const MSG_FALHA_CONEXAO = 'Falha na conexão';
+const MSG_NENHUM_REGISTRO = 'Nenhum registro localizado.';
+const MSG_NAO_FINALIZADA = 'Não foi possível finalizar a requisição.';
+
+/**
+ * The one door to the platform: JSON requests whose every outcome is either the reply
+ * envelope or an `ApiError`; callers never see a transport error.
+ */
+@Injectable({ providedIn: 'root' })
+export class RequestService {
+  private readonly http = inject(HttpClient);
+  /** The app has no login: requests go out as the anonymous user. */
+  private readonly token = '';
+
+  get(url: string, params: Params = {}): Promise<ApiResponse> {
+    return this.send(this.http.get(url, this._options(params)));
+  }
+
+  post(url: string, body: Params = {}): Promise<ApiResponse> {
+    return this.send(this.http.post(url, body, this._options()));
+  }
+
+  put(url: string, body: Params = {}): Promise<ApiResponse> {
+    return this.send(this.http.put(url, body, this._options()));
+  }
+
+  delete(url: string): Promise<ApiResponse> {
+    return this.send(this.http.delete(url, this._options()));
+  }
+
+  getFile(url: string): Promise<string> {
+    const headers = new HttpHeaders({ 'Content-Type': 'text/plain', Accept: 'text/plain' });
+    return firstValueFrom(this.http.get(url, { headers, responseType: 'text' }));
+  }
+
+  _options(params: Params = {}): { headers: HttpHeaders; params?: HttpParams } {
+    let headers = new HttpHeaders({
+      'Content-Type': 'application/json; charset=UTF-8',
+      Accept: 'application/json',
+    });
+    const query: Params = { ...params };
+    if (!Validacao.isEmpty(this.token)) {
+      headers = headers.set('X-ApiToken', this.token);
+      query['_token'] = this.token;
+    }
+    if (Validacao.isEmpty(query)) return { headers };
+    let httpParams = new HttpParams();
+    for (const [key, value] of Object.entries(query)) {
+      if (value !== undefined) httpParams = httpParams.append(key, String(value));
+    }
+    return { headers, params: httpParams };
+  }
+
+  private async send(request: Observable<unknown>): Promise<ApiResponse> {
+    let body: unknown;
+    try {
+      body = await firstValueFrom(request);
+    } catch {
+      // A failed exchange never carries a platform code, whatever its HTTP status.
+      throw this.trataCatch({});
+    }
+    const outcome = this.trataCatch(body);
+    if (StatusCode.isOk(outcome.code)) return outcome as ApiResponse;
+    throw outcome;
+  }
+
+  /** Classifies a reply body by its `code`: the envelope on success, else the failure value. */
+  trataCatch(raw: unknown): ApiResponse | ApiError {
+    let value: Record<string, any> = asRecord(Validacao.isJson(raw) && typeof raw === 'string' ? JSON.parse(raw) : raw);
+    if (!Validacao.isEmpty(value['error']) && typeof value['error'] === 'string' && Validacao.isJson(value['error'])) {
+      value = { ...value, error: JSON.parse(value['error']) };
+    }
+    const code = Number(value['code']);
+    if (StatusCode.isOk(code)) return value as ApiResponse;
+    if (StatusCode.error401(code)) return { ...value, ...apiError(401, mensagem401(value)) };
+    if (StatusCode.error400(code) || StatusCode.error404(code) || StatusCode.error500(code)) {
+      return apiError(code, MSG_FALHA_CONEXAO);
+    }
+    if (StatusCode.error202(code)) return apiError(202, MSG_NENHUM_REGISTRO);
+    if (StatusCode.error(code)) return value as ApiResponse;
+    return apiError(Number.isFinite(code) ? code : 0, MSG_NAO_FINALIZADA);
+  }
+}
+
+function asRecord(value: unknown): Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, any>) : {};
+}
+
+function apiError(code: number, message: string): ApiError {
+  return { status: code, code, message, error: { message, result: { message } } };
+}
+
+/** The most specific message the platform sent wins. */
+function mensagem401(value: Record<string, any>): string {
+  const error = asRecord(value['error']);
+  const candidates = [value['message'], error['message'], asRecord(error['result'])['message']];
+  return candidates.reduce((chosen, m) => (Validacao.isEmpty(m) ? chosen : String(m)), MSG_SEM_PERMISSAO);
+}

@@ -1,0 +1,41 @@
+import { Injectable } from '@angular/core';
+import { Preferences } from '@capacitor/preferences';
+import { Validacao } from '../utils/validacao';
+
+/** Persistent key-value store of JSON documents. */
+@Injectable({ providedIn: 'root' })
+export class SessionService {
+  /** Resolves to the stored value, or null when absent, empty, unreadable or not JSON. */
+  async get<T = unknown>(key: string): Promise<T | null> {
+    try {
+      const reply = await Preferences.get({ key });
+      if (Validacao.isEmpty(reply) || Validacao.isEmpty(reply.value)) return null;
+      return JSON.parse(reply.value as string) as T;
+    } catch (e) {
+      console.log(`SessionService.get[${key}]:`, e);
+      return null;
+    }
+  }
+
+  async set<T>(key: string, value: T): Promise<T> {
+    try {
+      await Preferences.set({ key, value: JSON.stringify(value ?? null) });
+    } catch {
+      throw value;
+    }
+    return value;
+  }
+
+  async remove(key: string): Promise<null> {
+    try {
+      await Preferences.remove({ key });
+    } catch {
+      throw null;
+    }
+    return null;
+  }
+
+  clear(): Promise<void> {
+    return Preferences.clear();
+  }
+}
