@@ -14,7 +14,12 @@ export function readProfile(path = process.env.APP_PROFILE) {
 
 export function build(profilePath = process.env.APP_PROFILE) {
   const profile = readProfile(profilePath);
-  run(process.execPath, [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build', '--define', `APP_PROFILE=${JSON.stringify(profile)}`]);
+  run(process.execPath, [
+    resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'),
+    'build',
+    '--define',
+    `APP_PROFILE=${JSON.stringify(profile)}`,
+  ]);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) build();

@@ -1,0 +1,46 @@
+import { defineConfig } from '@playwright/test';
+import { CHROMIUM_ARGS, findChromium } from './scripts/browser.mjs';
+
+// One port per run, chosen once here and inherited by the workers.
+process.env['E2E_PORT'] ??= String(20000 + Math.floor(Math.random() * 20000));
+const port = Number(process.env['E2E_PORT']);
+const executablePath = findChromium() ?? undefined;
+if (!executablePath && process.env['CI']) throw new Error('No Chromium found: install chromium or set CHROME_PATH.');
+
+const chromium = (args: string[]) => ({ browserName: 'chromium' as const, launchOptions: { executablePath, args } });
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: process.env['CI'] ? 6 : 4,
+  retries: process.env['CI'] ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  use: {
+    baseURL: `http://127.0.0.1:${port}`,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+    viewport: { width: 412, height: 915 },
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    {
+      name: 'app',
+      testIgnore: /\.gesture\.spec\.ts$/,
+      use: chromium([...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required']),
+    },
+    // A browser that blocks audio until the listener taps: the app must wait for the tap, not fail.
+    { name: 'gesture', testMatch: /\.gesture\.spec\.ts$/, use: chromium(CHROMIUM_ARGS) },
+  ],
+  webServer: {
+    command: 'node scripts/serve-demo.mjs',
+    env: { PORT: String(port) },
+    url: `http://127.0.0.1:${port}/`,
+    timeout: 180_000,
+    reuseExistingServer: false,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

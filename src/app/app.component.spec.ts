@@ -1,0 +1,165 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { provideRouter } from '@angular/router';
+import { AppComponent } from './app.component';
+import { PlayerComponent } from './components/player/player.component';
+import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
+import { BackgroundMode } from './native/background-mode';
+import { NativeShell } from './native/native-shell';
+import { EventsService } from './service/events.service';
+import { FullBannerService } from './service/full-banner.service';
+import { InfoService } from './service/info.service';
+import { PushService } from './service/push.service';
+import { RadioService } from './service/radio.service';
+import { RadioStation } from './service/radio-station';
+import { SessionService } from './service/session.service';
+
+@Component({ selector: 'app-player', template: '' })
+class FakePlayerComponent {}
+
+const preto: RadioStation = {
+  id: 1,
+  estilo: 'preto',
+  cor3: '#333333',
+  radio_configure: { primary_color: '#111111', secondary_color: '#222222' },
+};
+const branco: RadioStation = { id: 2, estilo: 'branco', radio_configure: { primary_color: '#abcdef' } };
+
+describe('AppComponent start-up', () => {
+  let events: EventsService;
+  let radioService: RadioService;
+  let info: { openModal: ReturnType<typeof vi.fn> };
+  let fullBanner: { fullBanner: ReturnType<typeof vi.fn> };
+  let push: { registrarPush: ReturnType<typeof vi.fn> };
+  let modalClose: unknown[];
+
+  async function create(isIphone = false) {
+    info = { openModal: vi.fn().mockResolvedValue(undefined) };
+    fullBanner = { fullBanner: vi.fn() };
+    push = { registrarPush: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        provideRouter([]),
+        {
+          provide: NativeShell,
+          useValue: { ready: async () => 'dom', isNative: () => false, isIphone: () => isIphone },
+        },
+        { provide: BackgroundMode, useValue: {} },
+        { provide: SessionService, useValue: { get: async () => null, set: async (_: string, v: unknown) => v } },
+        { provide: InfoService, useValue: info },
+        { provide: FullBannerService, useValue: fullBanner },
+        { provide: PushService, useValue: push },
+      ],
+    });
+    TestBed.overrideComponent(AppComponent, {
+      remove: { imports: [PlayerComponent] },
+      add: { imports: [FakePlayerComponent] },
+    });
+    events = TestBed.inject(EventsService);
+    radioService = TestBed.inject(RadioService);
+    const fixture = TestBed.createComponent(AppComponent);
+    await vi.advanceTimersByTimeAsync(0);
+    modalClose = [];
+    events.subscribe('modal:close', (v) => modalClose.push(v));
+    return fixture;
+  }
+
+  const root = () => document.documentElement.style;
+  const bar = (fixture: { nativeElement: HTMLElement }) =>
+    fixture.nativeElement.querySelector<HTMLElement>('app-player');
+  const ionApp = (fixture: { nativeElement: HTMLElement }) =>
+    fixture.nativeElement.querySelector('ion-app') as HTMLElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    document.documentElement.removeAttribute('style');
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('themes the app from the announced station 1500 ms later', async () => {
+    const fixture = await create();
+    await radioService.set(preto);
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(root().getPropertyValue('--theme-color-1')).toBe('');
+
+    await vi.advanceTimersByTimeAsync(1);
+    fixture.detectChanges();
+    expect(
+      ['1', '2', '3'].map((n) => [
+        root().getPropertyValue(`--theme-color-${n}`),
+        root().getPropertyValue(`--theme-semi-transparent-${n}`),
+      ]),
+    ).toEqual([
+      ['#111111', '#11111166'],
+      ['#222222', '#22222266'],
+      ['#333333', '#33333366'],
+    ]);
+    expect(ionApp(fixture).classList).toContain('dark-theme');
+    expect(fullBanner.fullBanner).toHaveBeenCalledTimes(1);
+    expect(push.registrarPush).toHaveBeenCalledTimes(1);
+
+    await radioService.set(branco);
+    await vi.advanceTimersByTimeAsync(1500);
+    fixture.detectChanges();
+    expect(ionApp(fixture).classList).toContain('light-theme');
+    expect(ionApp(fixture).classList).not.toContain('dark-theme');
+    expect(root().getPropertyValue('--theme-semi-transparent-2')).toBe('#ffffff66');
+  });
+
+  it('publishes modal:close twice at once and once more when the station is applied', async () => {
+    await create();
+    await radioService.set(preto);
+    expect(modalClose).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(modalClose).toEqual([true, true, true]);
+  });
+
+  it('on a first run removes the bar and opens the notice; a station brings a new bar at once', async () => {
+    const fixture = await create();
+    fixture.detectChanges();
+    expect(bar(fixture)).not.toBeNull();
+
+    // Nothing stored: the restore announces null.
+    await vi.advanceTimersByTimeAsync(1500);
+    fixture.detectChanges();
+    expect(bar(fixture)).toBeNull();
+    expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage);
+    expect(fullBanner.fullBanner).not.toHaveBeenCalled();
+
+    await radioService.set(preto);
+    fixture.detectChanges();
+    expect(bar(fixture)).not.toBeNull();
+  });
+
+  it('applies announcements 100 ms apart each with its own wait', async () => {
+    await create();
+    await radioService.set(preto);
+    await vi.advanceTimersByTimeAsync(100);
+    await radioService.set(branco);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(fullBanner.fullBanner).toHaveBeenCalledTimes(2);
+    expect(push.registrarPush).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [false, 116],
+    [true, 150],
+  ])('places the bar above the bottom (iPhone %s: %i px)', async (isIphone, offset) => {
+    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(800);
+    const fixture = await create(isIphone);
+    fixture.detectChanges();
+    expect(bar(fixture)?.style.top).toBe(`${800 - offset}px`);
+  });
+
+  it('keeps the open state of the station list from player:open', async () => {
+    const fixture = await create();
+    events.publish('player:open', true);
+    fixture.detectChanges();
+    expect(bar(fixture)?.classList).toContain('bottom-play-open');
+    events.publish('player:open', false);
+    fixture.detectChanges();
+    expect(bar(fixture)?.classList).not.toContain('bottom-play-open');
+  });
+});

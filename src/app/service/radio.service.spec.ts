@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { EventsService } from './events.service';
+import { RadioService } from './radio.service';
+import { RadioStation } from './radio-station';
+import { SessionService } from './session.service';
+
+function station(fields: Partial<RadioStation> = {}): RadioStation {
+  return { id: 10021, nome: 'Rádio', radio_configure: {}, ...fields };
+}
+
+describe('RadioService', () => {
+  let service: RadioService;
+  let announced: unknown[];
+  let store: Map<string, unknown>;
+  let failWrites: boolean;
+
+  beforeEach(() => {
+    store = new Map();
+    failWrites = false;
+    const session = {
+      get: async (key: string) => store.get(key) ?? null,
+      set: async (key: string, value: unknown) => {
+        if (failWrites) throw value;
+        store.set(key, value);
+        return value;
+      },
+    };
+    TestBed.configureTestingModule({ providers: [{ provide: SessionService, useValue: session }] });
+    service = TestBed.inject(RadioService);
+    announced = [];
+    TestBed.inject(EventsService).subscribe('radio.ativa', (r) => announced.push(r));
+  });
+
+  it('on a first run announces null and gives the default theme', async () => {
+    await service.start();
+    expect(announced).toEqual([null]);
+    expect([service.getColor1(), service.getColor2(), service.getColor3(), service.getThema()]).toEqual([
+      '#242A38',
+      '#ffffff',
+      '#2d3343',
+      'dark-theme',
+    ]);
+  });
+
+  it('restores the stored client and station and announces the station', async () => {
+    const radio = station();
+    store.set('corvaleV5:RadioAtivo', radio);
+    store.set('corvaleV5:Cliente', { id: 90 });
+    await service.start();
+    expect(service.get()).toBe(radio);
+    expect(service.getCliente()).toEqual({ id: 90 });
+    expect(announced).toEqual([radio]);
+  });
+
+  it.each([
+    ['preto', 'dark-theme'],
+    ['branco', 'light-theme'],
+    [' ', 'light-theme'],
+    ['', 'dark-theme'],
+    [undefined, 'dark-theme'],
+  ])('estilo %j gives %s', async (estilo, thema) => {
+    await service.set(station({ estilo }));
+    expect(service.getThema()).toBe(thema);
+  });
+
+  it('takes colours 1 and 2 from the station settings and falls back for an empty cor3', async () => {
+    await service.set(station({ cor3: '', radio_configure: { primary_color: '#111111', secondary_color: '#eeeeee' } }));
+    expect([service.getColor1(), service.getColor2(), service.getColor3()]).toEqual(['#111111', '#eeeeee', '#2d3343']);
+  });
+
+  it('holds a new station at once and announces it once written', async () => {
+    const radio = station();
+    const pending = service.set(radio);
+    expect(service.get()).toBe(radio);
+    expect(announced).toEqual([]);
+    await expect(pending).resolves.toBe(radio);
+    expect(announced).toEqual([radio]);
+  });
+
+  it('announces a change even when the store refuses it, and rejects with the station', async () => {
+    failWrites = true;
+    const radio = station();
+    await expect(service.set(radio)).rejects.toBe(radio);
+    expect(announced).toEqual([radio]);
+    expect(service.get()).toBe(radio);
+  });
+
+  it('persists null, announces it, and a later start restores null', async () => {
+    await service.set(null);
+    expect(announced).toEqual([null]);
+    await service.start();
+    expect(announced).toEqual([null, null]);
+  });
+
+  it('two quick changes both announce the latest station', async () => {
+    const a = station({ id: 1 });
+    const b = station({ id: 2 });
+    await Promise.all([service.set(a), service.set(b)]);
+    expect(announced).toEqual([b, b]);
+  });
+});
