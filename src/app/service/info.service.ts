@@ -1,22 +1,256 @@
-import { Injectable, Type } from '@angular/core';
+import { Injectable, Type, inject } from '@angular/core';
+import { StatusBar } from '@capacitor/status-bar';
+import {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  ModalController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { NativeShell } from '../native/native-shell';
+import { TopicoEnum } from '../utils/topico.enum';
+import { EventsService } from './events.service';
+
+export const TOAST_MS = 3000;
+export const MODAL_LOADING_MS = 1500;
+export const LOAD_MESSAGE = 'Por favor, aguarde...';
+export const MODAL_LOAD_MESSAGE = 'Por favor, espere...';
+export const RESPONSE_ERROR_MESSAGE = 'Não foi possível finalizar. Por favor tente novamente mais tarde.';
+const BACK_BUTTON_PRIORITY = 100;
+const CONFIRM_ROLE = 'confirm';
+
+type ToastPosition = 'top' | 'bottom';
 
 /** Toasts, the loading indicator, dialogs and modals, alike on every screen. */
 @Injectable({ providedIn: 'root' })
 export class InfoService {
-  toastSuccessTop(message: string, duration = 3000): void {
-    console.log(message, duration);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly events = inject(EventsService);
+  private readonly shell = inject(NativeShell);
+
+  private toast: HTMLIonToastElement | undefined;
+  private loading: HTMLIonLoadingElement | undefined;
+  private isLoading = false;
+  private blocked = false;
+  private guard: Subscription | undefined;
+  // Toast and loading requests run one after another, so a quick second request cannot slip in
+  // beside the first (or a stopLoad before the indicator it should close).
+  private toastQueue: Promise<void> = Promise.resolve();
+  private loadingQueue: Promise<void> = Promise.resolve();
+
+  toastTop(message: string, duration = TOAST_MS, color = 'primary'): Promise<void> {
+    return this.showToast(message, duration, color, 'top');
   }
 
-  toastErrorTop(message: string, duration = 3000): void {
-    console.log(message, duration);
+  toastBottom(message: string, duration = TOAST_MS, color = 'primary'): Promise<void> {
+    return this.showToast(message, duration, color, 'bottom');
   }
 
-  async openModal(
+  toastSuccessTop(message: string, duration = TOAST_MS): void {
+    this.toastTop(message, duration, 'success');
+  }
+
+  toastErrorTop(message: string, duration = TOAST_MS): void {
+    this.toastTop(message, duration, 'warning');
+  }
+
+  toastWarningTop(message: string, duration = TOAST_MS): void {
+    this.toastTop(message, duration, 'warning');
+  }
+
+  toastSuccessBottom(message: string, duration = TOAST_MS): void {
+    this.toastBottom(message, duration, 'success');
+  }
+
+  toastErrorBottom(message: string, duration = TOAST_MS): void {
+    this.toastBottom(message, duration, 'warning');
+  }
+
+  toastWarningBottom(message: string, duration = TOAST_MS): void {
+    this.toastBottom(message, duration, 'warning');
+  }
+
+  toastSalvo(): void {
+    this.toastSuccessBottom('Salvo com sucesso!');
+  }
+
+  toastExcluido(): void {
+    this.toastErrorBottom('Excluido com sucesso!');
+  }
+
+  toastCamposNaoPreenchidos(): void {
+    this.toastErrorBottom('Um ou mais campos não foram preenchidos');
+  }
+
+  /** Shows the most specific text a failed request carries. */
+  responseError(failure: unknown): void {
+    const result = (failure as { error?: { result?: unknown } } | null | undefined)?.error?.result;
+    const inner = (result as { message?: unknown } | null | undefined)?.message;
+    const text = [inner, result].find((value) => typeof value === 'string' && value !== '') as string | undefined;
+    this.toastErrorBottom(text ?? RESPONSE_ERROR_MESSAGE);
+  }
+
+  startLoad(message = LOAD_MESSAGE, duration = 0): Promise<void> {
+    return this.queueLoading(async () => {
+      await this.closeLoading();
+      const loading = await this.loadingCtrl.create({
+        message,
+        spinner: 'circles',
+        translucent: true,
+        mode: 'ios',
+        duration: duration > 0 ? duration : undefined,
+      });
+      this.loading = loading;
+      this.isLoading = true;
+      await loading.present();
+    });
+  }
+
+  stopLoad(): Promise<void> {
+    return this.queueLoading(() => this.closeLoading());
+  }
+
+  alert(title: string, message: string, button = 'Ok'): Promise<boolean> {
+    return this.dialog({ header: title, subHeader: '', message, buttons: [{ text: button, role: CONFIRM_ROLE }] });
+  }
+
+  /** Resolves with true on the confirm button; rejects with true on the cancel button. */
+  confirm(
+    title: string,
+    message: string,
+    confirmText = 'Sim',
+    cancelText = 'Não',
+    cssClass?: string,
+  ): Promise<boolean> {
+    return this.dialog(
+      {
+        header: title,
+        subHeader: '',
+        message,
+        cssClass,
+        buttons: [
+          { text: cancelText, role: 'cancel' },
+          { text: confirmText, role: CONFIRM_ROLE },
+        ],
+      },
+      true,
+    );
+  }
+
+  /** The caller's own button handlers read the inputs and close the dialog, so the block stays set. */
+  async prompt(options: AlertOptions): Promise<HTMLIonAlertElement> {
+    this.block();
+    try {
+      const dialog = await this.alertCtrl.create({ ...options, backdropDismiss: false, mode: 'ios' });
+      await dialog.present();
+      return dialog;
+    } catch (e) {
+      this.release();
+      throw e;
+    }
+  }
+
+  /** Completes when the modal has closed, with the data it was closed with. */
+  async openModal<T = unknown>(
     component: Type<unknown>,
     componentProps?: Record<string, unknown>,
     cssClass = 'modal_fullscreen',
     loading = true,
-  ): Promise<unknown> {
-    return { component, componentProps, cssClass, loading };
+  ): Promise<T | undefined> {
+    if (loading) await this.startLoad(MODAL_LOAD_MESSAGE, MODAL_LOADING_MS);
+    this.block();
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modalCtrl.create({ component, componentProps, cssClass, backdropDismiss: true, mode: 'ios' });
+      await modal.present();
+    } catch (e) {
+      this.release();
+      throw e;
+    }
+    const { data } = await modal.onDidDismiss<T>();
+    this.release();
+    return data;
+  }
+
+  /** Lets the hardware back button ask open modals to close. */
+  desbloquearModal(): void {
+    this.bloquearModal();
+    this.guard = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+      if (this.blocked) {
+        this.events.publish(TopicoEnum.MODAL_CLOSE, false);
+        return;
+      }
+      processNextHandler();
+      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+    });
+  }
+
+  bloquearModal(): void {
+    this.guard?.unsubscribe();
+    this.guard = undefined;
+  }
+
+  async changeStatusBarColor(color = '#EEEEEE'): Promise<void> {
+    if (!this.shell.isNative()) return;
+    await StatusBar.setBackgroundColor({ color }).catch((e) => console.log(`changeStatusBarColor[${color}]:`, e));
+  }
+
+  private showToast(message: string, duration: number, color: string, position: ToastPosition): Promise<void> {
+    const shown = this.toastQueue.then(async () => {
+      try {
+        await this.toast?.dismiss();
+        this.toast = await this.toastCtrl.create({ message, duration, color, position });
+        await this.toast.present();
+      } catch (e) {
+        console.log(`toast[${message}]:`, e);
+      }
+    });
+    this.toastQueue = shown;
+    return shown;
+  }
+
+  private queueLoading(step: () => Promise<void>): Promise<void> {
+    const done = this.loadingQueue.then(step).catch((e) => console.log('loading[step]:', e));
+    this.loadingQueue = done;
+    return done;
+  }
+
+  private async closeLoading(): Promise<void> {
+    const shown = this.isLoading;
+    this.isLoading = false;
+    if (shown) await this.loading?.dismiss();
+  }
+
+  /** Settles when the dialog has closed, by a button or otherwise; only the confirm button succeeds. */
+  private async dialog(options: AlertOptions, rejectOtherwise = false): Promise<boolean> {
+    this.block();
+    let dialog: HTMLIonAlertElement;
+    try {
+      dialog = await this.alertCtrl.create({ ...options, backdropDismiss: false, mode: 'ios' });
+      await dialog.present();
+    } catch (e) {
+      this.release();
+      throw e;
+    }
+    const { role } = await dialog.onDidDismiss();
+    this.release();
+    if (role !== CONFIRM_ROLE && rejectOtherwise) throw true;
+    return true;
+  }
+
+  private block(): void {
+    this.blocked = true;
+    this.bloquearModal();
+  }
+
+  private release(): void {
+    this.blocked = false;
+    this.bloquearModal();
   }
 }

@@ -1,0 +1,394 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController, LoadingController, ModalController, Platform, ToastController } from '@ionic/angular';
+import { NativeShell } from '../native/native-shell';
+import { TopicoEnum } from '../utils/topico.enum';
+import { EventsService } from './events.service';
+import { InfoService, RESPONSE_ERROR_MESSAGE } from './info.service';
+
+/** An overlay element: records present/dismiss; `close` ends it as the user (or the toolkit) would. */
+class FakeOverlay {
+  presented = false;
+  dismissCalls = 0;
+  private finish!: (detail: { data?: unknown; role?: string }) => void;
+  private readonly gone = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.finish = resolve));
+
+  constructor(
+    readonly options: any,
+    private readonly holdDismiss: boolean,
+  ) {}
+
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+
+  dismiss(data?: unknown, role?: string): Promise<boolean> {
+    this.dismissCalls++;
+    if (!this.holdDismiss) this.close(data, role);
+    return this.gone.then(() => true);
+  }
+
+  close(data?: unknown, role?: string): void {
+    this.finish({ data, role });
+  }
+
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.gone;
+  }
+
+  /** Presses a dialog button the way the toolkit does: dismiss with the button's role. */
+  press(text: string): void {
+    const button = this.options.buttons.find((b: { text: string }) => b.text === text);
+    this.dismiss(undefined, button.role);
+  }
+}
+
+class FakeController {
+  readonly created: FakeOverlay[] = [];
+  holdDismiss = false;
+  failNext = false;
+
+  async create(options: any): Promise<FakeOverlay> {
+    if (this.failNext) {
+      this.failNext = false;
+      throw new Error('toolkit failure');
+    }
+    const overlay = new FakeOverlay(options, this.holdDismiss);
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  get last(): FakeOverlay {
+    return this.created[this.created.length - 1];
+  }
+}
+
+/** The hardware back button: keeps the one handler installed at a priority. */
+class FakeBackButton {
+  handler: ((next: () => void) => void) | undefined;
+  priority: number | undefined;
+
+  subscribeWithPriority(priority: number, handler: (next: () => void) => void) {
+    this.priority = priority;
+    this.handler = handler;
+    return { unsubscribe: () => (this.handler = undefined) };
+  }
+
+  /** Presses the button; tells whether the press went on to normal back navigation. */
+  press(): boolean {
+    let passedOn = false;
+    this.handler?.(() => (passedOn = true));
+    return passedOn;
+  }
+}
+
+@Component({ selector: 'app-screen', template: '' })
+class ScreenStub {}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('InfoService', () => {
+  let service: InfoService;
+  let toasts: FakeController;
+  let loadings: FakeController;
+  let alerts: FakeController;
+  let modals: FakeController;
+  let backButton: FakeBackButton;
+  let events: EventsService;
+  let published: unknown[];
+  let native: boolean;
+
+  beforeEach(() => {
+    [toasts, loadings, alerts, modals] = [
+      new FakeController(),
+      new FakeController(),
+      new FakeController(),
+      new FakeController(),
+    ];
+    backButton = new FakeBackButton();
+    native = false;
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ToastController, useValue: toasts },
+        { provide: LoadingController, useValue: loadings },
+        { provide: AlertController, useValue: alerts },
+        { provide: ModalController, useValue: modals },
+        { provide: Platform, useValue: { backButton } },
+        { provide: NativeShell, useValue: { isNative: () => native } },
+      ],
+    });
+    service = TestBed.inject(InfoService);
+    events = TestBed.inject(EventsService);
+    published = [];
+    events.subscribe(TopicoEnum.MODAL_CLOSE, (value) => published.push(value));
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('toasts', () => {
+    it.each([
+      ['toastTop', (s: InfoService) => s.toastTop('m'), 'top', 'primary', 'm'],
+      ['toastBottom', (s: InfoService) => s.toastBottom('m'), 'bottom', 'primary', 'm'],
+      ['toastTop with a colour', (s: InfoService) => s.toastTop('m', 3000, 'danger'), 'top', 'danger', 'm'],
+      ['toastSuccessTop', (s: InfoService) => s.toastSuccessTop('m'), 'top', 'success', 'm'],
+      ['toastErrorTop', (s: InfoService) => s.toastErrorTop('m'), 'top', 'warning', 'm'],
+      ['toastWarningTop', (s: InfoService) => s.toastWarningTop('m'), 'top', 'warning', 'm'],
+      ['toastSuccessBottom', (s: InfoService) => s.toastSuccessBottom('m'), 'bottom', 'success', 'm'],
+      ['toastErrorBottom', (s: InfoService) => s.toastErrorBottom('m'), 'bottom', 'warning', 'm'],
+      ['toastWarningBottom', (s: InfoService) => s.toastWarningBottom('m'), 'bottom', 'warning', 'm'],
+      ['toastSalvo', (s: InfoService) => s.toastSalvo(), 'bottom', 'success', 'Salvo com sucesso!'],
+      ['toastExcluido', (s: InfoService) => s.toastExcluido(), 'bottom', 'warning', 'Excluido com sucesso!'],
+      [
+        'toastCamposNaoPreenchidos',
+        (s: InfoService) => s.toastCamposNaoPreenchidos(),
+        'bottom',
+        'warning',
+        'Um ou mais campos não foram preenchidos',
+      ],
+    ])('%s shows at the %s in %s for 3 s', async (_, show, position, color, message) => {
+      show(service);
+      await settle();
+      expect(toasts.created.map((t) => t.options)).toEqual([{ message, duration: 3000, color, position }]);
+      expect(toasts.last.presented).toBe(true);
+    });
+
+    it('a second toast waits until the first has gone, then replaces it', async () => {
+      toasts.holdDismiss = true;
+      await service.toastTop('primeiro');
+      const second = service.toastBottom('segundo');
+      await settle();
+      const [first] = toasts.created;
+      expect(first.dismissCalls).toBe(1);
+      expect(toasts.created).toHaveLength(1);
+
+      first.close();
+      await second;
+      expect(toasts.created.map((t) => t.options.message)).toEqual(['primeiro', 'segundo']);
+      expect(toasts.last.presented).toBe(true);
+    });
+
+    it('toasts requested together show one after another, never side by side', async () => {
+      service.toastSuccessTop('a');
+      service.toastErrorTop('b');
+      await service.toastTop('c');
+      const [a, b, c] = toasts.created;
+      expect([a.dismissCalls, b.dismissCalls, c.dismissCalls]).toEqual([1, 1, 0]);
+    });
+
+    it('a toast the toolkit cannot create is logged and the next one still shows', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      toasts.failNext = true;
+      await service.toastTop('falha');
+      await service.toastTop('depois');
+      expect(log).toHaveBeenCalledWith('toast[falha]:', expect.any(Error));
+      expect(toasts.created.map((t) => t.options.message)).toEqual(['depois']);
+    });
+  });
+
+  describe('responseError shows the most specific text of a failed request', () => {
+    it.each([
+      [
+        'the message inside error.result',
+        { error: { message: 'x', result: { message: 'Falha na conexão' } } },
+        'Falha na conexão',
+      ],
+      ['error.result itself when it is a text', { error: { result: 'Cadastro inválido' } }, 'Cadastro inválido'],
+      ['the fixed text without error', { code: 500 }, RESPONSE_ERROR_MESSAGE],
+      ['the fixed text when error has no result', { error: { message: 'x' } }, RESPONSE_ERROR_MESSAGE],
+      [
+        'the fixed text when the inner message is empty',
+        { error: { result: { message: '' } } },
+        RESPONSE_ERROR_MESSAGE,
+      ],
+      ['the fixed text for an empty result text', { error: { result: '' } }, RESPONSE_ERROR_MESSAGE],
+      ['the fixed text for no value at all', undefined, RESPONSE_ERROR_MESSAGE],
+    ])('%s', async (_, failure, message) => {
+      service.responseError(failure);
+      await settle();
+      expect(toasts.last.options).toEqual({ message, duration: 3000, color: 'warning', position: 'bottom' });
+    });
+  });
+
+  describe('loading indicator', () => {
+    it('shows a translucent iOS indicator with circles, closing itself only when given a duration', async () => {
+      await service.startLoad();
+      await service.startLoad('Enviando...', 2000);
+      expect(loadings.created.map((l) => l.options)).toEqual([
+        { message: 'Por favor, aguarde...', spinner: 'circles', translucent: true, mode: 'ios', duration: undefined },
+        { message: 'Enviando...', spinner: 'circles', translucent: true, mode: 'ios', duration: 2000 },
+      ]);
+    });
+
+    it('startLoad while an indicator shows closes it before showing its own', async () => {
+      await service.startLoad('um');
+      await service.startLoad('dois');
+      const [first, second] = loadings.created;
+      expect(first.dismissCalls).toBe(1);
+      expect(second.presented).toBe(true);
+      expect(second.dismissCalls).toBe(0);
+    });
+
+    it('stopLoad called before the indicator is up still closes it', async () => {
+      const started = service.startLoad();
+      const stopped = service.stopLoad();
+      await Promise.all([started, stopped]);
+      expect(loadings.last.dismissCalls).toBe(1);
+    });
+
+    it('stopLoad closes the indicator once; a second call closes nothing', async () => {
+      await service.stopLoad();
+      await service.startLoad();
+      await service.stopLoad();
+      await service.stopLoad();
+      expect(loadings.created).toHaveLength(1);
+      expect(loadings.last.dismissCalls).toBe(1);
+    });
+  });
+
+  describe('dialogs', () => {
+    it('alert shows title and message with one iOS button and completes with true when pressed', async () => {
+      const done = service.alert('Aviso', 'Texto');
+      await settle();
+      expect(alerts.last.options).toEqual({
+        header: 'Aviso',
+        subHeader: '',
+        message: 'Texto',
+        buttons: [{ text: 'Ok', role: 'confirm' }],
+        backdropDismiss: false,
+        mode: 'ios',
+      });
+      alerts.last.press('Ok');
+      await expect(done).resolves.toBe(true);
+    });
+
+    it('confirm lists "Não" before "Sim" and carries its style class', async () => {
+      service.confirm('Sair', 'Deseja sair?', undefined, undefined, 'alerta');
+      await settle();
+      const { buttons, cssClass, backdropDismiss, mode } = alerts.last.options;
+      expect(buttons.map((b: { text: string }) => b.text)).toEqual(['Não', 'Sim']);
+      expect({ cssClass, backdropDismiss, mode }).toEqual({ cssClass: 'alerta', backdropDismiss: false, mode: 'ios' });
+    });
+
+    it.each([
+      ['Sim', { ok: true, value: true }],
+      ['Não', { ok: false, value: true }],
+    ])('confirm pressed on "%s" completes as %j', async (button, outcome) => {
+      const done = service.confirm('Sair', 'Deseja sair?').then(
+        (value) => ({ ok: true, value }),
+        (value) => ({ ok: false, value }),
+      );
+      await settle();
+      alerts.last.press(button);
+      expect(await done).toEqual(outcome);
+    });
+
+    it("prompt shows the caller's dialog in iOS style and hands back its handle at once", async () => {
+      const buttons = [{ text: 'Enviar', handler: () => false }];
+      const handle = await service.prompt({ header: 'Nome', inputs: [{ name: 'nome' }], buttons });
+      expect(handle).toBe(alerts.last as unknown);
+      expect(alerts.last.options).toMatchObject({ header: 'Nome', buttons, backdropDismiss: false, mode: 'ios' });
+      expect(alerts.last.presented).toBe(true);
+    });
+
+    it('a dialog the toolkit cannot create fails and leaves nothing blocked', async () => {
+      alerts.failNext = true;
+      await expect(service.alert('a', 'b')).rejects.toThrow('toolkit failure');
+      service.desbloquearModal();
+      expect(backButton.press()).toBe(true);
+    });
+  });
+
+  describe('openModal', () => {
+    it('with its defaults shows "Por favor, espere..." for 1.5 s, then the full-screen modal', async () => {
+      service.openModal(ScreenStub);
+      await settle();
+      expect(loadings.created.map((l) => l.options)).toEqual([
+        { message: 'Por favor, espere...', spinner: 'circles', translucent: true, mode: 'ios', duration: 1500 },
+      ]);
+      expect(modals.last.options).toEqual({
+        component: ScreenStub,
+        componentProps: undefined,
+        cssClass: 'modal_fullscreen',
+        backdropDismiss: true,
+        mode: 'ios',
+      });
+      expect(modals.last.presented).toBe(true);
+    });
+
+    it('without loading opens the modal with its inputs and class and no indicator', async () => {
+      service.openModal(ScreenStub, { id: 7 }, 'modal_banner', false);
+      await settle();
+      expect(loadings.created).toHaveLength(0);
+      expect(modals.last.options).toMatchObject({ componentProps: { id: 7 }, cssClass: 'modal_banner' });
+    });
+
+    it('completes only after the modal has closed, with the data it closed with', async () => {
+      let outcome: unknown = 'pending';
+      service.openModal(ScreenStub).then((data) => (outcome = data));
+      await settle();
+      expect(outcome).toBe('pending');
+      modals.last.close({ escolha: 2 });
+      await settle();
+      expect(outcome).toEqual({ escolha: 2 });
+    });
+
+    it('a modal the toolkit cannot create fails and leaves nothing blocked', async () => {
+      modals.failNext = true;
+      await expect(service.openModal(ScreenStub, undefined, undefined, false)).rejects.toThrow('toolkit failure');
+      service.desbloquearModal();
+      expect(backButton.press()).toBe(true);
+      expect(published).toEqual([true]);
+    });
+  });
+
+  describe('back-button guard', () => {
+    it('at priority 100 lets presses through and asks modals to close while nothing is open', () => {
+      service.desbloquearModal();
+      expect(backButton.priority).toBe(100);
+      expect(backButton.press()).toBe(true);
+      expect(published).toEqual([true]);
+    });
+
+    it('swallows presses while a modal is open and is removed when it closes', async () => {
+      service.openModal(ScreenStub, undefined, undefined, false);
+      await settle();
+      service.desbloquearModal();
+      expect(backButton.press()).toBe(false);
+      expect(published).toEqual([false]);
+
+      modals.last.close();
+      await settle();
+      expect(backButton.handler).toBeUndefined();
+      service.desbloquearModal();
+      expect(backButton.press()).toBe(true);
+      expect(published).toEqual([false, true]);
+    });
+
+    it('opening a dialog removes the guard; bloquearModal removes it too', async () => {
+      service.desbloquearModal();
+      service.alert('a', 'b');
+      await settle();
+      expect(backButton.handler).toBeUndefined();
+
+      service.desbloquearModal();
+      service.bloquearModal();
+      expect(backButton.press()).toBe(false);
+      expect(published).toEqual([]);
+    });
+  });
+
+  describe('changeStatusBarColor', () => {
+    it('does nothing outside the native shell', async () => {
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await service.changeStatusBarColor();
+      expect(log).not.toHaveBeenCalled();
+    });
+
+    it('in the native shell a status bar that refuses is logged, not thrown', async () => {
+      native = true;
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      await expect(service.changeStatusBarColor('#123456')).resolves.toBeUndefined();
+      expect(log).toHaveBeenCalledWith('changeStatusBarColor[#123456]:', expect.anything());
+    });
+  });
+});
