@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+import { NativeShell } from '../native/native-shell';
+import { Share, ShareContent } from '../native/share';
+import { InfoService } from './info.service';
+import { RadioService } from './radio.service';
+import { RadioStation } from './radio-station';
+import { SHARE_FAILED, SHARE_NATIVE_ONLY, SocialService } from './social.service';
+
+const FIRST_LINE = 'Curtindo a Rádio Azul em meu smartphone, baixe nosso app: \n';
+const PLAY = 'https://play.example.com/app';
+const APPLE = 'https://apps.example.com/app';
+
+describe('SocialService', () => {
+  let radio: RadioStation | null;
+  let native: boolean;
+  let shared: ShareContent[];
+  let shareOutcome: () => Promise<void>;
+  let info: { toastErrorTop: ReturnType<typeof vi.fn> };
+
+  function station(configure: RadioStation['radio_configure']): RadioStation {
+    return {
+      id: 7,
+      nome: 'Rádio Azul',
+      radio_configure: { url_icon: 'https://cdn.example.com/icon.png', ...configure },
+    };
+  }
+
+  beforeEach(() => {
+    radio = station({});
+    native = true;
+    shared = [];
+    shareOutcome = async () => undefined;
+    info = { toastErrorTop: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: NativeShell, useValue: { isNative: () => native } },
+        { provide: InfoService, useValue: info },
+        {
+          provide: Share,
+          useValue: {
+            share: (content: ShareContent) => {
+              shared.push(content);
+              return shareOutcome();
+            },
+          },
+        },
+      ],
+    });
+  });
+
+  const service = () => TestBed.inject(SocialService);
+
+  describe('the share message', () => {
+    it.each([
+      ['both store links', { link_play_store: PLAY, link_apple_store: APPLE }, `Android: ${PLAY}\niOS:\u00a0${APPLE}`],
+      ['only the Play Store link', { link_play_store: PLAY }, `Android: ${PLAY}\n`],
+      ['only the Apple store link', { link_apple_store: APPLE }, ` \niOS:\u00a0${APPLE}`],
+      ['neither link', {}, ' \n'],
+      ['links that read as empty', { link_play_store: '', link_apple_store: 'null' }, ' \n'],
+    ])('with %s', async (_, links, rest) => {
+      radio = station(links);
+      await service().postSocial();
+
+      expect(shared).toEqual([
+        {
+          message: FIRST_LINE + rest,
+          subject: 'Rádio Azul',
+          files: ['https://cdn.example.com/icon.png'],
+          url: '',
+          chooserTitle: '',
+        },
+      ]);
+      expect(info.toastErrorTop).not.toHaveBeenCalled();
+    });
+
+    it('separates "iOS:" from the address with a no-break space, not a plain one', async () => {
+      radio = station({ link_apple_store: APPLE });
+      await service().postSocial();
+      const last = shared[0].message.split('\n')[2];
+      expect(last.codePointAt(4)).toBe(0xa0);
+    });
+  });
+
+  it('shares nothing and says so when running in a browser', async () => {
+    native = false;
+    await service().postSocial();
+    expect(shared).toEqual([]);
+    expect(info.toastErrorTop).toHaveBeenCalledWith(SHARE_NATIVE_ONLY);
+  });
+
+  it('does nothing at all without an active station', async () => {
+    radio = null;
+    await service().postSocial();
+    native = false;
+    await service().postSocial();
+    expect(shared).toEqual([]);
+    expect(info.toastErrorTop).not.toHaveBeenCalled();
+  });
+
+  it('reports a failing share sheet', async () => {
+    shareOutcome = () => Promise.reject(new Error('No activity found'));
+    await service().postSocial();
+    expect(info.toastErrorTop).toHaveBeenCalledWith(SHARE_FAILED);
+  });
+
+  it('attaches no file when the station has no icon', async () => {
+    radio = { id: 7, nome: 'Rádio Azul', radio_configure: {} };
+    await service().post({ message: 'oi' });
+    expect(shared[0]).toEqual({ message: 'oi', subject: '', files: [], url: '', chooserTitle: '' });
+  });
+});
