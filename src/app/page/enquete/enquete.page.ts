@@ -1,14 +1,111 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonRadio,
+  IonRadioGroup,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { EnqueteApiService } from '../../api/enquete-api.service';
+import { ComponentsModule } from '../../components/components.module';
+import { InfoService } from '../../service/info.service';
+import { RadioService } from '../../service/radio.service';
+import { Validacao } from '../../utils/validacao';
+import { PollRecord } from './poll-record';
+
+export const MSG_SEM_ESCOLHA = 'Escolha uma opção antes de enviar.';
+export const MSG_OBRIGADO = 'Obrigado por ter respondido nossa enquete!';
+export const MSG_ERRO_ENVIO = '!Ops... Ocorreu algum erro ao enviar sua resposta.';
 
 @Component({
   selector: 'app-enquete',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Enquete</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    IonList,
+    IonRadioGroup,
+    IonItem,
+    IonRadio,
+    IonButton,
+    ComponentsModule,
+  ],
+  templateUrl: './enquete.page.html',
+  styleUrl: './enquete.page.scss',
 })
-export default class EnquetePage {}
+export default class EnquetePage {
+  private readonly api = inject(EnqueteApiService);
+  private readonly radioService = inject(RadioService);
+  private readonly info = inject(InfoService);
+  private readonly nav = inject(NavController);
+
+  protected readonly loading = signal(true);
+  protected readonly btnLoading = signal(false);
+  protected readonly enquete = signal<PollRecord | undefined>(undefined);
+  protected readonly respostas = computed(() => {
+    const respostas = this.enquete()?.enquetes_respostas;
+    return Array.isArray(respostas) ? respostas : [];
+  });
+
+  ionViewWillEnter(): void {
+    this.find();
+  }
+
+  /** A failed load keeps the poll of an earlier showing, with its choice. */
+  async find(): Promise<void> {
+    this.loading.set(true);
+    const radio = this.radioService.get();
+    if (!radio || Validacao.isEmpty(radio)) {
+      this.loading.set(false);
+      return;
+    }
+    try {
+      const resposta = await this.api.list({ radio_id: radio.id, cliente_id: radio.cliente_id, limit: 1 });
+      const primeira: unknown = Array.isArray(resposta.result) ? resposta.result[0] : undefined;
+      this.enquete.set(isRecord(primeira) ? { ...(primeira as PollRecord), resposta_selecionada: null } : undefined);
+    } catch {
+      // Silent: the screen keeps what it showed.
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  protected escolher(id: number | string | null): void {
+    this.enquete.update((poll) => poll && { ...poll, resposta_selecionada: id });
+  }
+
+  async enviar(): Promise<void> {
+    const poll = this.enquete();
+    if (!poll || Validacao.isEmpty(poll.resposta_selecionada)) {
+      this.info.toastErrorTop(MSG_SEM_ESCOLHA);
+      return;
+    }
+    this.btnLoading.set(true);
+    try {
+      await this.api.add({ enquetes_id: poll.id, enquetes_respostas_id: poll.resposta_selecionada });
+    } catch {
+      this.btnLoading.set(false);
+      this.info.toastErrorTop(MSG_ERRO_ENVIO);
+      return;
+    }
+    this.btnLoading.set(false);
+    this.info.toastSuccessTop(MSG_OBRIGADO);
+    this.nav.navigateBack('/tabs/menu');
+  }
+}
+
+function isRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
