@@ -1,0 +1,67 @@
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Device, DevicePlugin } from '@capacitor/device';
+import { environment } from '../../environments/environment';
+
+/** The device as the native device-information service describes it; every field null until it answers. */
+export interface DeviceInfo {
+  model: string | null;
+  platform: string | null;
+  uuid: string | null;
+  version: string | null;
+  manufacturer: string | null;
+  isVirtual: boolean | null;
+  versao_app: string | null;
+}
+
+/** The device-information plugin, swapped for a fake in tests. */
+export const DEVICE_PLUGIN = new InjectionToken<Pick<DevicePlugin, 'getInfo' | 'getId'>>('DevicePlugin', {
+  providedIn: 'root',
+  factory: () => Device,
+});
+
+const UNKNOWN: DeviceInfo = {
+  model: null,
+  platform: null,
+  uuid: null,
+  version: null,
+  manufacturer: null,
+  isVirtual: null,
+  versao_app: null,
+};
+
+/** Asks the device for its description once, at start, and hands it out from then on. */
+@Injectable({ providedIn: 'root' })
+export class DeviceService {
+  private readonly plugin = inject(DEVICE_PLUGIN);
+  private info: DeviceInfo = UNKNOWN;
+
+  constructor() {
+    this.load();
+  }
+
+  get(): DeviceInfo {
+    return this.info;
+  }
+
+  isAndroid(): boolean {
+    return typeof this.info.platform === 'string' && this.info.platform.toLowerCase() === 'android';
+  }
+
+  /** The record is replaced, never changed in place: a caller keeps what it read. */
+  private async load(): Promise<void> {
+    try {
+      const [info, id] = await Promise.all([this.plugin.getInfo(), this.plugin.getId()]);
+      this.info = {
+        model: info.model,
+        platform: info.platform,
+        uuid: id.identifier,
+        version: info.osVersion,
+        manufacturer: info.manufacturer,
+        isVirtual: info.isVirtual,
+        versao_app: environment.versao,
+      };
+    } catch (e) {
+      console.log('DeviceService.load[getInfo]:', e);
+    }
+  }
+}
