@@ -1,14 +1,105 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonSpinner,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service';
+import { InfoService } from '../../service/info.service';
+import { RadioService } from '../../service/radio.service';
+import { Validacao } from '../../utils/validacao';
+
+export const MSG_ENVIADA = 'Sua sugestão foi enviada!';
+export const MSG_FALHA = 'Preencha os dados antes de enviar.';
+export const SLIDE_MS = 400;
+/** Horizontal travel that turns a drag into a swipe. */
+export const SWIPE_PX = 50;
+
+/** The request body, keys in the order the platform expects. */
+export type SongRequestRecord = {
+  nome: string;
+  musica: string;
+  radio_id: number | string;
+};
+
+type Passo = 0 | 1;
 
 @Component({
   selector: 'app-mande-sua-musica',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Mande sua música</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, IonSpinner],
+  templateUrl: './mande-sua-musica.page.html',
+  styleUrl: './mande-sua-musica.page.scss',
 })
-export default class MandeSuaMusicaPage {}
+export default class MandeSuaMusicaPage {
+  private readonly api = inject(MandeSuaMusicaApiService);
+  private readonly radioService = inject(RadioService);
+  private readonly info = inject(InfoService);
+  private readonly nav = inject(NavController);
+  private inicio: { x: number; y: number } | undefined;
+
+  protected readonly slideMs = SLIDE_MS;
+  protected readonly loading = signal(false);
+  protected readonly passo = signal<Passo>(0);
+  protected readonly nome = signal('');
+  protected readonly musica = signal('');
+  protected readonly podeAvancar = computed(() => !Validacao.isEmpty(this.nome()));
+  protected readonly podeEnviar = computed(() => !Validacao.isEmpty(this.musica()));
+
+  swipeNext(): void {
+    this.passo.set(1);
+  }
+
+  swipePrev(): void {
+    this.passo.set(0);
+  }
+
+  async enviar(): Promise<void> {
+    const radio = this.radioService.get();
+    // Without a station there is nobody to send the request to.
+    if (!radio || Validacao.isEmpty(radio)) {
+      this.info.toastErrorTop(MSG_FALHA);
+      return;
+    }
+    this.loading.set(true);
+    const pedido: SongRequestRecord = { nome: this.nome(), musica: this.musica(), radio_id: radio.id };
+    try {
+      await this.api.add(pedido);
+    } catch {
+      this.info.toastErrorTop(MSG_FALHA);
+      this.loading.set(false);
+      return;
+    }
+    this.info.toastSuccessTop(MSG_ENVIADA);
+    this.loading.set(false);
+    this.nav.navigateBack('/tabs/menu');
+  }
+
+  protected texto(event: { detail: { value?: string | null } }): string {
+    return event.detail.value ?? '';
+  }
+
+  protected comecarArraste(event: PointerEvent): void {
+    this.inicio = { x: event.clientX, y: event.clientY };
+  }
+
+  protected terminarArraste(event: PointerEvent): void {
+    if (!this.inicio) return;
+    const dx = event.clientX - this.inicio.x;
+    const dy = event.clientY - this.inicio.y;
+    this.inicio = undefined;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(dy)) return;
+    if (dx < 0) this.swipeNext();
+    else this.swipePrev();
+  }
+
+  protected cancelarArraste(): void {
+    this.inicio = undefined;
+  }
+}
