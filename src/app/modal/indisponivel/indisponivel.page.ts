@@ -1,9 +1,46 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonContent, IonModalToken } from '@ionic/angular';
+import { Subscription } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { EventsService } from '../../service/events.service';
+import { TopicoEnum } from '../../utils/topico.enum';
 
+/** Wait between a request to close modals and the notice closing. */
+export const CLOSE_WAIT_MS = 250;
+
+/** Full-screen notice shown while no station can be played; closes itself when the shell asks modals to close. */
 @Component({
   selector: 'app-indisponivel',
   imports: [IonContent],
-  template: `<ion-content><p>O serviço está temporariamente indisponível para uso.</p></ion-content>`,
+  templateUrl: './indisponivel.page.html',
+  styleUrl: './indisponivel.page.scss',
 })
-export class IndisponivelPage {}
+export class IndisponivelPage {
+  // The modal this notice lives in; absent when it is shown as a route, where there is nothing to close.
+  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly closeRequests: Subscription;
+
+  protected readonly versao = environment.versao;
+
+  constructor() {
+    this.closeRequests = inject(EventsService).subscribe(TopicoEnum.MODAL_CLOSE, () => this.closeSoon());
+    this.modal?.onWillDismiss().then(() => this.stopListening());
+    inject(DestroyRef).onDestroy(() => this.stopListening());
+  }
+
+  private closeSoon(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.stopListening();
+      this.modal?.dismiss().catch((e) => console.log('IndisponivelPage[dismiss]:', e));
+    }, CLOSE_WAIT_MS);
+    this.timers.add(timer);
+  }
+
+  private stopListening(): void {
+    this.closeRequests.unsubscribe();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+}
