@@ -1,7 +1,28 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { IonIcon, IonSpinner } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, headset, pause, playCircle, videocam } from 'ionicons/icons';
+import { PlayerController } from './player-controller';
 
+/** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
-  template: `<div class="player"></div>`,
+  imports: [IonIcon, IonSpinner],
+  providers: [PlayerController],
+  templateUrl: './player.component.html',
+  styleUrl: './player.component.scss',
 })
-export class PlayerComponent {}
+export class PlayerComponent {
+  protected readonly player = inject(PlayerController);
+
+  protected readonly title = computed(() =>
+    [this.player.infoMessage(), this.player.currentRadioStation()?.nome].filter((part) => !!part).join(' '),
+  );
+  protected readonly showPlaylist = computed(
+    () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
+  );
+
+  constructor() {
+    addIcons({ chevronDown, headset, pause, playCircle, videocam });
+  }
+}

@@ -1,9 +1,31 @@
-import { Component, input } from '@angular/core';
+import { AfterViewInit, Component, inject, input, signal } from '@angular/core';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
 
+/** The embedded video view: a poster of the active station, no stream attached. */
 @Component({
   selector: 'app-video-player',
-  template: ``,
+  template: `
+    @if (showVideo()) {
+      <video class="video" [poster]="selectedRadio()?.url_icone ?? ''" playsinline></video>
+    }
+  `,
+  styles: `
+    .video {
+      display: block;
+      width: 100%;
+      margin-top: 10%;
+    }
+  `,
 })
-export class VideoPlayerComponent {
+export class VideoPlayerComponent implements AfterViewInit {
+  private readonly radioService = inject(RadioService);
+
   readonly showVideo = input(false);
+
+  protected readonly selectedRadio = signal<RadioStation | null | undefined>(this.radioService.get());
+
+  ngAfterViewInit(): void {
+    this.selectedRadio.set(this.radioService.get());
+  }
 }

@@ -1,0 +1,723 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Subject } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { RadiosApiService } from '../../api/radios-api.service';
+import { BroadcastReceiver, MediaStreamingEvent } from '../../native/broadcast-receiver';
+import { NativeShell } from '../../native/native-shell';
+import { NetworkStatus } from '../../native/network-status';
+import { VideoPlayer } from '../../native/video-player';
+import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { NativeAudioPluginService } from '../../service/audio/native-audio-plugin.service';
+import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
+import { EventsService } from '../../service/events.service';
+import { ClientRecord, RadioStation } from '../../service/radio-station';
+import { RadioService } from '../../service/radio.service';
+import { TopicoEnum } from '../../utils/topico.enum';
+import {
+  ERROR_MSG,
+  NETWORK_SETTLE_WAIT_MS,
+  PlayerController,
+  RETRIES,
+  RETRY_WAIT_MS,
+  WEB_RETRY_WAIT_MS,
+} from './player-controller';
+
+function station(id: number, over: Partial<RadioStation> = {}): RadioStation {
+  return {
+    id,
+    status: 1,
+    nome: `Rádio ${id}`,
+    url_icone: `https://img.test/${id}.png`,
+    radio_configure: {
+      link_streaming_audio: `https://stream.test/${id}/;`,
+      link_streaming_video: '',
+      bundle_id: `br.radio.${id}`,
+      url_splash: `https://img.test/${id}-splash.jpg`,
+      url_icon: `https://img.test/${id}-icon.png`,
+    },
+    ...over,
+  };
+}
+
+function client(radios: RadioStation[]): ClientRecord {
+  return { id: 90, nome: 'Cliente', identificacao: 'cliente-90', radios };
+}
+
+function outputFake() {
+  return { setRadio: vi.fn(), play: vi.fn().mockResolvedValue(true), stop: vi.fn().mockResolvedValue(true) };
+}
+
+class FakeRadioService {
+  radio: RadioStation | null | undefined;
+  cliente: ClientRecord | null | undefined;
+  readonly set = vi.fn(async (radio: RadioStation | null) => (this.radio = radio));
+  readonly setCliente = vi.fn(async (cliente: ClientRecord | null) => (this.cliente = cliente));
+  get = () => this.radio;
+  getCliente = () => this.cliente;
+}
+
+/** Rejects after the 1000 ms the web output waits before asking the element to play. */
+function refusedAfterWait(error: unknown) {
+  return () => new Promise((_, reject) => setTimeout(() => reject(error), 1000));
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('PlayerController', () => {
+  let radios: RadioStation[];
+  let api: { list: ReturnType<typeof vi.fn> };
+  let radioService: FakeRadioService;
+  let shell: { isNative: ReturnType<typeof vi.fn>; isAndroid: ReturnType<typeof vi.fn> };
+  let html: ReturnType<typeof outputFake>;
+  let nativeServer: ReturnType<typeof outputFake>;
+  let nativePlugin: ReturnType<typeof outputFake>;
+  let video: { play: ReturnType<typeof vi.fn> };
+  let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let broadcastListener: ((event: MediaStreamingEvent) => void) | undefined;
+  let broadcastHandle: { remove: ReturnType<typeof vi.fn> };
+  let offline: Subject<void>;
+  let online: Subject<void>;
+  let published: [string, unknown][];
+  const multiradio = environment.multiradio;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    environment.multiradio = 1;
+    radios = [station(10021), station(10022), station(10023), station(10024, { status: 0 })];
+    api = { list: vi.fn(async () => ({ code: 200, result: client(radios) })) };
+    radioService = new FakeRadioService();
+    shell = { isNative: vi.fn(() => false), isAndroid: vi.fn(() => false) };
+    html = outputFake();
+    nativeServer = outputFake();
+    nativePlugin = outputFake();
+    video = { play: vi.fn(() => new Promise(() => undefined)) };
+    router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+    broadcastListener = undefined;
+    broadcastHandle = { remove: vi.fn().mockResolvedValue(undefined) };
+    offline = new Subject();
+    online = new Subject();
+    TestBed.configureTestingModule({
+      providers: [
+        PlayerController,
+        { provide: RadiosApiService, useValue: api },
+        { provide: RadioService, useValue: radioService },
+        { provide: NativeShell, useValue: shell },
+        { provide: HtmlAudioService, useValue: html },
+        { provide: NativeServerAudioService, useValue: nativeServer },
+        { provide: NativeAudioPluginService, useValue: nativePlugin },
+        { provide: VideoPlayer, useValue: video },
+        { provide: Router, useValue: router },
+        {
+          provide: BroadcastReceiver,
+          useValue: {
+            addListener: vi.fn(async (_: string, listener: (event: MediaStreamingEvent) => void) => {
+              broadcastListener = listener;
+              return broadcastHandle;
+            }),
+          },
+        },
+        { provide: NetworkStatus, useValue: { onDisconnect: () => offline, onConnect: () => online } },
+      ],
+    });
+    published = [];
+    const events = TestBed.inject(EventsService);
+    for (const topic of [TopicoEnum.PLAYER_OPEN, TopicoEnum.VIDEO_OPEN]) {
+      events.subscribe(topic, (data) => published.push([topic, data]));
+    }
+  });
+
+  afterEach(() => {
+    environment.multiradio = multiradio;
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  /** A bar as the shell creates it, once its directory has arrived and its first start settled. */
+  async function createBar(): Promise<PlayerController> {
+    const controller = TestBed.inject(PlayerController);
+    await flush();
+    return controller;
+  }
+
+  function state(controller: PlayerController) {
+    return {
+      loading: controller.loading(),
+      shouldShowPlayCtrl: controller.shouldShowPlayCtrl(),
+      infoMessage: controller.infoMessage(),
+    };
+  }
+
+  const IDLE = { loading: false, shouldShowPlayCtrl: false, infoMessage: '' };
+  const STARTING = { loading: true, shouldShowPlayCtrl: false, infoMessage: '' };
+  const PLAYING = { loading: false, shouldShowPlayCtrl: true, infoMessage: '' };
+
+  describe('station directory', () => {
+    it('offers the active stations in the order sent, with normalised addresses, and starts the first', async () => {
+      const controller = await createBar();
+
+      const list = controller.listOfRadioStations();
+      expect(list.map((radio) => radio.id)).toEqual([10021, 10022, 10023]);
+      expect(list.map((radio) => radio.streaming_audio)).toEqual([
+        'https://stream.test/10021',
+        'https://stream.test/10022',
+        'https://stream.test/10023',
+      ]);
+      // A shallow copy: the station is new, its settings are the client's record.
+      expect(list[0]).not.toBe(radios[0]);
+      expect(list[0].radio_configure).toBe(radios[0].radio_configure);
+      expect(radioService.setCliente).toHaveBeenCalledWith(client(radios));
+      expect(radioService.set).toHaveBeenCalledWith(list[0]);
+      expect(controller.currentRadioStation()).toBe(list[0]);
+      expect(html.setRadio).toHaveBeenCalledWith(list[0]);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it.each([
+      { name: 'numeric texts for status and id', status: '1', id: '10021', kept: true },
+      { name: 'an inactive station', status: 0, id: 10021, kept: false },
+      { name: 'another station of the client', status: 1, id: 10099, kept: false },
+    ])('a single-station build keeps only its own active station: $name', async ({ status, id, kept }) => {
+      environment.multiradio = 0;
+      radios = [station(10023), station(0, { id, status })];
+      const controller = await createBar();
+
+      expect(controller.listOfRadioStations().map((radio) => radio.id)).toEqual(kept ? [id] : []);
+      if (kept) {
+        expect(radioService.set).toHaveBeenCalledWith(controller.listOfRadioStations()[0]);
+      } else {
+        expect(radioService.setCliente).toHaveBeenLastCalledWith(null);
+        expect(radioService.set).toHaveBeenCalledWith(null);
+        expect(html.play).not.toHaveBeenCalled();
+      }
+    });
+
+    it.each([
+      { name: 'the request fails', list: () => Promise.reject({ code: 500, message: 'Falha' }) },
+      { name: 'the reply has no result', list: async () => ({ code: 200, result: null }) },
+      { name: 'the client has no stations', list: async () => ({ code: 200, result: { id: 90, radios: [] } }) },
+      { name: 'the client has no station list', list: async () => ({ code: 200, result: { id: 90 } }) },
+    ])('clears the client, then the station, when $name', async ({ list }) => {
+      api.list.mockImplementation(list);
+      const controller = await createBar();
+
+      expect(radioService.setCliente).toHaveBeenLastCalledWith(null);
+      expect(radioService.set).toHaveBeenCalledExactlyOnceWith(null);
+      expect(radioService.setCliente.mock.invocationCallOrder.at(-1)).toBeLessThan(
+        radioService.set.mock.invocationCallOrder[0],
+      );
+      expect(controller.listOfRadioStations()).toEqual([]);
+      expect(html.play).not.toHaveBeenCalled();
+    });
+
+    it('clears the station when the client cannot be persisted', async () => {
+      radioService.setCliente.mockRejectedValueOnce(client(radios));
+      await createBar();
+
+      expect(radioService.setCliente).toHaveBeenLastCalledWith(null);
+      expect(radioService.set).toHaveBeenCalledExactlyOnceWith(null);
+    });
+
+    it.each([
+      ['http://radio.test:8000/;', 'http://radio.test:8000'],
+      ['http://radio.test/;/live/;', 'http://radio.test/live/;'],
+      ['http://radio.test/live/', 'http://radio.test/live'],
+      ['http://radio.test/live//', 'http://radio.test/live/'],
+      ['http://radio.test/live.mp3', 'http://radio.test/live.mp3'],
+      ['', ''],
+      [undefined, ''],
+    ])('normalises the stream address %s to %s', async (url, expected) => {
+      const controller = await createBar();
+      expect(controller.normalizeMediaStreamUrl(url)).toBe(expected);
+    });
+
+    it.each([
+      { name: 'no station', radio: undefined, valid: false },
+      { name: 'no streaming_audio field', radio: station(1), valid: false },
+      { name: 'an empty address', radio: station(1, { streaming_audio: '' }), valid: false },
+      { name: 'an address', radio: station(1, { streaming_audio: 'https://stream.test/1' }), valid: true },
+    ])('a station with $name is valid for playback: $valid', async ({ radio, valid }) => {
+      const controller = await createBar();
+      expect(controller.isRadioStationValid(radio)).toBe(valid);
+    });
+  });
+
+  describe('choosing a station', () => {
+    it('persists the chosen station before starting it, and starts it even when persisting fails', async () => {
+      const controller = await createBar();
+      let persist!: (radio: RadioStation) => void;
+      radioService.set.mockImplementationOnce(() => new Promise((resolve) => (persist = resolve)));
+      html.play.mockClear();
+
+      const chosen = controller.selectRadioStation('10023');
+      await flush();
+      expect(controller.currentRadioStation()?.id).toBe(10023);
+      expect(html.play).not.toHaveBeenCalled();
+      persist(controller.currentRadioStation()!);
+      await chosen;
+      await flush();
+      expect(html.setRadio).toHaveBeenLastCalledWith(controller.listOfRadioStations()[2]);
+      expect(state(controller)).toEqual(PLAYING);
+
+      radioService.set.mockRejectedValueOnce(controller.listOfRadioStations()[1]);
+      await controller.selectRadioStation(10022);
+      await flush();
+      expect(html.setRadio).toHaveBeenLastCalledWith(controller.listOfRadioStations()[1]);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('shows the video control only for a station with a video stream', async () => {
+      radios[1].radio_configure.link_streaming_video = 'https://video.test/10022.m3u8';
+      const controller = await createBar();
+      expect(controller.isVideoStream()).toBe(false);
+      await controller.selectRadioStation(10022);
+      expect(controller.isVideoStream()).toBe(true);
+    });
+
+    it('toggles the list with more than one station and announces each state', async () => {
+      const controller = await createBar();
+      published = [];
+      controller.openPlaylist();
+      expect(controller.isPlaylistOpened()).toBe(true);
+      controller.openPlaylist();
+      expect(controller.isPlaylistOpened()).toBe(false);
+      expect(published).toEqual([
+        [TopicoEnum.PLAYER_OPEN, true],
+        [TopicoEnum.PLAYER_OPEN, false],
+      ]);
+    });
+
+    it('keeps the list of a single station closed, still announcing it', async () => {
+      radios = [station(10021)];
+      const controller = await createBar();
+      published = [];
+      controller.openPlaylist();
+      expect(controller.isPlaylistOpened()).toBe(false);
+      expect(published).toEqual([[TopicoEnum.PLAYER_OPEN, false]]);
+    });
+
+    it.each([null, '', 0])('closing the list (id %j) leaves the stream playing', async (radioId) => {
+      const controller = await createBar();
+      controller.openPlaylist();
+      const stops = html.stop.mock.calls.length;
+      published = [];
+
+      await controller.selectRadioStation(radioId);
+
+      expect(controller.isPlaylistOpened()).toBe(false);
+      expect(published).toEqual([[TopicoEnum.PLAYER_OPEN, false]]);
+      expect(state(controller)).toEqual(PLAYING);
+      expect(controller.isMonitoringNetworkStatus).toBe(true);
+      expect(html.stop).toHaveBeenCalledTimes(stops);
+    });
+  });
+
+  describe('playback states', () => {
+    it('starting → playing → idle, announcing the closed list and video on stop', async () => {
+      const controller = await createBar();
+      let started!: (value: boolean) => void;
+      html.play.mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
+
+      controller.execPlayAudio();
+      expect(state(controller)).toEqual(STARTING);
+      started(true);
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+      expect(controller.isMonitoringNetworkStatus).toBe(true);
+
+      published = [];
+      controller.stopPlayer();
+      expect(state(controller)).toEqual(IDLE);
+      expect(controller.isMonitoringNetworkStatus).toBe(false);
+      expect(html.stop).toHaveBeenCalled();
+      expect(nativeServer.stop).toHaveBeenCalled();
+      expect(nativePlugin.stop).toHaveBeenCalled();
+      expect(published).toEqual([
+        [TopicoEnum.PLAYER_OPEN, false],
+        [TopicoEnum.VIDEO_OPEN, false],
+      ]);
+    });
+
+    it(`web output refused ${RETRIES + 1} times: the message follows ${RETRIES} pauses of ${WEB_RETRY_WAIT_MS} ms`, async () => {
+      const controller = await createBar();
+      html.play.mockReset().mockImplementation(refusedAfterWait(new DOMException('no source', 'NotSupportedError')));
+      const settings = controller.currentRadioStation()!.radio_configure;
+
+      controller.execPlayAudio();
+      const total = (RETRIES + 1) * 1000 + RETRIES * WEB_RETRY_WAIT_MS;
+      await vi.advanceTimersByTimeAsync(total - 1);
+      expect(state(controller)).toEqual(STARTING);
+      expect(html.play).toHaveBeenCalledTimes(RETRIES + 1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state(controller)).toEqual({ ...IDLE, infoMessage: ERROR_MSG });
+      // Each retry plays the normalised address; the shared record follows.
+      expect(settings.link_streaming_audio).toBe('https://stream.test/10021');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(RETRIES + 1);
+    });
+
+    it('a station without an audio address is checked 11 times, 5 s apart, then gives up', async () => {
+      radios[0].radio_configure.link_streaming_audio = '';
+      const controller = await createBar();
+      expect(state(controller)).toEqual(STARTING);
+
+      await vi.advanceTimersByTimeAsync(RETRIES * RETRY_WAIT_MS - 1);
+      expect(state(controller)).toEqual(STARTING);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(state(controller)).toEqual({ ...IDLE, infoMessage: ERROR_MSG });
+      expect(html.play).not.toHaveBeenCalled();
+      // One stop of every output per check.
+      expect(html.stop).toHaveBeenCalledTimes(RETRIES + 1 + 1);
+    });
+
+    it('native media-streaming start refused: 10 retries 5 s apart re-send the request without stops', async () => {
+      shell.isNative.mockReturnValue(true);
+      shell.isAndroid.mockReturnValue(true);
+      nativeServer.play.mockRejectedValue('refused');
+      const controller = await createBar();
+      const stops = html.stop.mock.calls.length;
+
+      for (let retry = 1; retry <= RETRIES; retry++) {
+        await vi.advanceTimersByTimeAsync(RETRY_WAIT_MS - 1);
+        expect(nativeServer.play).toHaveBeenCalledTimes(retry);
+        await vi.advanceTimersByTimeAsync(1);
+      }
+      expect(nativeServer.play).toHaveBeenCalledTimes(RETRIES + 1);
+      expect(state(controller)).toEqual({ ...IDLE, infoMessage: ERROR_MSG });
+      expect(html.stop).toHaveBeenCalledTimes(stops);
+      expect(nativeServer.setRadio).toHaveBeenLastCalledWith(controller.getMediaStreamRequest());
+      expect(html.play).not.toHaveBeenCalled();
+    });
+
+    it('native media-streaming start without a client record gives up at once', async () => {
+      shell.isNative.mockReturnValue(true);
+      shell.isAndroid.mockReturnValue(true);
+      const controller = await createBar();
+      radioService.cliente = null;
+
+      controller.execPlayAudio();
+      await flush();
+      expect(state(controller)).toEqual({ ...IDLE, infoMessage: ERROR_MSG });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(nativeServer.play).toHaveBeenCalledTimes(1);
+    });
+
+    it('native audio plugin refused: each retry is a full attempt that stops the outputs first', async () => {
+      shell.isNative.mockReturnValue(true);
+      nativePlugin.play.mockRejectedValueOnce(true).mockRejectedValueOnce(true);
+      const controller = await createBar();
+      expect(state(controller)).toEqual(STARTING);
+      const stops = html.stop.mock.calls.length;
+
+      await vi.advanceTimersByTimeAsync(2 * RETRY_WAIT_MS);
+      expect(nativePlugin.play).toHaveBeenCalledTimes(3);
+      expect(nativePlugin.setRadio).toHaveBeenLastCalledWith(controller.currentRadioStation());
+      expect(html.stop).toHaveBeenCalledTimes(stops + 2);
+      expect(state(controller)).toEqual(PLAYING);
+      expect(controller.retries).toBe(2);
+    });
+
+    it('a browser that wants a tap first leaves the idle look, without message or retry; the tap plays', async () => {
+      html.play.mockRejectedValueOnce(new DOMException('play() needs a gesture', 'NotAllowedError'));
+      const controller = await createBar();
+
+      expect(state(controller)).toEqual(IDLE);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(1);
+
+      controller.execPlayAudio();
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a tap on play during the attempts starts a new series with retries 0', async () => {
+      html.play.mockRejectedValue(new Error('refused'));
+      const controller = await createBar();
+      await vi.advanceTimersByTimeAsync(3 * WEB_RETRY_WAIT_MS);
+      expect(controller.retries).toBe(4);
+
+      html.play.mockResolvedValue(true);
+      controller.execPlayAudio();
+      expect(controller.retries).toBe(0);
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it.each([
+      { name: 'the listener stops', act: (c: PlayerController) => c.stopPlayer(), plays: 0 },
+      { name: 'a new start begins', act: (c: PlayerController) => c.execPlayAudio(), plays: 1 },
+      { name: 'the video starts', act: (c: PlayerController) => void c.execPlayVideo(), plays: 0 },
+      { name: 'the bar is removed', act: (c: PlayerController) => c.ngOnDestroy(), plays: 0 },
+    ])('a pending retry is cancelled when $name', async ({ act, plays }) => {
+      html.play.mockRejectedValueOnce(new Error('refused'));
+      const controller = await createBar();
+      expect(controller.retries).toBe(1);
+
+      act(controller);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(1 + plays);
+    });
+
+    it('an attempt still pending when the listener stops cannot restart or show the stream as playing', async () => {
+      const controller = await createBar();
+      const refusals: ((e: unknown) => void)[] = [];
+      const starts: ((v: boolean) => void)[] = [];
+      html.play.mockImplementation(
+        () => new Promise((resolve, reject) => (starts.push(resolve), refusals.push(reject))),
+      );
+
+      controller.execPlayAudio();
+      controller.stopPlayer();
+      refusals[0](new Error('refused'));
+      controller.execPlayAudio();
+      controller.stopPlayer();
+      starts[1](true);
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(state(controller)).toEqual(IDLE);
+      expect(controller.isMonitoringNetworkStatus).toBe(false);
+      expect(html.play).toHaveBeenCalledTimes(1 + 2);
+    });
+
+    it('"player:autoPlay" starts the current station as the play control does', async () => {
+      const controller = await createBar();
+      controller.stopPlayer();
+      html.play.mockClear();
+
+      TestBed.inject(EventsService).publish(TopicoEnum.PLAYER_AUTOPLAY);
+      await flush();
+      expect(html.play).toHaveBeenCalledTimes(1);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+  });
+
+  describe('network restart', () => {
+    it.each([
+      { change: 'loss', emit: () => offline.next() },
+      { change: 'return', emit: () => online.next() },
+    ])('5 s after a $change of connectivity the playing stream restarts with retries 0', async ({ emit }) => {
+      const controller = await createBar();
+      controller.retries = 3;
+      html.play.mockClear();
+
+      emit();
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS - 1);
+      expect(html.play).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(controller.retries).toBe(0);
+      expect(html.play).toHaveBeenCalledTimes(1);
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a stream stopped by the listener is not restarted', async () => {
+      const controller = await createBar();
+      controller.stopPlayer();
+      const plays = html.play.mock.calls.length;
+
+      offline.next();
+      online.next();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(plays);
+    });
+
+    it('a stream that never started is not restarted', async () => {
+      html.play.mockReturnValue(new Promise(() => undefined));
+      await createBar();
+
+      offline.next();
+      online.next();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(1);
+    });
+
+    it('a restart waiting when the listener stops and plays again does not restart the new stream', async () => {
+      const controller = await createBar();
+      offline.next();
+      controller.stopPlayer();
+      controller.execPlayAudio();
+      await flush();
+      const plays = html.play.mock.calls.length;
+
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS);
+      expect(html.play).toHaveBeenCalledTimes(plays);
+    });
+  });
+
+  describe('native broadcast', () => {
+    it.each([
+      {
+        data: 'ACTIVE_PLAYBACK',
+        from: 'given up while retrying',
+        before: { ...STARTING, infoMessage: ERROR_MSG },
+        after: PLAYING,
+      },
+      { data: 'PLAYBACK_ERROR', from: 'playing', before: PLAYING, after: { ...PLAYING, infoMessage: ERROR_MSG } },
+      { data: 'PLAYBACK_RETRY', from: 'playing', before: PLAYING, after: { ...PLAYING, loading: true } },
+      { data: 'STOPPED', from: 'reconnecting', before: { ...PLAYING, loading: true }, after: IDLE },
+      { data: undefined, from: 'playing', before: PLAYING, after: IDLE },
+    ])('broadcast "$data" while $from', async ({ data, before, after }) => {
+      const controller = await createBar();
+      controller.retries = 4;
+      controller.loading.set(before.loading);
+      controller.shouldShowPlayCtrl.set(before.shouldShowPlayCtrl);
+      controller.infoMessage.set(before.infoMessage);
+
+      broadcastListener!({ data });
+      expect(state(controller)).toEqual(after);
+      expect(controller.retries).toBe(4);
+      expect(controller.isMonitoringNetworkStatus).toBe(true);
+    });
+
+    it('currentWindowIndex 2 names the third station without announcing it', async () => {
+      const controller = await createBar();
+      const announced = radioService.set.mock.calls.length;
+
+      broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: 2 });
+      expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[2]);
+      broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: -1 });
+      broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: 7 });
+      expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[2]);
+      expect(radioService.set).toHaveBeenCalledTimes(announced);
+    });
+
+    it('an event without a record reads as not playing', async () => {
+      const controller = await createBar();
+      expect(() => broadcastListener!(null as never)).not.toThrow();
+      expect(state(controller)).toEqual(IDLE);
+    });
+  });
+
+  describe('removal of the bar', () => {
+    it('releases the network, the broadcast and the autoplay topic, and stops every output', async () => {
+      const controller = await createBar();
+      controller.ngOnDestroy();
+      await flush();
+      expect(broadcastHandle.remove).toHaveBeenCalled();
+      expect(offline.observed || online.observed).toBe(false);
+      expect(html.stop).toHaveBeenCalled();
+      expect(nativeServer.stop).toHaveBeenCalled();
+
+      const plays = html.play.mock.calls.length;
+      TestBed.inject(EventsService).publish(TopicoEnum.PLAYER_AUTOPLAY);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(plays);
+    });
+
+    it('a removed bar whose directory arrives late announces the station but plays nothing', async () => {
+      let reply!: (value: unknown) => void;
+      api.list.mockReturnValue(new Promise((resolve) => (reply = resolve)));
+      const controller = TestBed.inject(PlayerController);
+      controller.ngOnDestroy();
+
+      reply({ code: 200, result: client(radios) });
+      await flush();
+      expect(radioService.set).toHaveBeenCalledWith(controller.listOfRadioStations()[0]);
+      expect(html.play).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('media request', () => {
+    it('lists every playable station with its configured address and points at the current one', async () => {
+      const controller = await createBar();
+      const list = controller.listOfRadioStations();
+      list[1].streaming_audio = '';
+
+      const request = controller.getMediaStream(client(radios), list, list[2]);
+
+      expect(request).toEqual({
+        channelId: 'cliente-90',
+        channelName: 'Cliente',
+        notificationId: '90',
+        mediaStreams: [10021, 10023].map((id) => ({
+          uri: `https://stream.test/${id}/;`,
+          identifier: `br.radio.${id}`,
+          title: `Rádio ${id}`,
+          description: '',
+          cover: `https://img.test/${id}-splash.jpg`,
+        })),
+        selectedIndex: '1',
+      });
+    });
+
+    it.each([
+      { name: 'a current station outside the list', current: station(5, { streaming_audio: 'x' }), index: '-1' },
+      { name: 'no current station', current: undefined, index: '-1' },
+    ])('selectedIndex is "-1" for $name', async ({ current, index }) => {
+      const controller = await createBar();
+      const request = controller.getMediaStream(client(radios), controller.listOfRadioStations(), current);
+      expect(request.selectedIndex).toBe(index);
+    });
+
+    it('falls back to the current station alone when no station of the list is playable', async () => {
+      const controller = await createBar();
+      const current = station(7, { streaming_audio: '' });
+      const request = controller.getMediaStream({}, [], current);
+      expect(request.mediaStreams.map((s) => s.identifier)).toEqual(['br.radio.7']);
+      expect(request.selectedIndex).toBe('0');
+      expect(request.notificationId).toBe('');
+      expect(controller.getMediaStream({}, [], station(8)).mediaStreams).toEqual([]);
+    });
+
+    it('cannot be built without a client record', async () => {
+      const controller = await createBar();
+      expect(() => controller.getMediaStream(null, controller.listOfRadioStations(), undefined)).toThrow();
+    });
+  });
+
+  describe('video', () => {
+    beforeEach(() => {
+      radios[0].radio_configure.link_streaming_video = 'https://video.test/10021.mp4';
+    });
+
+    it('stops the audio, opens the active station video and shows the home screen underneath', async () => {
+      const controller = await createBar();
+      controller.retries = 3;
+      controller.infoMessage.set(ERROR_MSG);
+      published = [];
+
+      await controller.execPlayVideo();
+
+      expect(html.stop).toHaveBeenCalled();
+      expect(controller.isPlayingVideo()).toBe(true);
+      expect(controller.retries).toBe(0);
+      expect(state(controller)).toEqual(IDLE);
+      expect(video.play).toHaveBeenCalledWith('https://video.test/10021.mp4', {
+        shouldAutoClose: false,
+        controls: true,
+      });
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/');
+      expect(published).toEqual([
+        [TopicoEnum.PLAYER_OPEN, false],
+        [TopicoEnum.VIDEO_OPEN, false],
+      ]);
+    });
+
+    it('closing the video normally starts the audio again', async () => {
+      let closed!: () => void;
+      video.play.mockReturnValue(new Promise<void>((resolve) => (closed = resolve)));
+      const controller = await createBar();
+      await controller.execPlayVideo();
+      html.play.mockClear();
+
+      closed();
+      await flush();
+      expect(html.play).toHaveBeenCalledTimes(1);
+      expect(controller.isPlayingVideo()).toBe(false);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a video that cannot be shown leaves the audio stopped, without a message', async () => {
+      video.play.mockRejectedValue(new Error('MEDIA_ERR_SRC_NOT_SUPPORTED'));
+      const controller = await createBar();
+      html.play.mockClear();
+
+      await controller.execPlayVideo();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).not.toHaveBeenCalled();
+      expect(state(controller)).toEqual(IDLE);
+    });
+  });
+});
