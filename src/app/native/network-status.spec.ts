@@ -1,0 +1,26 @@
+import { TestBed } from '@angular/core/testing';
+import { NetworkStatus } from './network-status';
+
+describe('NetworkStatus', () => {
+  it('reports each loss and each return of connectivity to its own subscribers', async () => {
+    const network = TestBed.inject(NetworkStatus);
+    const seen: string[] = [];
+    const lost = network.onDisconnect().subscribe(() => seen.push('lost'));
+    const back = network.onConnect().subscribe(() => seen.push('back'));
+    // The browser implementation of the plugin loads on first use.
+    await vi.waitFor(async () => {
+      window.dispatchEvent(new Event('offline'));
+      expect(seen).not.toEqual([]);
+    });
+    seen.length = 0;
+
+    window.dispatchEvent(new Event('online'));
+    window.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual(['back', 'lost']);
+
+    lost.unsubscribe();
+    back.unsubscribe();
+    window.dispatchEvent(new Event('offline'));
+    expect(seen).toEqual(['back', 'lost']);
+  });
+});
