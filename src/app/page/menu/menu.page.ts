@@ -1,14 +1,135 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonItemGroup,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkCircleOutline, document, headset, micCircleOutline, share } from 'ionicons/icons';
+import { ContatoApiService } from '../../api/contato-api.service';
+import { PaginasApiService } from '../../api/paginas-api.service';
+import { ComponentsModule } from '../../components/components.module';
+import { CacheService } from '../../service/cache.service';
+import { EventsService } from '../../service/events.service';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
+import { SocialService } from '../../service/social.service';
+import { TopicoEnum } from '../../utils/topico.enum';
+import { Validacao } from '../../utils/validacao';
+import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
+import { contactIcon, registerContactIcons } from './contact-icons';
+import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
 
 @Component({
   selector: 'app-menu',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Menu</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonItemGroup,
+    IonIcon,
+    IonLabel,
+    ComponentsModule,
+  ],
+  templateUrl: './menu.page.html',
+  styleUrl: './menu.page.scss',
 })
-export default class MenuPage {}
+export default class MenuPage {
+  private readonly contatoApi = inject(ContatoApiService);
+  private readonly paginasApi = inject(PaginasApiService);
+  private readonly radioService = inject(RadioService);
+  private readonly socialService = inject(SocialService);
+  private readonly cache = inject(CacheService);
+  private readonly nav = inject(NavController);
+  private radioAtivo: RadioStation | null | undefined;
+
+  protected readonly contactIcon = contactIcon;
+  protected readonly social = signal<ContactLinkEntry[]>([]);
+  protected readonly telefones = signal<ContactLinkEntry[]>([]);
+  protected readonly email = signal<ContactLinkEntry[]>([]);
+  protected readonly paginas = signal<CustomPageRecord[]>([]);
+
+  constructor() {
+    addIcons({ checkmarkCircleOutline, micCircleOutline, document, share, headset });
+    registerContactIcons();
+    const announcements = inject(EventsService).subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
+      if (!Validacao.isEmpty(radio)) this.execultaFiltros();
+    });
+    inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
+  }
+
+  ionViewWillEnter(): void {
+    this.execultaFiltros();
+  }
+
+  /** Lists stay as they are until a successful reply replaces them. */
+  execultaFiltros(): void {
+    this.radioAtivo = this.radioService.get();
+    const radio = this.radioAtivo;
+    if (!radio || Validacao.isEmpty(radio)) return;
+    this.findContato(radio);
+    this.findPaginas(radio);
+  }
+
+  async findContato(radio: RadioStation): Promise<void> {
+    try {
+      const resposta = await this.contatoApi.list({ radio_id: Number(radio.id) });
+      const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
+      const grupos = agrupar(records.map((record) => contactLinkEntry(record, this.radioAtivo)));
+      this.social.set(grupos.social);
+      this.telefones.set(grupos.telefones);
+      this.email.set(grupos.email);
+    } catch {
+      // Silent: the lists keep what they showed.
+    }
+  }
+
+  async findPaginas(radio: RadioStation): Promise<void> {
+    try {
+      const resposta = await this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) });
+      this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
+    } catch {
+      // Silent: the list keeps what it showed.
+    }
+  }
+
+  openLink(link: string): void {
+    Validacao.open(link);
+  }
+
+  openPage(pagina: CustomPageRecord): void {
+    switch (Number(pagina.tipo)) {
+      case 1:
+        this.cache.set(PAGINAS_CACHE, pagina);
+        this.nav.navigateForward('/tabs/paginas');
+        break;
+      case 2:
+        this.openLink(typeof pagina.link === 'string' ? pagina.link : '');
+        break;
+    }
+  }
+
+  linkSocial(): Promise<void> {
+    return this.socialService.postSocial();
+  }
+
+  protected abrir(url: string): void {
+    this.nav.navigateForward(url);
+  }
+}
+
+function isRecord(value: unknown): boolean {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

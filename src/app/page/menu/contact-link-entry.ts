@@ -1,0 +1,72 @@
+import { RadioStation } from '../../service/radio-station';
+import { Validacao } from '../../utils/validacao';
+
+/** A social or contact record of the station, as the platform sends it. */
+export interface SocialRecord {
+  valor?: string | number;
+  sociais_tipo?: {
+    tipo?: string;
+    nome?: string;
+    icone_novo?: string;
+    link?: string | null;
+  };
+  [field: string]: unknown;
+}
+
+export interface ContactLinkEntry {
+  nome: string;
+  icon: string;
+  grupo: string;
+  link: string;
+}
+
+export interface ContactGroups {
+  social: ContactLinkEntry[];
+  telefones: ContactLinkEntry[];
+  email: ContactLinkEntry[];
+}
+
+const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
+const GRUPOS: Record<keyof ContactGroups, string[]> = {
+  social: ['social', 'site'],
+  telefones: ['telefone', 'whatsapp'],
+  email: ['email'],
+};
+
+export function contactLinkEntry(record: SocialRecord, radio: RadioStation | null | undefined): ContactLinkEntry {
+  const tipo = record.sociais_tipo ?? {};
+  const grupo = texto(tipo.tipo);
+  return {
+    nome: texto(tipo.nome),
+    icon: texto(tipo.icone_novo),
+    grupo,
+    link: link(grupo, texto(record.valor), tipo.link, radio),
+  };
+}
+
+/** Entries of a type outside the three groups are dropped. */
+export function agrupar(entries: ContactLinkEntry[]): ContactGroups {
+  const of = (grupo: keyof ContactGroups) => entries.filter((entry) => GRUPOS[grupo].includes(entry.grupo));
+  return { social: of('social'), telefones: of('telefones'), email: of('email') };
+}
+
+function link(grupo: string, valor: string, prefixo: unknown, radio: RadioStation | null | undefined): string {
+  switch (grupo) {
+    case 'whatsapp': {
+      // Each value is encoded on its own so that "+", "&" or "#" in a name cannot change the address.
+      const phone = encodeURIComponent(`+55${valor.replace(/\D/g, '')}`);
+      const text = encodeURIComponent(`Bem-vindo à ${texto(radio?.nome)}`);
+      return `${WHATSAPP_SEND}?phone=${phone}&text=${text}`;
+    }
+    case 'telefone':
+      return `tel:${valor}`;
+    case 'email':
+      return `mailto:${valor}`;
+    default:
+      return Validacao.isEmpty(prefixo) ? valor : `${texto(prefixo)}${valor}`;
+  }
+}
+
+function texto(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -1,0 +1,227 @@
+import type { MockInstance } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { NavController, provideIonicAngular } from '@ionic/angular';
+import { ContatoApiService } from '../../api/contato-api.service';
+import { PaginasApiService } from '../../api/paginas-api.service';
+import { ApiError } from '../../service/api-response';
+import { CacheService } from '../../service/cache.service';
+import { EventsService } from '../../service/events.service';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
+import { SocialService } from '../../service/social.service';
+import { TopicoEnum } from '../../utils/topico.enum';
+import { Validacao } from '../../utils/validacao';
+import MenuPage from './menu.page';
+
+const falha: ApiError = {
+  status: 0,
+  code: 0,
+  message: 'Falha na conexão',
+  error: { message: 'Falha na conexão', result: { message: 'Falha na conexão' } },
+};
+
+const social = (tipo: string, nome: string, valor: string, link: string | null = null) => ({
+  valor,
+  sociais_tipo: { tipo, nome, icone_novo: 'logo-instagram', link },
+});
+
+const CONTATOS = [
+  social('social', 'Instagram', 'radiosol', 'https://instagram.com/'),
+  social('telefone', 'Telefone', '(11) 4002-8922'),
+  social('email', 'E-mail', 'ouvinte@radio.example'),
+  social('site', 'Site', 'https://radiosol.example'),
+  social('fax', 'Fax', '1234'),
+  social('whatsapp', 'WhatsApp', '(11) 98765-4321'),
+  social('whatsapp', 'WhatsApp', '(11) 91234-5678'),
+];
+
+const PAGINAS = [
+  { id: 1, titulo: 'Quem somos', tipo: 1, descricao: '<p>Oi</p>' },
+  { id: 2, titulo: 'Anuncie', tipo: 2, link: 'https://anuncie.example' },
+  { id: 3, titulo: 'Estranha', tipo: 3, link: 'https://x.example' },
+];
+
+describe('MenuPage', () => {
+  let radio: RadioStation | null;
+  let contato: { list: ReturnType<typeof vi.fn> };
+  let paginas: { list: ReturnType<typeof vi.fn> };
+  let nav: { navigateForward: ReturnType<typeof vi.fn> };
+  let socialService: { postSocial: ReturnType<typeof vi.fn> };
+  let open: MockInstance<typeof Validacao.open>;
+
+  beforeEach(() => {
+    radio = { id: '10021', cliente_id: '90', nome: 'Rádio Sol', radio_configure: {} };
+    contato = { list: vi.fn().mockResolvedValue({ code: 200, result: CONTATOS }) };
+    paginas = { list: vi.fn().mockResolvedValue({ code: 200, result: PAGINAS }) };
+    nav = { navigateForward: vi.fn() };
+    socialService = { postSocial: vi.fn().mockResolvedValue(undefined) };
+    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ContatoApiService, useValue: contato },
+        { provide: PaginasApiService, useValue: paginas },
+        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: NavController, useValue: nav },
+        { provide: SocialService, useValue: socialService },
+      ],
+    });
+  });
+  afterEach(() => open.mockRestore());
+
+  async function show() {
+    const fixture = TestBed.createComponent(MenuPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  type Fixture = Awaited<ReturnType<typeof show>>;
+  /** The list as the listener reads it: headers in brackets, rows by their label. */
+  const rows = (fixture: Fixture) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-list-header, ion-item')].map((el) =>
+      el.tagName === 'ION-ITEM' ? el.textContent?.trim() : `[${el.textContent?.trim()}]`,
+    );
+  const item = (fixture: Fixture, label: string, n = 0) =>
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].filter(
+      (el) => el.textContent?.trim() === label,
+    )[n] as HTMLElement;
+
+  it('lists the fixed rows, the contacts by group and the pages, in order', async () => {
+    const fixture = await show();
+    expect(rows(fixture)).toEqual([
+      '[Explore]',
+      'Enquete',
+      'Mande sua música',
+      '[Redes Sociais]',
+      'Instagram',
+      'Site',
+      '[Contatos]',
+      'Telefone',
+      'WhatsApp',
+      'WhatsApp',
+      '[Links]',
+      'E-mail',
+      '[]',
+      'Quem somos',
+      'Anuncie',
+      'Estranha',
+      '[]',
+      'Compartilhar a rádio',
+      'Sobre',
+      '[]',
+    ]);
+  });
+
+  it('asks for the contacts and pages of the active station, ids as numbers', async () => {
+    await show();
+    expect(contato.list).toHaveBeenCalledWith({ radio_id: 10021 });
+    expect(Object.entries(paginas.list.mock.calls[0][0])).toEqual([
+      ['radio_id', 10021],
+      ['cliente_id', 90],
+    ]);
+  });
+
+  it('hides the contact headers and the page header when the replies are empty', async () => {
+    contato.list.mockResolvedValue({ code: 200, result: [] });
+    paginas.list.mockResolvedValue({ code: 200, result: [] });
+    const fixture = await show();
+    expect(rows(fixture)).toEqual([
+      '[Explore]',
+      'Enquete',
+      'Mande sua música',
+      '[]',
+      'Compartilhar a rádio',
+      'Sobre',
+      '[]',
+    ]);
+  });
+
+  it('shows the fixed rows without an active station and requests nothing', async () => {
+    radio = null;
+    const fixture = await show();
+    expect(contato.list).not.toHaveBeenCalled();
+    expect(paginas.list).not.toHaveBeenCalled();
+    expect(rows(fixture)).toContain('Enquete');
+    expect(rows(fixture)).toContain('Sobre');
+  });
+
+  it('keeps the rows of the last successful reload when a reload fails', async () => {
+    const fixture = await show();
+    const before = rows(fixture);
+    contato.list.mockRejectedValue(falha);
+    paginas.list.mockRejectedValue(falha);
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(contato.list).toHaveBeenCalledTimes(2);
+    expect(rows(fixture)).toEqual(before);
+  });
+
+  it('reloads on every announcement that carries a station, and on no empty one', async () => {
+    const fixture = await show();
+    const events = TestBed.inject(EventsService);
+    radio = { id: 10023, cliente_id: 90, nome: 'Rádio Lua', radio_configure: {} };
+    contato.list.mockResolvedValue({ code: 200, result: [social('email', 'Contato Lua', 'lua@radio.example')] });
+    events.publish(TopicoEnum.RADIO_ATIVA, radio);
+    await fixture.whenStable();
+    expect(contato.list).toHaveBeenLastCalledWith({ radio_id: 10023 });
+    expect(rows(fixture)).toContain('Contato Lua');
+
+    events.publish(TopicoEnum.RADIO_ATIVA, null);
+    events.publish(TopicoEnum.RADIO_ATIVA, {});
+    expect(contato.list).toHaveBeenCalledTimes(2);
+
+    fixture.destroy();
+    events.publish(TopicoEnum.RADIO_ATIVA, radio);
+    expect(contato.list).toHaveBeenCalledTimes(2);
+  });
+
+  describe('taps', () => {
+    it('open each contact through the one outside door', async () => {
+      const fixture = await show();
+      item(fixture, 'Instagram').click();
+      item(fixture, 'Telefone').click();
+      item(fixture, 'WhatsApp', 1).click();
+      item(fixture, 'E-mail').click();
+      expect(open.mock.calls.map((c) => c[0])).toEqual([
+        'https://instagram.com/radiosol',
+        'tel:(11) 4002-8922',
+        'https://api.whatsapp.com/send?phone=%2B5511912345678&text=Bem-vindo%20%C3%A0%20R%C3%A1dio%20Sol',
+        'mailto:ouvinte@radio.example',
+      ]);
+    });
+
+    it('open a page of tipo 1 inside the app with that very record, tipo 2 outside, any other nowhere', async () => {
+      const fixture = await show();
+      const cache = TestBed.inject(CacheService);
+
+      item(fixture, 'Anuncie').click();
+      expect(open).toHaveBeenCalledWith('https://anuncie.example');
+      expect(cache.get('paginas')).toBeUndefined();
+
+      item(fixture, 'Estranha').click();
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(nav.navigateForward).not.toHaveBeenCalled();
+
+      item(fixture, 'Quem somos').click();
+      expect(cache.get('paginas')).toBe(PAGINAS[0]);
+      expect(nav.navigateForward).toHaveBeenCalledWith('/tabs/paginas');
+    });
+
+    it.each([
+      ['Enquete', '/tabs/enquete'],
+      ['Mande sua música', '/tabs/mande-sua-musica'],
+      ['Sobre', '/tabs/sobre'],
+    ])('on "%s" go to %s', async (label, url) => {
+      const fixture = await show();
+      item(fixture, label).click();
+      expect(nav.navigateForward).toHaveBeenCalledWith(url);
+    });
+
+    it('share the station from "Compartilhar a rádio"', async () => {
+      const fixture = await show();
+      item(fixture, 'Compartilhar a rádio').click();
+      expect(socialService.postSocial).toHaveBeenCalledTimes(1);
+    });
+  });
+});
