@@ -1,0 +1,183 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
+import { By } from '@angular/platform-browser';
+import { InputMaskDirective, REWRITE_MS } from './input-mask.directive';
+
+@Component({
+  imports: [FormsModule, InputMaskDirective],
+  template: `<input [mask]="mask()" [attr.name]="nome()" [ngModel]="valor()" (ngModelChange)="valor.set($event)" />`,
+})
+class HostComponent {
+  readonly mask = signal('99/99/9999');
+  readonly nome = signal('campo');
+  readonly valor = signal<string>('');
+}
+
+async function field(mask: string, nome = 'campo') {
+  const fixture = TestBed.createComponent(HostComponent);
+  fixture.componentInstance.mask.set(mask);
+  fixture.componentInstance.nome.set(nome);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const debug = fixture.debugElement.query(By.directive(InputMaskDirective));
+  const input: HTMLInputElement = debug.nativeElement;
+  const fire = (type: string) => input.dispatchEvent(new Event(type, { bubbles: true }));
+  return {
+    fixture,
+    directive: debug.injector.get(InputMaskDirective),
+    input,
+    valor: fixture.componentInstance.valor,
+    fire,
+    /** What the browser does for one key: press, the character enters and is reported, release. */
+    type(text: string) {
+      for (const char of text) {
+        fire('keydown');
+        if (input.maxLength < 0 || input.value.length < input.maxLength) input.value += char;
+        fire('input');
+        fire('keyup');
+      }
+    },
+    backspace() {
+      fire('keydown');
+      input.value = input.value.slice(0, -1);
+      fire('input');
+      fire('keyup');
+    },
+    /** Text that arrives without key events, as a paste from the menu does. */
+    paste(text: string) {
+      input.value = text;
+      fire('input');
+    },
+  };
+}
+
+describe('InputMaskDirective', () => {
+  describe('format', () => {
+    it.each([
+      ['99/99/9999', '10031990', '10/03/1990'],
+      ['99/99/9999', '100', '10/0'],
+      ['99/99/9999', '10', '10'],
+      ['99/99/9999', '1a2', '1//'],
+      ['99/99/9999', '0', ''],
+      ['99/99/9999', '', ''],
+      ['99/99/9999', '10/03/19901', '10/03/1990'],
+      ['99/99/9999', '1é2', '12'],
+      ['(99) 99999-9999', '11987654321', '(11) 98765-4321'],
+      ['(99) 99999-9999', '1198765432', '(11) 98765-432'],
+      ['(99) 99999-9999', '(11) 9 8765-4321', '(11) 98765-4321'],
+      ['AAA-9999', 'abc1234', 'abc-1234'],
+      ['AAA-9999', '1abc', '-1'],
+      ['##.##', 'a1b2c', 'a1.b2'],
+      ['99:99', '1230', '12:30'],
+    ])('under %s, %j becomes %j', async (mask, text, formatted) => {
+      const { directive } = await field(mask);
+      expect(directive.format(text)).toBe(formatted);
+    });
+  });
+
+  describe('name rule', () => {
+    it.each([
+      ['celular', '(99) 99999-9999', '1198765432', '(11) 9876-5432'],
+      ['telefone', '(99) 99999-9999', '11987654321', '(11) 98765-4321'],
+      ['telefone_celular', '(99) 99999-9999', '1133334444', '(11) 3333-4444'],
+      ['cpf_cnpj', '99.999.999/9999-99', '12345678901', '123.456.789-01'],
+      ['documento', '99.999.999/9999-99', '12345678000195', '12.345.678/0001-95'],
+      ['rg_cpf', '999.999.999-99', '123456789', '12.345.678-9'],
+      ['rg_cpf', '999.999.999-99', '1234567890', '123.456.789-0'],
+      ['fone', '99/99/9999', '11987654321', '11/98/7654'],
+    ])('a field named %s (mask %s) shows %s as %s', async (nome, mask, text, shown) => {
+      const { input, fire } = await field(mask, nome);
+      input.value = text;
+      fire('keyup');
+      expect(input.value).toBe(shown);
+    });
+
+    it('switches a celular field to nine-digit numbers at the eleventh digit and back at ten', async () => {
+      const { input, valor, type, backspace } = await field('(99) 99999-9999', 'celular');
+      type('1198765432');
+      expect(input.value).toBe('(11) 9876-5432');
+      type('1');
+      expect(input.value).toBe('(11) 98765-4321');
+      expect(valor()).toBe('11987654321');
+      backspace();
+      expect(input.value).toBe('(11) 9876-5432');
+      expect(valor()).toBe('1198765432');
+    });
+  });
+
+  describe('typing', () => {
+    it('shows the separators as digits follow them and binds the digits alone', async () => {
+      const { input, valor, type } = await field('99/99/9999');
+      expect(input.maxLength).toBe(-1);
+      type('100');
+      expect(input.value).toBe('10/0');
+      type('31990');
+      expect(input.value).toBe('10/03/1990');
+      expect(valor()).toBe('10031990');
+      expect(input.maxLength).toBe(10);
+      type('5');
+      expect(input.value).toBe('10/03/1990');
+    });
+
+    it('writes a deleted separator back, and drops a separator left with nothing after it', async () => {
+      const { input, type, backspace, fire } = await field('99/99/9999');
+      type('1003');
+      input.value = '1003';
+      fire('keyup');
+      expect(input.value).toBe('10/03');
+      backspace();
+      backspace();
+      expect(input.value).toBe('10');
+    });
+
+    it('binds the time mask with its colon', async () => {
+      const { valor, type } = await field('99:99');
+      type('1230');
+      expect(valor()).toBe('12:30');
+    });
+  });
+
+  describe('changes without keys', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('shows pasted text formatted 200 ms later; the bound value follows when the field is left', async () => {
+      const { input, valor, paste, fire } = await field('99/99/9999');
+      paste('10.03.1990');
+      expect(input.maxLength).toBe(10);
+      vi.advanceTimersByTime(REWRITE_MS - 1);
+      expect(input.value).toBe('10.03.1990');
+      vi.advanceTimersByTime(1);
+      expect(input.value).toBe('10/03/1990');
+      expect(valor()).toBe('10.03.1990');
+      fire('focusout');
+      expect(valor()).toBe('10031990');
+    });
+
+    it('never puts quickly typed text back to an older value', async () => {
+      const { input, paste } = await field('99/99/9999');
+      paste('1');
+      vi.advanceTimersByTime(REWRITE_MS / 2);
+      paste('100');
+      vi.advanceTimersByTime(REWRITE_MS / 2);
+      expect(input.value).toBe('100');
+      vi.advanceTimersByTime(REWRITE_MS / 2);
+      expect(input.value).toBe('10/0');
+    });
+
+    it('formats a value the program sets, and leaves an emptied field empty', async () => {
+      const { fixture, input, valor, type } = await field('99/99/9999');
+      type('1003');
+      fixture.detectChanges();
+      valor.set('');
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(REWRITE_MS);
+      expect(input.value).toBe('');
+      valor.set('31121999');
+      fixture.detectChanges();
+      await vi.advanceTimersByTimeAsync(REWRITE_MS);
+      expect(input.value).toBe('31/12/1999');
+    });
+  });
+});
