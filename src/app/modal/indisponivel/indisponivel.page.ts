@@ -17,7 +17,7 @@ export const CLOSE_WAIT_MS = 250;
 })
 export class IndisponivelPage {
   // The modal this notice lives in; absent when it is shown as a route, where there is nothing to close.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly container = inject(IonModalToken, { optional: true });
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly closeRequests: Subscription;
 
@@ -25,7 +25,7 @@ export class IndisponivelPage {
 
   constructor() {
     this.closeRequests = inject(EventsService).subscribe(TopicoEnum.MODAL_CLOSE, () => this.closeSoon());
-    this.modal?.onWillDismiss().then(() => this.stopListening());
+    this.container?.onWillDismiss().then(() => this.stopListening());
     inject(DestroyRef).onDestroy(() => this.stopListening());
   }
 
@@ -33,7 +33,7 @@ export class IndisponivelPage {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.stopListening();
-      this.modal?.dismiss().catch((e) => console.log('IndisponivelPage[dismiss]:', e));
+      this.container?.dismiss().catch((e) => console.log('IndisponivelPage[dismiss]:', e));
     }, CLOSE_WAIT_MS);
     this.timers.add(timer);
   }
