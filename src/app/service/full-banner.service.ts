@@ -1,7 +1,36 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { BannersApiService } from '../api/banners-api.service';
+import { BANNER_FULL, BannerTipo, sortearBanner } from '../components/banners/banner-record';
+import { FullBannerPage } from '../modal/full-banner/full-banner.page';
+import { StatusCode } from '../utils/status-code';
+import { Validacao } from '../utils/validacao';
+import { CacheService } from './cache.service';
+import { InfoService } from './info.service';
+import { RadioService } from './radio.service';
 
 /** Opens one full-screen banner of the active station at a time. */
 @Injectable({ providedIn: 'root' })
 export class FullBannerService {
-  fullBanner(): void {}
+  private readonly radioService = inject(RadioService);
+  private readonly bannersApi = inject(BannersApiService);
+  private readonly cache = inject(CacheService);
+  private readonly info = inject(InfoService);
+  /** True while a banner is open or being opened. */
+  private isOpenFullBanner = false;
+
+  fullBanner(): void {
+    const radio = this.radioService.get();
+    if (!radio || Validacao.isEmpty(radio)) return;
+    this.bannersApi
+      .list({ tipo: BannerTipo.FULL, radio_id: radio.id })
+      .then((reply) => {
+        if (this.isOpenFullBanner || !StatusCode.isOk(reply.code)) return;
+        const banner = sortearBanner(reply.result);
+        if (!banner) return;
+        this.isOpenFullBanner = true;
+        this.cache.set(BANNER_FULL, banner);
+        return this.info.openModal(FullBannerPage).finally(() => (this.isOpenFullBanner = false));
+      })
+      .catch((e) => console.log(`fullBanner[${radio.id}]:`, e));
+  }
 }

@@ -1,25 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonIcon, IonTabBar, IonTabButton, IonTabs } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { menuOutline, newspaperOutline, playCircleOutline, pricetagsOutline, radioOutline } from 'ionicons/icons';
+import { EventsService } from '../service/events.service';
+import { RadioService } from '../service/radio.service';
+import { TopicoEnum } from '../utils/topico.enum';
 
+/** The tab container: every content screen shows above its bar, which takes the station's colours. */
 @Component({
   selector: 'app-tabs',
   imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="home" aria-label="Início"><ion-icon name="play-circle-outline" /></ion-tab-button>
-        <ion-tab-button tab="programacao" aria-label="Programação"><ion-icon name="radio-outline" /></ion-tab-button>
-        <ion-tab-button tab="noticias" aria-label="Notícias"><ion-icon name="newspaper-outline" /></ion-tab-button>
-        <ion-tab-button tab="promocoes" aria-label="Promoções"><ion-icon name="pricetags-outline" /></ion-tab-button>
-        <ion-tab-button tab="menu" aria-label="Menu"><ion-icon name="menu-outline" /></ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  templateUrl: './tabs.page.html',
 })
 export default class TabsPage {
+  private readonly radioService = inject(RadioService);
+
+  protected readonly color1 = signal(this.radioService.getColor1());
+  protected readonly color2 = signal(this.radioService.getColor2());
+
   constructor() {
     addIcons({ playCircleOutline, radioOutline, newspaperOutline, pricetagsOutline, menuOutline });
+    const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, () => this.readColors());
+    inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
+  }
+
+  private readColors(): void {
+    this.color1.set(this.radioService.getColor1());
+    this.color2.set(this.radioService.getColor2());
   }
 }

@@ -1,7 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { BannersApiService } from '../../api/banners-api.service';
+import { EventsService } from '../../service/events.service';
+import { RadioService } from '../../service/radio.service';
+import { StatusCode } from '../../utils/status-code';
+import { TopicoEnum } from '../../utils/topico.enum';
+import { Validacao } from '../../utils/validacao';
+import { BannerRecord, BannerTipo, sortearBanner } from './banner-record';
 
+/** The inline banner strip: one of the station's inline banners, chosen anew on creation and on each announcement. */
 @Component({
   selector: 'app-banners',
-  template: ``,
+  templateUrl: './banners.component.html',
+  styleUrl: './banners.component.scss',
 })
-export class BannersComponent {}
+export class BannersComponent {
+  private readonly radioService = inject(RadioService);
+  private readonly bannersApi = inject(BannersApiService);
+
+  protected readonly banner = signal<BannerRecord | undefined>(undefined);
+
+  constructor() {
+    const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, () => this.load());
+    inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
+    this.load();
+  }
+
+  protected abrirLink(banner: BannerRecord): void {
+    Validacao.open(banner.link);
+  }
+
+  /** Every reply decides when it completes, so of two overlapping requests the later reply wins. */
+  private load(): void {
+    this.banner.set(undefined);
+    const radio = this.radioService.get();
+    if (!radio || Validacao.isEmpty(radio)) return;
+    this.bannersApi.list({ tipo: BannerTipo.INLINE, radio_id: radio.id }).then(
+      (reply) => this.banner.set(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
+      () => this.banner.set(undefined),
+    );
+  }
+}

@@ -1,9 +1,38 @@
-import { Component } from '@angular/core';
-import { IonContent } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { BANNER_FULL, BannerRecord } from '../../components/banners/banner-record';
+import { CacheService } from '../../service/cache.service';
+import { Validacao } from '../../utils/validacao';
 
+/** The full-screen banner, opened as a modal with the banner handed over in the cache. */
 @Component({
   selector: 'app-full-banner',
-  imports: [IonContent],
-  template: `<ion-content></ion-content>`,
+  imports: [IonContent, IonIcon],
+  templateUrl: './full-banner.page.html',
+  styleUrl: './full-banner.page.scss',
 })
-export class FullBannerPage {}
+export class FullBannerPage {
+  private readonly cache = inject(CacheService);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly banner = signal<BannerRecord | undefined>(undefined);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  ionViewWillEnter(): void {
+    this.banner.set(this.cache.get<BannerRecord>(BANNER_FULL));
+  }
+
+  /** The banner stays open behind the browser. */
+  protected abrirLink(): void {
+    Validacao.open(this.banner()?.link);
+  }
+
+  protected fechar(): void {
+    this.modalCtrl.dismiss().catch((e) => console.log('FullBannerPage.fechar[dismiss]:', e));
+  }
+}

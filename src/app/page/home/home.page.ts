@@ -1,14 +1,47 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { BannersComponent } from '../../components/banners/banners.component';
+import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
+import { NativeShell } from '../../native/native-shell';
+import { EventsService } from '../../service/events.service';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
+import { TopicoEnum } from '../../utils/topico.enum';
+import { Validacao } from '../../utils/validacao';
 
+/** The first tab: the active station's background picture, its inline banner and the embedded video. */
 @Component({
   selector: 'app-home',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Início</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [IonContent, BannersComponent, VideoPlayerComponent],
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export default class HomePage {}
+export default class HomePage {
+  private readonly radioService = inject(RadioService);
+  private readonly shell = inject(NativeShell);
+
+  /** The latest non-empty station, announced or read on display. */
+  protected readonly radioAtivo = signal<RadioStation | undefined>(undefined);
+  protected readonly backgroundUrl = computed(() => this.radioAtivo()?.radio_configure?.url_background_image ?? '');
+  protected readonly showVideo = signal(false);
+  /** Native and not Android means iOS. */
+  protected readonly isIos = this.shell.isNative() && !this.shell.isAndroid();
+
+  constructor() {
+    const events = inject(EventsService);
+    const subscriptions = [
+      events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => this.takeStation(radio)),
+      events.subscribe<boolean>(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true)),
+    ];
+    inject(DestroyRef).onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
+  }
+
+  ionViewWillEnter(): void {
+    this.takeStation(this.radioService.get());
+  }
+
+  /** An empty station keeps the last picture on screen. */
+  private takeStation(radio: RadioStation | null | undefined): void {
+    if (radio && !Validacao.isEmpty(radio)) this.radioAtivo.set(radio);
+  }
+}

@@ -1,0 +1,127 @@
+import { TestBed } from '@angular/core/testing';
+import { BannersApiService } from '../../api/banners-api.service';
+import { ApiResponse } from '../../service/api-response';
+import { EventsService } from '../../service/events.service';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
+import { Validacao } from '../../utils/validacao';
+import { BannersComponent } from './banners.component';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+const banners = [
+  { url_file: 'https://cdn.test/a.jpg', link: 'https://a.test' },
+  { url_file: 'https://cdn.test/b.jpg', link: 'https://b.test' },
+  { url_file: 'https://cdn.test/c.jpg', link: '' },
+];
+const ok = (result: unknown): ApiResponse => ({ code: 200, result, message: '' });
+
+describe('BannersComponent', () => {
+  let active: RadioStation | null;
+  let replies: ReturnType<typeof deferred<ApiResponse>>[];
+  let list: ReturnType<typeof vi.fn>;
+  let events: EventsService;
+
+  function create() {
+    const fixture = TestBed.createComponent(BannersComponent);
+    const picture = async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+      return fixture.nativeElement.querySelector('img') as HTMLImageElement | null;
+    };
+    return { fixture, picture };
+  }
+
+  beforeEach(() => {
+    active = { id: 10021, radio_configure: {} };
+    replies = [];
+    list = vi.fn(() => {
+      const reply = deferred<ApiResponse>();
+      replies.push(reply);
+      return reply.promise;
+    });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: RadioService, useValue: { get: () => active } },
+        { provide: BannersApiService, useValue: { list } },
+      ],
+    });
+    events = TestBed.inject(EventsService);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it("shows one of the station's inline banners, chosen at random, with a text alternative", async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    const { picture } = create();
+    expect(list).toHaveBeenCalledExactlyOnceWith({ tipo: 1, radio_id: 10021 });
+    expect(await picture()).toBeNull();
+    replies[0].resolve(ok(banners));
+    const img = await picture();
+    expect(img?.getAttribute('src')).toBe('https://cdn.test/b.jpg');
+    expect(img?.alt).not.toBe('');
+  });
+
+  it('opens the banner link outside the app when tapped', async () => {
+    const open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { fixture, picture } = create();
+    replies[0].resolve(ok(banners));
+    await picture();
+    fixture.nativeElement.querySelector('button[aria-label="Abrir banner"]').click();
+    expect(open).toHaveBeenCalledExactlyOnceWith('https://a.test');
+  });
+
+  it.each([
+    ['a 202 reply', (r: ReturnType<typeof deferred<ApiResponse>>) => r.reject({ code: 202, status: 202 })],
+    ['a failed exchange', (r: ReturnType<typeof deferred<ApiResponse>>) => r.reject({ code: 0, status: 0 })],
+    ['an empty list', (r: ReturnType<typeof deferred<ApiResponse>>) => r.resolve(ok([]))],
+  ])('stays hidden after %s', async (_, answer) => {
+    const { picture } = create();
+    answer(replies[0]);
+    expect(await picture()).toBeNull();
+  });
+
+  it('stays hidden and asks nothing without an active station', async () => {
+    active = null;
+    const { picture } = create();
+    expect(list).not.toHaveBeenCalled();
+    expect(await picture()).toBeNull();
+  });
+
+  it('hides the strip on an announcement and shows a banner of the newly active station', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { picture } = create();
+    replies[0].resolve(ok(banners));
+    expect(await picture()).not.toBeNull();
+
+    active = { id: 10022, radio_configure: {} };
+    events.publish('radio.ativa', active);
+    expect(list).toHaveBeenLastCalledWith({ tipo: 1, radio_id: 10022 });
+    expect(await picture()).toBeNull();
+    replies[1].resolve(ok([{ url_file: 'https://cdn.test/z.jpg', link: '' }]));
+    expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/z.jpg');
+  });
+
+  it('lets the reply that completes last decide when two requests overlap', async () => {
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    const { picture } = create();
+    events.publish('radio.ativa', active);
+    replies[1].resolve(ok([banners[1]]));
+    expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/b.jpg');
+    replies[0].resolve(ok([banners[0]]));
+    expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/a.jpg');
+  });
+
+  it('stops listening to announcements once removed', () => {
+    const { fixture } = create();
+    fixture.destroy();
+    events.publish('radio.ativa', active);
+    expect(list).toHaveBeenCalledTimes(1);
+  });
+});
