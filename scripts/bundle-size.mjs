@@ -1,12 +1,27 @@
-// Sums the brotli size of the scripts and styles index.html loads before the app can start.
+// Sums the brotli size of what the browser must load before the app starts: the scripts and styles of
+// index.html and every chunk they import statically (lazy screens are left out).
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
-export function initialBrotli(dir) {
+export function initialFiles(dir) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const files = [...new Set(html.match(/[\w-]+\.(?:js|css)(?=")/g) ?? [])];
-  return files.reduce((sum, file) => sum + brotliCompressSync(readFileSync(join(dir, file))).length, 0);
+  const pending = [...new Set(html.match(/[\w-]+\.(?:js|css)(?=")/g) ?? [])];
+  const seen = new Set();
+  while (pending.length) {
+    const file = pending.pop();
+    if (seen.has(file)) continue;
+    seen.add(file);
+    if (!file.endsWith('.js')) continue;
+    for (const [, dep] of readFileSync(join(dir, file), 'utf8').matchAll(/(?:from|import)\s*"\.\/([\w-]+\.js)"/g)) {
+      pending.push(dep);
+    }
+  }
+  return [...seen];
+}
+
+export function initialBrotli(dir) {
+  return initialFiles(dir).reduce((sum, file) => sum + brotliCompressSync(readFileSync(join(dir, file))).length, 0);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
