@@ -1,14 +1,42 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { DataHoraPipe } from '../../pipes/data-hora.pipe';
+import { CacheService } from '../../service/cache.service';
+import { Validacao } from '../../utils/validacao';
+import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
 
 @Component({
   selector: 'app-paginas',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Página</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ComponentsModule, DataHoraPipe],
+  templateUrl: './paginas.page.html',
+  styleUrl: './paginas.page.scss',
+  // Keyboard activation of a link also arrives here as a click.
+  host: { '(click)': 'abrirLink($event)' },
 })
-export default class PaginasPage {}
+export default class PaginasPage {
+  private readonly cache = inject(CacheService);
+
+  protected readonly dados = signal<CustomPageRecord | undefined>(undefined);
+  protected readonly titulo = computed(() => texto(this.dados()?.titulo));
+  protected readonly imagem = computed(() => texto(this.dados()?.imagem));
+  protected readonly descricao = computed(() => texto(this.dados()?.descricao));
+
+  /** Read on every showing, so a page kept alive shows the one chosen last in the menu. */
+  ionViewWillEnter(): void {
+    const dados: unknown = this.cache.get(PAGINAS_CACHE);
+    this.dados.set(dados !== null && typeof dados === 'object' ? (dados as CustomPageRecord) : undefined);
+  }
+
+  /** Links in the body leave the app through the one outside door, never inside the web view. */
+  protected abrirLink(event: MouseEvent): void {
+    const link = (event.target as Element | null)?.closest?.('.corpo a[href]');
+    if (!link) return;
+    event.preventDefault();
+    Validacao.open(link.getAttribute('href'));
+  }
+}
+
+function texto(value: unknown): string {
+  return typeof value === 'string' && !Validacao.isEmpty(value) ? value : '';
+}
