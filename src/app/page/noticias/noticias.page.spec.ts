@@ -1,0 +1,227 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular, RefresherCustomEvent, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { BannersApiService } from '../../api/banners-api.service';
+import { NoticiasApiService } from '../../api/noticias-api.service';
+import { ApiError, ApiResponse } from '../../service/api-response';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
+import { Validacao } from '../../utils/validacao';
+import { NewsItem } from './news-item';
+import NoticiasPage, { DEFAULT_IMAGE } from './noticias.page';
+
+const nenhum: ApiError = {
+  status: 202,
+  code: 202,
+  message: 'Nenhum registro localizado.',
+  error: { message: 'Nenhum registro localizado.', result: { message: 'Nenhum registro localizado.' } },
+};
+
+const noticia = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
+  id,
+  titulo: `Notícia ${id}`,
+  imagem: `https://cdn.example/${id}.jpg`,
+  created: '2024-03-05 14:07:00',
+  descricao: `<p>Texto ${id}</p>`,
+  link: `https://radio.example/${id}`,
+  ...extra,
+});
+const pagina = (...itens: NewsItem[]): ApiResponse => ({ code: 200, result: itens });
+
+/** A reply the test hands over when it chooses. */
+function adiado<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+describe('NoticiasPage', () => {
+  let radio: RadioStation | null;
+  let list: ReturnType<typeof vi.fn>;
+  let open: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    radio = { id: 10021, cliente_id: 90, radio_configure: {} };
+    list = vi.fn();
+    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: NoticiasApiService, useValue: { list } },
+        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: BannersApiService, useValue: { list: () => Promise.reject(nenhum) } },
+      ],
+    });
+  });
+  afterEach(() => open.mockRestore());
+
+  function create() {
+    const fixture = TestBed.createComponent(NoticiasPage);
+    const page = fixture.componentInstance;
+    const gesto = { complete: vi.fn() };
+    const el = fixture.nativeElement as HTMLElement;
+    /** Each operation resolves once its reply is applied; the view is then brought up to date. */
+    const settle = async (load: Promise<void>) => {
+      await load;
+      await fixture.whenStable();
+    };
+    return {
+      fixture,
+      page,
+      gesto,
+      el,
+      settle,
+      enter: () => settle(page.ionViewWillEnter()),
+      refresh: () => page.doRefresh({ detail: gesto } as unknown as RefresherCustomEvent),
+      scroll: () => page.loadData({ target: gesto } as unknown as InfiniteScrollCustomEvent),
+      titulos: () => [...el.querySelectorAll('.noticia .titulo')].map((t) => t.textContent),
+      placeholder: () => el.querySelector('app-empty-list'),
+    };
+  }
+
+  describe('paging', () => {
+    it('asks for page 1 of the active station, with the parameters in order, and shows its cards', async () => {
+      list.mockResolvedValueOnce(pagina(noticia(1), noticia(2)));
+      const screen = create();
+      await screen.enter();
+      expect(Object.entries(list.mock.calls[0][0])).toEqual([
+        ['limit', 10],
+        ['page', 1],
+        ['radio_id', 10021],
+        ['cliente_id', 90],
+      ]);
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);
+      expect(screen.placeholder()).toBeNull();
+    });
+
+    it('appends the next page on each return and on scrolling, keeping the first of repeated items', async () => {
+      list
+        .mockResolvedValueOnce(pagina(noticia(1), noticia(2)))
+        .mockResolvedValueOnce(pagina(noticia(2, { titulo: 'Repetida' }), noticia(3)))
+        .mockResolvedValueOnce(pagina(noticia(4), noticia(1, { titulo: 'Outra vez' })));
+      const screen = create();
+      await screen.enter();
+      await screen.enter();
+      await screen.settle(screen.scroll());
+      expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2', 'Notícia 3', 'Notícia 4']);
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('treats a numeric-text id as the same item as its number', async () => {
+      list.mockResolvedValueOnce(pagina(noticia(7))).mockResolvedValueOnce(pagina({ ...noticia(8), id: '7' }));
+      const screen = create();
+      await screen.enter();
+      await screen.settle(screen.scroll());
+      expect(screen.titulos()).toEqual(['Notícia 7']);
+    });
+
+    it('asks a failed page again, silently keeping the list, and ends the gesture', async () => {
+      list
+        .mockResolvedValueOnce(pagina(noticia(1)))
+        .mockRejectedValueOnce(nenhum)
+        .mockResolvedValueOnce(pagina(noticia(2)));
+      const screen = create();
+      await screen.enter();
+      await screen.settle(screen.scroll());
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+      expect(screen.titulos()).toEqual(['Notícia 1']);
+      await screen.settle(screen.scroll());
+      expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);
+    });
+
+    it('shows the placeholder once a first load has failed', async () => {
+      list.mockRejectedValueOnce(nenhum);
+      const screen = create();
+      await screen.enter();
+      expect(screen.placeholder()?.textContent).toContain('A rádio não possui notícia disponível no momento');
+      expect(screen.page.loading()).toBe(false);
+    });
+
+    it('without an active station asks nothing, shows the placeholder and ends a gesture at once', async () => {
+      radio = null;
+      const screen = create();
+      await screen.enter();
+      await screen.settle(screen.refresh());
+      expect(list).not.toHaveBeenCalled();
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+      expect(screen.placeholder()).not.toBeNull();
+    });
+  });
+
+  describe('pull-to-refresh', () => {
+    it('empties the list at once, hides the placeholder while loading, then shows page 1', async () => {
+      list.mockResolvedValueOnce(pagina(noticia(1))).mockResolvedValueOnce(pagina(noticia(2)));
+      const screen = create();
+      await screen.enter();
+      await screen.enter();
+      const reply = adiado<ApiResponse>();
+      list.mockReturnValueOnce(reply.promise);
+      const refresh = screen.refresh();
+      await screen.fixture.whenStable();
+      expect(screen.titulos()).toEqual([]);
+      expect(screen.placeholder()).toBeNull();
+      expect(list.mock.calls[2][0].page).toBe(1);
+      reply.resolve(pagina(noticia(1), noticia(5)));
+      await screen.settle(refresh);
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 5']);
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+      expect(screen.page.page).toBe(2);
+    });
+
+    it('still appends an older scroll reply that arrives after the refresh', async () => {
+      list.mockResolvedValueOnce(pagina(noticia(1)));
+      const screen = create();
+      await screen.enter();
+      const antiga = adiado<ApiResponse>();
+      list.mockReturnValueOnce(antiga.promise).mockResolvedValueOnce(pagina(noticia(1)));
+      const scroll = screen.scroll();
+      await screen.settle(screen.refresh());
+      antiga.resolve(pagina(noticia(2)));
+      await screen.settle(scroll);
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);
+    });
+  });
+
+  describe('cards', () => {
+    it('shows the picture or the default one, the date in full and the sanitised body', async () => {
+      list.mockResolvedValueOnce(
+        pagina(
+          noticia(1, {
+            descricao: '<p>Olá</p><script>window.__xss = 1</script><img src="x" onerror="window.__xss = 1">',
+          }),
+          noticia(2, { imagem: '' }),
+        ),
+      );
+      const screen = create();
+      await screen.enter();
+      const imgs = [...screen.el.querySelectorAll<HTMLImageElement>('.capa img')];
+      expect(imgs.map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/1.jpg', DEFAULT_IMAGE]);
+      expect(imgs.map((img) => img.alt)).toEqual(['Notícia 1', 'Notícia 2']);
+      expect(screen.el.querySelector('.data')?.textContent).toBe('5 de março de 2024 às 14:07');
+      const corpo = screen.el.querySelector('.descricao') as HTMLElement;
+      expect(corpo.textContent).toContain('Olá');
+      expect(corpo.innerHTML).not.toContain('script');
+      expect(corpo.innerHTML).not.toContain('onerror');
+    });
+
+    it('opens the item link on a tap of the card, and a body link instead of it when that is tapped', async () => {
+      list.mockResolvedValueOnce(
+        pagina(
+          noticia(1, { descricao: '<p>Veja <a href="https://outro.example/">aqui</a></p>' }),
+          noticia(2, { link: '' }),
+        ),
+      );
+      const screen = create();
+      await screen.enter();
+      const [primeiro, segundo] = [...screen.el.querySelectorAll<HTMLElement>('.capa')];
+      primeiro.click();
+      expect(open).toHaveBeenLastCalledWith('https://radio.example/1');
+      screen.el.querySelector<HTMLElement>('.descricao a')?.click();
+      expect(open).toHaveBeenLastCalledWith('https://outro.example/');
+      expect(open).toHaveBeenCalledTimes(2);
+      segundo.click();
+      expect(open).toHaveBeenCalledTimes(2);
+    });
+  });
+});
