@@ -1,14 +1,38 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { environment } from '../../../environments/environment';
+import { Validacao } from '../../utils/validacao';
+
+/** Wait between the tap on the telephone and the dialler. */
+export const TELEFONE_DELAY_MS = 100;
 
 @Component({
   selector: 'app-sobre',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Sobre</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ComponentsModule],
+  templateUrl: './sobre.page.html',
+  styleUrl: './sobre.page.scss',
 })
-export default class SobrePage {}
+export default class SobrePage {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected readonly versao = String(environment.versao);
+  protected readonly telefone = environment.supportPhoneText;
+  protected readonly site = environment.developerSiteText;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+  }
+
+  openTelefone(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      Validacao.open(`tel:${environment.supportPhone}`);
+    }, TELEFONE_DELAY_MS);
+    this.timers.add(timer);
+  }
+
+  openSite(): void {
+    Validacao.open(environment.developerSite);
+  }
+}
