@@ -19,16 +19,16 @@ test.describe('when the station cannot be reached', () => {
     await page.route('**/api/**', (route) => route.abort());
     await page.goto('/');
 
-    await expect(notice(page).getByText(UNAVAILABLE)).toBeVisible();
+    await expect(page.getByText(UNAVAILABLE).first()).toBeVisible();
+    await expect(playerBar(page)).toHaveCount(0);
+    // Both the restored and the cleared station announce "no station"; once the app settles, one notice remains.
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(notice(page)).toHaveCount(1);
     await expect(notice(page)).toContainText('Este aplicativo é desenvolvido pela Brivante.');
     await expect(notice(page)).toContainText('Tente novamente mais tarde.');
     await expect(notice(page)).toContainText(`Versão: ${builtVersion()}`);
     await expect(notice(page).getByRole('img', { name: 'Brivante' })).toBeVisible();
     await expect(notice(page).getByRole('button')).toHaveCount(0);
-    await expect(playerBar(page)).toHaveCount(0);
-    // Both the restored and the cleared station announce "no station"; once the app settles, one notice remains.
-    await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(notice(page)).toHaveCount(1);
   });
 
   test('a listener who played yesterday gets the notice when the platform is down today', async ({ page }) => {
