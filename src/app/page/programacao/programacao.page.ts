@@ -1,14 +1,106 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  SegmentCustomEvent,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { calendarOutline } from 'ionicons/icons';
+import { ProgramacaoApiService } from '../../api/programacao-api.service';
+import { ComponentsModule } from '../../components/components.module';
+import { DataHoraPipe } from '../../pipes/data-hora.pipe';
+import { RadioService } from '../../service/radio.service';
+import { StatusCode } from '../../utils/status-code';
+import { Validacao } from '../../utils/validacao';
+import { ScheduleSlot, Semana } from './schedule-slot';
+
+export interface DiaBotao {
+  label: string;
+  dia: number;
+}
+
+/** Monday first, Sunday last; day numbers as the platform counts them. */
+export const DIAS: readonly DiaBotao[] = [
+  { label: 'Segunda', dia: 1 },
+  { label: 'Terça', dia: 2 },
+  { label: 'Quarta', dia: 3 },
+  { label: 'Quinta', dia: 4 },
+  { label: 'Sexta', dia: 5 },
+  { label: 'Sábado', dia: 6 },
+  { label: 'Domingo', dia: 0 },
+];
+const SEGUNDA = 1;
 
 @Component({
   selector: 'app-programacao',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Programação</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    IonIcon,
+    ComponentsModule,
+    DataHoraPipe,
+  ],
+  templateUrl: './programacao.page.html',
+  styleUrl: './programacao.page.scss',
 })
-export default class ProgramacaoPage {}
+export default class ProgramacaoPage {
+  private readonly api = inject(ProgramacaoApiService);
+  private readonly radioService = inject(RadioService);
+
+  readonly dias = DIAS;
+  readonly diaSemanaAtivo = signal(SEGUNDA);
+  readonly lista = signal<ScheduleSlot[]>([]);
+  readonly loading = signal(true);
+  /** The week of the last successful reply. */
+  private listaGeral: Semana | undefined;
+
+  constructor() {
+    addIcons({ calendarOutline });
+  }
+
+  ionViewWillEnter(): Promise<void> {
+    return this.find();
+  }
+
+  async find(): Promise<void> {
+    this.loading.set(true);
+    const radio = this.radioService.get();
+    if (!radio || Validacao.isEmpty(radio)) {
+      this.loading.set(false);
+      return;
+    }
+    try {
+      const reply = await this.api.list(radio.id);
+      if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
+        this.listaGeral = reply.result?.dia;
+        this.diaSemanaAtivo.set(new Date().getDay());
+        this.filtraDia();
+      }
+    } catch {
+      // Silent: the week, the chosen day and its programmes stay.
+    }
+    this.loading.set(false);
+    this.filtraDia();
+  }
+
+  filtraDia(): void {
+    const dia = this.listaGeral?.[this.diaSemanaAtivo()];
+    this.lista.set(!Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : []);
+  }
+
+  segmentChanged(event: SegmentCustomEvent): void {
+    this.diaSemanaAtivo.set(Number(event.detail.value));
+    this.filtraDia();
+  }
+}

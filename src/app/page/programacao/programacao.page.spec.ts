@@ -1,0 +1,170 @@
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular, SegmentCustomEvent } from '@ionic/angular';
+import { BannersApiService } from '../../api/banners-api.service';
+import { ProgramacaoApiService } from '../../api/programacao-api.service';
+import { ApiError } from '../../service/api-response';
+import { RadioService } from '../../service/radio.service';
+import { RadioStation } from '../../service/radio-station';
+import ProgramacaoPage from './programacao.page';
+import { ScheduleSlot } from './schedule-slot';
+
+const falha: ApiError = {
+  status: 0,
+  code: 0,
+  message: 'Falha na conexão',
+  error: { message: 'Falha na conexão', result: { message: 'Falha na conexão' } },
+};
+
+const programa = (titulo: string, inicio = '06:00:00', fim = '09:30:00'): ScheduleSlot => ({
+  titulo,
+  horario_inicio: inicio,
+  horario_fim: fim,
+});
+
+/** A week with one programme named after each day, as seven lists. */
+const semana = (): ScheduleSlot[][] =>
+  ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'].map((dia) => [programa(`Show de ${dia}`)]);
+
+// 2024-05-05 is a Sunday; 2024-05-08 a Wednesday.
+const DOMINGO = new Date(2024, 4, 5, 10, 0);
+const QUARTA = new Date(2024, 4, 8, 10, 0);
+
+describe('ProgramacaoPage', () => {
+  // jsdom lays nothing out; the scrollable day bar scrolls its selected button into view.
+  beforeAll(() => {
+    Element.prototype.scrollTo ??= () => undefined;
+  });
+
+  let radio: RadioStation | null;
+  let list: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(QUARTA);
+    radio = { id: 10021, cliente_id: 90, radio_configure: {} };
+    list = vi.fn().mockResolvedValue({ code: 200, result: { dia: semana() } });
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: ProgramacaoApiService, useValue: { list } },
+        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: BannersApiService, useValue: { list: () => Promise.reject(falha) } },
+      ],
+    });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function show() {
+    const fixture = TestBed.createComponent(ProgramacaoPage);
+    const page = fixture.componentInstance;
+    const el = fixture.nativeElement as HTMLElement;
+    const enter = async () => {
+      await page.ionViewWillEnter();
+      await fixture.whenStable();
+    };
+    await enter();
+    return {
+      page,
+      el,
+      enter,
+      async choose(dia: number) {
+        page.segmentChanged({ detail: { value: dia } } as unknown as SegmentCustomEvent);
+        await fixture.whenStable();
+      },
+      nomes: () => [...el.querySelectorAll('.programa .nome')].map((n) => n.textContent?.trim()),
+      placeholder: () => el.querySelector('app-empty-list'),
+    };
+  }
+
+  it('shows the seven days Monday first, with their day numbers', async () => {
+    const { el } = await show();
+    const botoes = [...el.querySelectorAll('ion-segment-button')] as HTMLIonSegmentButtonElement[];
+    expect(botoes.map((b) => [b.textContent?.trim(), b.value])).toEqual([
+      ['Segunda', 1],
+      ['Terça', 2],
+      ['Quarta', 3],
+      ['Quinta', 4],
+      ['Sexta', 5],
+      ['Sábado', 6],
+      ['Domingo', 0],
+    ]);
+  });
+
+  it("asks for the active station's week and opens on today's programmes", async () => {
+    const { page, el, nomes } = await show();
+    expect(list).toHaveBeenCalledExactlyOnceWith(10021);
+    expect(page.diaSemanaAtivo()).toBe(3);
+    expect(nomes()).toEqual(['Show de Quarta']);
+    expect(el.querySelector('.horario')?.textContent?.trim()).toBe('06:00 - 09:30');
+  });
+
+  it('on a Sunday selects the last button and shows day 0', async () => {
+    vi.setSystemTime(DOMINGO);
+    const { page, el, nomes } = await show();
+    expect(page.diaSemanaAtivo()).toBe(0);
+    expect(el.querySelector('ion-segment')?.value).toBe(0);
+    expect(nomes()).toEqual(['Show de Domingo']);
+  });
+
+  it('reads a week sent as a record keyed by the day numbers', async () => {
+    list.mockResolvedValue({
+      code: 200,
+      result: {
+        dia: { '3': [programa('Manhã', '06:00:00', '10:00:00'), programa('Tarde')], '5': [programa('Sexta')] },
+      },
+    });
+    const { nomes, choose } = await show();
+    expect(nomes()).toEqual(['Manhã', 'Tarde']);
+    await choose(5);
+    expect(nomes()).toEqual(['Sexta']);
+    await choose(1);
+    expect(nomes()).toEqual([]);
+  });
+
+  it('shows another day without asking again, and comes back to today after the next reload', async () => {
+    const { page, nomes, choose, enter } = await show();
+    await choose(5);
+    expect(nomes()).toEqual(['Show de Sexta']);
+    expect(list).toHaveBeenCalledTimes(1);
+    await enter();
+    expect(page.diaSemanaAtivo()).toBe(3);
+    expect(nomes()).toEqual(['Show de Quarta']);
+  });
+
+  it('keeps the chosen day and its programmes when a reload fails', async () => {
+    const { page, nomes, choose, enter } = await show();
+    await choose(5);
+    list.mockRejectedValueOnce(falha);
+    await enter();
+    expect(page.diaSemanaAtivo()).toBe(5);
+    expect(nomes()).toEqual(['Show de Sexta']);
+  });
+
+  it('shows the placeholder above the banner strip for a day without programmes', async () => {
+    const week = semana();
+    week[3] = [];
+    list.mockResolvedValue({ code: 200, result: { dia: week } });
+    const { el, placeholder } = await show();
+    expect(placeholder()?.textContent).toContain('A rádio não possui programação disponível no momento');
+    const ordem = [...el.querySelectorAll('app-empty-list, app-banners')].map((e) => e.tagName);
+    expect(ordem).toEqual(['APP-EMPTY-LIST', 'APP-BANNERS']);
+  });
+
+  it('shows no programmes on any day for a reply without a week', async () => {
+    list.mockResolvedValue({ code: 200, result: {} });
+    const { nomes, choose, placeholder } = await show();
+    expect(nomes()).toEqual([]);
+    await choose(0);
+    expect(nomes()).toEqual([]);
+    expect(placeholder()).not.toBeNull();
+  });
+
+  it('without an active station asks nothing, keeps Monday and shows the placeholder', async () => {
+    radio = null;
+    const { page, placeholder } = await show();
+    expect(list).not.toHaveBeenCalled();
+    expect(page.diaSemanaAtivo()).toBe(1);
+    expect(page.loading()).toBe(false);
+    expect(placeholder()).not.toBeNull();
+  });
+});
