@@ -1,0 +1,243 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { defaults } from '../src/environments/environment';
+
+interface Station {
+  id: number | string;
+  nome: string;
+  status: number | string;
+}
+
+interface SocialRecord {
+  valor: string;
+  sociais_tipo: { tipo: string; nome: string; icone_novo: string; link: string | null };
+}
+
+interface CustomPage {
+  titulo: string;
+  tipo: number;
+  link?: string;
+  imagem?: string;
+  data?: string;
+  descricao?: string;
+}
+
+const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
+const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
+const isContacts = (url: URL) => url.pathname.endsWith('/api/sociais/index');
+const isPages = (url: URL) => url.pathname.endsWith('/api/paginas/index');
+
+const GROUPS = [
+  ['Redes Sociais', ['social', 'site']],
+  ['Contatos', ['telefone', 'whatsapp']],
+  ['Links', ['email']],
+] as const;
+
+const contact = (tipo: string, nome: string, valor: string, link: string | null = null): SocialRecord => ({
+  valor,
+  sociais_tipo: { tipo, nome, icone_novo: 'link-outline', link },
+});
+
+// Added to whatever the platform sends, so each kind of contact is on the menu with any data.
+const EXTRA_CONTACTS = [
+  contact('site', 'Site de teste', 'https://site.example/teste'),
+  contact('email', 'E-mail de teste', 'teste@example.com'),
+  contact('pager', 'Pager de teste', '1234'),
+  contact('whatsapp', 'WhatsApp de teste', '(31) 9 8888-7777'),
+];
+
+const PAGE_A: CustomPage = {
+  titulo: 'Página A de teste',
+  tipo: 1,
+  imagem: 'data:image/svg+xml,%3Csvg xmlns="http://www.w3.org/2000/svg" width="40" height="20"/%3E',
+  data: '2024-03-05 10:00:00',
+  descricao:
+    '<h2>Sobre A</h2><p onclick="window.__ran = 1">Texto da página A.</p><script>window.__ran = 2</script>' +
+    '<img src="data:," onerror="window.__ran = 3" width="2400" height="10" alt="Faixa larga">' +
+    '<p><a href="https://site.example/a">Saiba mais</a></p>',
+};
+const PAGE_B: CustomPage = {
+  titulo: 'Página B de teste',
+  tipo: 1,
+  imagem: '',
+  data: '2025-12-31',
+  descricao: '<p>Texto da página B.</p>',
+};
+const PAGE_OUT: CustomPage = { titulo: 'Página externa de teste', tipo: 2, link: 'https://site.example/fora' };
+const PAGE_ODD: CustomPage = { titulo: 'Página estranha de teste', tipo: 7, link: 'https://site.example/estranha' };
+const EXTRA_PAGES = [PAGE_A, PAGE_B, PAGE_OUT, PAGE_ODD];
+
+function builtClient(): number {
+  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
+  return { ...defaults, ...profile }.cliente_id;
+}
+
+/**
+ * A returning listener of the first station, with the platform's contacts and pages plus the
+ * test's own. Every address handed to the system is recorded instead of opened.
+ */
+async function prepare(page: Page, request: APIRequestContext): Promise<Station> {
+  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
+  const station = (reply.result.radios as Station[]).find((r) => Number(r.status) === 1)!;
+  await page.addInitScript((stored) => {
+    localStorage.setItem('CapacitorStorage.corvaleV5:RadioAtivo', stored);
+    const opened: string[] = [];
+    Object.assign(window, { opened });
+    window.open = (url?: string | URL) => {
+      opened.push(String(url));
+      return null;
+    };
+  }, JSON.stringify(station));
+  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
+  const withExtras = (extras: unknown[]) => async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+    const body = await (await route.fetch()).json();
+    const result = Number(body.code) === 200 ? body.result : [];
+    await route.fulfill({ json: { ...body, code: 200, result: [...result, ...extras] } });
+  };
+  await page.route(isContacts, withExtras(EXTRA_CONTACTS));
+  await page.route(isPages, withExtras(EXTRA_PAGES));
+  return station;
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+async function openMenu(page: Page): Promise<{ contacts: SocialRecord[]; pages: CustomPage[] }> {
+  const contacts = page.waitForResponse((r) => isContacts(new URL(r.url())));
+  const pages = page.waitForResponse((r) => isPages(new URL(r.url())));
+  await page.goto('/tabs/menu');
+  await expect(page.getByRole('heading', { name: 'Mais Opções' })).toBeVisible();
+  return { contacts: (await (await contacts).json()).result, pages: (await (await pages).json()).result };
+}
+
+test.describe('the menu', () => {
+  test("lists the fixed rows, the station's contacts by group and its pages", async ({ page, request }) => {
+    await prepare(page, request);
+    const { contacts, pages } = await openMenu(page);
+    const list = page.locator('app-menu ion-list');
+
+    for (const [header, types] of GROUPS) {
+      const expected = contacts.filter((c) => (types as readonly string[]).includes(c.sociais_tipo.tipo));
+      const group = page.getByRole('group', { name: header });
+      await expect(group.locator('ion-list-header')).toHaveText(header);
+      await expect(group.locator('ion-item')).toHaveText(expected.map((c) => c.sociais_tipo.nome));
+    }
+    await expect(page.getByRole('group', { name: 'Redes Sociais' })).toContainText('Site de teste');
+    await expect(page.getByRole('group', { name: 'Links' })).toContainText('E-mail de teste');
+    await expect(page.getByText('Pager de teste')).toHaveCount(0);
+    await expect(page.getByRole('group', { name: 'Páginas' }).locator('ion-item')).toHaveText(
+      pages.map((p) => p.titulo),
+    );
+
+    const labels = await list.locator('ion-item').allTextContents();
+    const fixed = ['Enquete', 'Mande sua música', 'Compartilhar a rádio', 'Sobre'];
+    expect(labels.map((l) => l.trim()).filter((l) => fixed.includes(l))).toEqual(fixed);
+    await expect(list.locator('ion-list-header').first()).toHaveText('Explore');
+    await expect(list.locator('ion-list-header').first()).toHaveCSS('text-transform', 'uppercase');
+  });
+
+  test('a WhatsApp contact opens a chat with +55 and the digits, greeting the station', async ({ page, request }) => {
+    const station = await prepare(page, request);
+    await openMenu(page);
+    await row(page, 'WhatsApp de teste').click();
+
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    const chat = new URL((await opened(page))[0]);
+    expect(chat.protocol).toBe('https:');
+    expect(chat.searchParams.get('phone')).toBe('+5531988887777');
+    expect(chat.searchParams.get('text')).toBe(`Bem-vindo à ${station.nome}`);
+  });
+
+  test('other contacts open their own address', async ({ page, request }) => {
+    await prepare(page, request);
+    await openMenu(page);
+    await row(page, 'Site de teste').click();
+    await row(page, 'E-mail de teste').click();
+    await expect.poll(() => opened(page)).toEqual(['https://site.example/teste', 'mailto:teste@example.com']);
+  });
+
+  test('a page of tipo 2 opens outside, one of another tipo nowhere', async ({ page, request }) => {
+    await prepare(page, request);
+    await openMenu(page);
+    await row(page, PAGE_ODD.titulo).click();
+    await row(page, PAGE_OUT.titulo).click();
+    await expect.poll(() => opened(page)).toEqual([PAGE_OUT.link]);
+    await expect(page).toHaveURL(/\/tabs\/menu$/);
+  });
+
+  test('sharing in a browser says it works only on the phone', async ({ page, request }) => {
+    await prepare(page, request);
+    await openMenu(page);
+    await row(page, 'Compartilhar a rádio').click();
+    await expect(toast(page, 'Compartilhamento somente no dispositivo movel.')).toBeVisible();
+  });
+
+  test('keeps its rows when a reload fails', async ({ page, request }) => {
+    await prepare(page, request);
+    const { contacts } = await openMenu(page);
+    const names = contacts.filter((c) => c.sociais_tipo.tipo === 'email').map((c) => c.sociais_tipo.nome);
+    await page.route(isContacts, (route) => route.abort());
+    await page.route(isPages, (route) => route.abort());
+
+    await row(page, 'Sobre').click();
+    await expect(page).toHaveURL(/\/tabs\/sobre$/);
+    const retried = page.waitForRequest((r) => isContacts(new URL(r.url())));
+    await page.locator('app-sobre ion-back-button').click();
+    await retried;
+    await expect(page).toHaveURL(/\/tabs\/menu$/);
+    await expect(page.getByRole('group', { name: 'Links' }).locator('ion-item')).toHaveText(names);
+    await expect(row(page, PAGE_A.titulo)).toBeVisible();
+  });
+});
+
+test.describe('custom pages', () => {
+  const pageScreen = (page: Page) => page.locator('app-paginas');
+
+  test('opening page A, going back and opening page B shows B', async ({ page, request }) => {
+    await prepare(page, request);
+    await openMenu(page);
+
+    await row(page, PAGE_A.titulo).click();
+    await expect(page).toHaveURL(/\/tabs\/paginas$/);
+    await expect(pageScreen(page).locator('ion-title')).toHaveText(PAGE_A.titulo);
+    await expect(pageScreen(page).getByText('Texto da página A.')).toBeVisible();
+    await expect(pageScreen(page).getByText('05/03/2024')).toBeVisible();
+    await expect(pageScreen(page).locator('img.imagem')).toHaveCSS('height', '280px');
+
+    await pageScreen(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/menu$/);
+    await row(page, PAGE_B.titulo).click();
+    await expect(pageScreen(page).locator('ion-title')).toHaveText(PAGE_B.titulo);
+    await expect(pageScreen(page).getByText('Texto da página B.')).toBeVisible();
+    await expect(pageScreen(page).getByText('31/12/2025')).toBeVisible();
+    await expect(pageScreen(page).getByText('Texto da página A.')).toHaveCount(0);
+    await expect(pageScreen(page).locator('img.imagem')).toHaveCount(0);
+  });
+
+  test('a body never runs scripts, keeps pictures in the column and sends links outside', async ({ page, request }) => {
+    await prepare(page, request);
+    const { pages } = await openMenu(page);
+    const globals = () => page.evaluate(() => Object.keys(window));
+    const before = await globals();
+    // The platform's own pages are opened too, in case they carry scripts of their own.
+    for (const inside of pages.filter((p) => p.tipo === 1)) {
+      await row(page, inside.titulo).click();
+      await expect(pageScreen(page).locator('ion-title')).toHaveText(inside.titulo);
+      await pageScreen(page).locator('ion-back-button').click();
+    }
+    await row(page, PAGE_A.titulo).click();
+    await expect(pageScreen(page).getByText('Texto da página A.')).toBeVisible();
+
+    const added = (await globals()).filter((key) => !before.includes(key));
+    expect(added, 'globals set by page bodies').toEqual([]);
+    const body = pageScreen(page).locator('.corpo');
+    await expect(body.locator('script, [onclick], [onerror]')).toHaveCount(0);
+    const width = (await body.boundingBox())!.width;
+    expect((await body.getByRole('img', { name: 'Faixa larga' }).boundingBox())!.width).toBeLessThanOrEqual(width);
+
+    await body.getByRole('link', { name: 'Saiba mais' }).click();
+    await expect.poll(() => opened(page)).toEqual(['https://site.example/a']);
+    await expect(page).toHaveURL(/\/tabs\/paginas$/);
+  });
+});
