@@ -1,14 +1,151 @@
-import { Component } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import {
+  AlertController,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonList,
+  IonSpinner,
+  IonTextarea,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { PromocoesApiService } from '../../api/promocoes-api.service';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { CacheService } from '../../service/cache.service';
+import { InfoService } from '../../service/info.service';
+import { Validacao } from '../../utils/validacao';
+import { CACHE_PROMOCAO, Promotion } from '../promocoes/promotion';
+import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
+
+export const ROUTE_PROMOCOES = '/tabs/promocoes';
+export const MSG_CAMPOS = 'Preencha todos os campos para participar da promoção';
+export const MSG_DATA_INVALIDA = 'Data de nascimento invalida.';
+export const MSG_JA_PARTICIPA = 'Você já está participando desta promoção';
+export const MSG_INSCRITO = 'Parabéns, você se inscreveu na promoção, agora é só esperar!';
+export const MSG_ERRO = 'Ocorreu um erro, tente novamente mais tarde';
+/** The platform's answer to an entry it already holds. */
+const JA_PARTICIPA = 206;
+
+const OBRIGATORIOS: readonly (keyof PromotionEntry)[] = ['nome', 'email', 'celular', 'rg', 'data_nascimento', 'sexo'];
+
+export const SEXOS = [
+  { label: 'Feminino', value: 'F' },
+  { label: 'Masculino', value: 'M' },
+  { label: 'Outro', value: 'O' },
+] as const;
+
+type Campo = Exclude<keyof PromotionEntry, 'status'>;
 
 @Component({
   selector: 'app-promocoes-participar',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
-  template: `
-    <ion-header
-      ><ion-toolbar><ion-title>Participar</ion-title></ion-toolbar></ion-header
-    >
-    <ion-content></ion-content>
-  `,
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonItem,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+    ComponentsModule,
+    DirectivesModule,
+  ],
+  templateUrl: './promocoes-participar.page.html',
+  styleUrl: './promocoes-participar.page.scss',
 })
-export default class PromocoesParticiparPage {}
+export default class PromocoesParticiparPage {
+  private readonly api = inject(PromocoesApiService);
+  private readonly cache = inject(CacheService);
+  private readonly info = inject(InfoService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly nav = inject(NavController);
+
+  /** The form model; a signal, so that emptying it after an entry shows on screen. */
+  readonly promocao = signal<PromotionEntry>({ ...ENTRADA_VAZIA });
+  readonly loading = signal(false);
+  readonly retorno_promocao = signal<Promotion | undefined>(undefined);
+  protected readonly sexo = computed(() => SEXOS.find((s) => s.value === this.promocao().sexo)?.label ?? '');
+
+  ionViewWillEnter(): void {
+    this.retorno_promocao.set(this.cache.get<Promotion>(CACHE_PROMOCAO));
+  }
+
+  altera(campo: Campo, valor: unknown): void {
+    this.promocao.update((entrada) => ({ ...entrada, [campo]: valor ?? '' }));
+  }
+
+  async escolheSexo(): Promise<void> {
+    try {
+      const alert = await this.alertCtrl.create({
+        header: 'Sexo',
+        inputs: SEXOS.map(({ label, value }) => ({
+          type: 'radio' as const,
+          label,
+          value,
+          checked: value === this.promocao().sexo,
+        })),
+        buttons: [
+          { text: 'Cancelar', role: 'cancel' },
+          { text: 'Concluir', handler: (valor: unknown) => this.altera('sexo', valor) },
+        ],
+      });
+      await alert.present();
+    } catch (e) {
+      console.log('escolheSexo[alert]:', e);
+    }
+  }
+
+  async participa(): Promise<void> {
+    this.loading.set(true);
+    const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
+    const entrada = this.promocao();
+    if (OBRIGATORIOS.some((campo) => Validacao.isEmpty(entrada[campo]))) {
+      this.recusa(MSG_CAMPOS);
+      return;
+    }
+    if (!dataValida(entrada.data_nascimento)) {
+      this.recusa(MSG_DATA_INVALIDA);
+      return;
+    }
+    let code: unknown;
+    try {
+      ({ code } = await this.api.participar({ ...entrada, promocao_id: escolhida?.id }));
+    } catch {
+      // Whatever the platform said, the listener gets the one fixed message.
+      this.recusa(MSG_ERRO);
+      return;
+    }
+    this.loading.set(false);
+    if (Number(code) === JA_PARTICIPA) {
+      this.info.toastSuccessTop(MSG_JA_PARTICIPA);
+      return;
+    }
+    this.info.toastSuccessTop(MSG_INSCRITO);
+    this.promocao.set({ ...ENTRADA_VAZIA });
+    this.nav.navigateBack(ROUTE_PROMOCOES);
+  }
+
+  private recusa(mensagem: string): void {
+    this.loading.set(false);
+    this.info.toastErrorTop(mensagem);
+  }
+}
+
+/** ddmmyyyy as a real calendar date; the text built here only serves the check. */
+function dataValida(digitos: string): boolean {
+  if (!/^\d{8}$/.test(digitos)) return false;
+  return Validacao.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`).isValid();
+}

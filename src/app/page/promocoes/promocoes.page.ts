@@ -21,11 +21,10 @@ import { CacheService } from '../../service/cache.service';
 import { RadioService } from '../../service/radio.service';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
-import { Promotion } from './promotion';
+import { CACHE_PROMOCAO, Promotion } from './promotion';
 
 export const LIMIT = 10;
 export const DEFAULT_IMAGE = 'assets/promocao.jpeg';
-export const CACHE_PROMOCAO = 'promocoes';
 export const ROUTE_PARTICIPAR = '/tabs/promocoes-participar';
 
 /** The busy indicator of a pull-to-refresh or endless-scroll gesture. */

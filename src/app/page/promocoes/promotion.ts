@@ -8,3 +8,6 @@ export interface Promotion {
   descricao?: string;
   [field: string]: unknown;
 }
+
+/** Cache key under which the list hands the chosen promotion to the entry form. */
+export const CACHE_PROMOCAO = 'promocoes';

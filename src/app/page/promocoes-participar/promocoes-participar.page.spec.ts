@@ -1,0 +1,209 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController, NavController, provideIonicAngular } from '@ionic/angular';
+import { PromocoesApiService } from '../../api/promocoes-api.service';
+import { ApiError } from '../../service/api-response';
+import { CacheService } from '../../service/cache.service';
+import { InfoService } from '../../service/info.service';
+import { Promotion } from '../promocoes/promotion';
+import PromocoesParticiparPage, {
+  MSG_CAMPOS,
+  MSG_DATA_INVALIDA,
+  MSG_ERRO,
+  MSG_INSCRITO,
+  MSG_JA_PARTICIPA,
+} from './promocoes-participar.page';
+import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
+
+const recusada: ApiError = {
+  status: 400,
+  code: 400,
+  message: 'Dados inválidos',
+  error: { message: 'Dados inválidos', result: { message: 'Dados inválidos' } },
+};
+
+const escolhida: Promotion = {
+  id: 55,
+  nome: 'Show na praia',
+  data_fim: '2030-01-01',
+  descricao: '<p>Ganhe <b>ingressos</b></p>',
+};
+
+const completa: PromotionEntry = {
+  nome: 'Ana Souza',
+  email: 'ana@example.com',
+  celular: '11987654321',
+  rg: '12.345.678-9',
+  data_nascimento: '10031990',
+  sexo: 'F',
+  msg: '',
+  status: 1,
+};
+
+describe('PromocoesParticiparPage', () => {
+  let participar: ReturnType<typeof vi.fn>;
+  let info: { toastErrorTop: ReturnType<typeof vi.fn>; toastSuccessTop: ReturnType<typeof vi.fn> };
+  let nav: { navigateBack: ReturnType<typeof vi.fn> };
+  let alertCreate: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    participar = vi.fn().mockResolvedValue({ code: 200, result: {} });
+    info = { toastErrorTop: vi.fn(), toastSuccessTop: vi.fn() };
+    nav = { navigateBack: vi.fn() };
+    alertCreate = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular({ mode: 'md' }),
+        { provide: PromocoesApiService, useValue: { participar } },
+        { provide: InfoService, useValue: info },
+        { provide: NavController, useValue: nav },
+        { provide: AlertController, useValue: { create: alertCreate } },
+      ],
+    });
+    TestBed.inject(CacheService).set('promocoes', escolhida);
+  });
+
+  async function show(entrada: Partial<PromotionEntry> = {}) {
+    const fixture = TestBed.createComponent(PromocoesParticiparPage);
+    const page = fixture.componentInstance;
+    page.ionViewWillEnter();
+    page.promocao.set({ ...ENTRADA_VAZIA, ...entrada });
+    await fixture.whenStable();
+    return { fixture, page, el: fixture.nativeElement as HTMLElement };
+  }
+
+  it('shows the description of the promotion chosen last, read on every entry', async () => {
+    const { fixture, page, el } = await show();
+    expect(el.querySelector('.descricao')?.innerHTML).toBe('<p>Ganhe <b>ingressos</b></p>');
+    TestBed.inject(CacheService).set('promocoes', { id: 56, descricao: '<p>Outra</p><script>window.__xss=1</script>' });
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(el.querySelector('.descricao')?.innerHTML).toBe('<p>Outra</p>');
+  });
+
+  describe('before sending', () => {
+    it.each([
+      ['all fields empty', ENTRADA_VAZIA],
+      ['no name', { ...completa, nome: '' }],
+      ['no e-mail', { ...completa, email: '' }],
+      ['no phone', { ...completa, celular: '' }],
+      ['no RG', { ...completa, rg: '' }],
+      ['no birth date', { ...completa, data_nascimento: '' }],
+      ['no sex', { ...completa, sexo: '' }],
+    ])('%s: asks for every field and sends nothing', async (_caso, entrada) => {
+      const { page } = await show(entrada);
+      await page.participa();
+      expect(info.toastErrorTop).toHaveBeenCalledExactlyOnceWith(MSG_CAMPOS);
+      expect(participar).not.toHaveBeenCalled();
+      expect(page.loading()).toBe(false);
+      expect(page.promocao()).toEqual({ ...ENTRADA_VAZIA, ...entrada });
+    });
+
+    it.each(['31022000', '29022001', '31042024', '00012000', '10132000', '1003199'])(
+      'birth date %s is refused and nothing is sent',
+      async (data_nascimento) => {
+        const { page } = await show({ ...completa, data_nascimento });
+        await page.participa();
+        expect(info.toastErrorTop).toHaveBeenCalledExactlyOnceWith(MSG_DATA_INVALIDA);
+        expect(participar).not.toHaveBeenCalled();
+        expect(page.loading()).toBe(false);
+      },
+    );
+
+    it.each(['29022000', '01012099'])('birth date %s (leap day, future) is accepted', async (data_nascimento) => {
+      const { page } = await show({ ...completa, data_nascimento });
+      await page.participa();
+      expect(participar).toHaveBeenCalledOnce();
+    });
+
+    it('counts a field of blanks as filled', async () => {
+      const { page } = await show({ ...completa, rg: ' ' });
+      await page.participa();
+      expect(participar).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('sending', () => {
+    it('sends the fields in order, then status 1 and the promotion id', async () => {
+      const { page } = await show(completa);
+      await page.participa();
+      expect(Object.entries(participar.mock.calls[0][0])).toEqual([
+        ['nome', 'Ana Souza'],
+        ['email', 'ana@example.com'],
+        ['celular', '11987654321'],
+        ['rg', '12.345.678-9'],
+        ['data_nascimento', '10031990'],
+        ['sexo', 'F'],
+        ['msg', ''],
+        ['status', 1],
+        ['promocao_id', 55],
+      ]);
+    });
+
+    it('shows a spinner while sending and takes further taps', async () => {
+      let responde!: (value: unknown) => void;
+      participar.mockReturnValue(new Promise((r) => (responde = r)));
+      const { fixture, page, el } = await show(completa);
+      const envio = page.participa();
+      page.participa();
+      await fixture.whenStable();
+      expect(el.querySelector('ion-spinner')).not.toBeNull();
+      expect(participar).toHaveBeenCalledTimes(2);
+      responde({ code: 200, result: {} });
+      await envio;
+      await fixture.whenStable();
+      expect(el.querySelector('ion-spinner')).toBeNull();
+    });
+
+    it('on 206 says the listener already takes part and keeps the form', async () => {
+      participar.mockResolvedValue({ code: 206, result: {} });
+      const { page } = await show(completa);
+      await page.participa();
+      expect(info.toastSuccessTop).toHaveBeenCalledExactlyOnceWith(MSG_JA_PARTICIPA);
+      expect(page.promocao()).toEqual(completa);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(page.loading()).toBe(false);
+    });
+
+    it('on success congratulates, empties the form on screen and returns to the list', async () => {
+      const { fixture, page, el } = await show(completa);
+      await fixture.whenStable();
+      const nome = el.querySelector('ion-input') as HTMLIonInputElement;
+      expect(nome.value).toBe('Ana Souza');
+      await page.participa();
+      await fixture.whenStable();
+      expect(info.toastSuccessTop).toHaveBeenCalledExactlyOnceWith(MSG_INSCRITO);
+      expect(page.promocao()).toEqual(ENTRADA_VAZIA);
+      expect(nome.value).toBe('');
+      expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/promocoes');
+    });
+
+    it('on a failure shows the one fixed message, never the platform text, and keeps the form', async () => {
+      participar.mockRejectedValue(recusada);
+      const { page } = await show(completa);
+      await page.participa();
+      expect(info.toastErrorTop).toHaveBeenCalledExactlyOnceWith(MSG_ERRO);
+      expect(info.toastSuccessTop).not.toHaveBeenCalled();
+      expect(page.promocao()).toEqual(completa);
+      expect(nav.navigateBack).not.toHaveBeenCalled();
+      expect(page.loading()).toBe(false);
+    });
+  });
+
+  it('offers the sexes in an alert and keeps the value chosen with "Concluir"', async () => {
+    const { fixture, page, el } = await show({ sexo: 'O' });
+    await page.escolheSexo();
+    const opcoes = alertCreate.mock.calls[0][0];
+    expect(
+      opcoes.inputs.map((i: { label: string; value: string; checked: boolean }) => [i.label, i.value, i.checked]),
+    ).toEqual([
+      ['Feminino', 'F', false],
+      ['Masculino', 'M', false],
+      ['Outro', 'O', true],
+    ]);
+    expect(opcoes.buttons.map((b: { text: string }) => b.text)).toEqual(['Cancelar', 'Concluir']);
+    opcoes.buttons[1].handler('M');
+    await fixture.whenStable();
+    expect(page.promocao().sexo).toBe('M');
+    expect((el.querySelector('ion-input.sexo') as HTMLIonInputElement).value).toBe('Masculino');
+  });
+});
