@@ -22,13 +22,13 @@ const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`)
 export function picture(pathname) {
   const [, kind, id, n = '1'] = NAME.exec(pathname) ?? [];
   const station = stationById(id);
-  const spec = KINDS[kind];
-  if (!spec || !station) return null;
-  const { width, height } = spec;
+  const shape = KINDS[kind];
+  if (!shape || !station) return null;
+  const { width, height } = shape;
   const [primary, secondary, third] = station.colors;
   const unit = Math.min(width, 2 * height);
   const title = kind === 'icone' ? station.nome.split(' ').slice(0, 2).join(' ') : station.nome;
-  const label = spec.label(Number(n));
+  const label = shape.label(Number(n));
   const lines = [
     `<text x="50%" y="${label ? 42 : 52}%" font-size="${Math.round(unit / (kind === 'icone' ? 7 : 10))}" font-weight="600">${escape(title)}</text>`,
   ];

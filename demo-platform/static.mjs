@@ -105,6 +105,7 @@ export function createStatic(folder) {
         for (const encoding of ['br', 'gzip']) await pack(found.file, tag(found.info, encoding), found.type, encoding);
       }
     })
+    // Only a head start: a file that cannot be packed now is tried again when it is asked for.
     .catch(() => {});
 
   /** Serves the file at `pathname`, or index.html when there is none (the app's routes). */
