@@ -15,7 +15,8 @@ run(process.execPath, [ng, 'build', '--output-path', outDir, '--define', `APP_PR
   stdio: ['ignore', 'ignore', 'inherit'],
 });
 
-const server = await start({ port, wwwDir: outDir });
+// The CLI's --output-path puts the browser build in a subfolder.
+const server = await start({ port, wwwDir: join(outDir, 'browser') });
 const stop = () => {
   server.close();
   rmSync(outDir, { recursive: true, force: true });
