@@ -1,0 +1,105 @@
+// Prints the app's figures against its budgets: initial bundle, time to audio, idle cost while playing, heap over
+// station switches. Reports only; it never fails a run.
+import { chromium } from '@playwright/test';
+import { resolve } from 'node:path';
+import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
+import { build } from './build.mjs';
+import { initialBrotli } from './bundle-size.mjs';
+import { ROOT, ensureDependencies } from './lib.mjs';
+
+const PORT = Number(process.env.PORT ?? 8190);
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+const LISTEN_MS = Number(process.env.BENCH_LISTEN_MS ?? 60_000);
+const SWITCHES = 50;
+
+// Records when the first audio element starts to sound, wherever the page creates it.
+const PLAYING_PROBE = () => {
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    this.addEventListener('playing', () => (window.__playingAt ??= performance.now()), { once: true });
+    return play.apply(this, args);
+  };
+};
+
+ensureDependencies();
+build(process.env.APP_PROFILE ?? 'demo-platform/profile.json');
+const { start } = await import('../demo-platform/server.mjs');
+const server = await start({ port: PORT, wwwDir: resolve(ROOT, 'www') });
+const browser = await chromium.launch({
+  executablePath: findChromium() ?? undefined,
+  args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'],
+});
+
+const line = (name, value, budget) => console.log(`${name}: ${value}${budget ? `  (budget ${budget})` : ''}`);
+
+try {
+  line(
+    'initial JS+CSS',
+    `${(initialBrotli(resolve(ROOT, 'www')) / 1024).toFixed(1)} kB brotli`,
+    '120 kB; bare Ionic tabs app 140 kB',
+  );
+
+  const bare = await timeToPlaying(async (page) => {
+    const directory = await (await fetch(`${ORIGIN}/api/clientes/view/90`)).json();
+    const stream = directory.result.radios.find((r) => Number(r.status) === 1).radio_configure.link_streaming_audio;
+    await page.route(`${ORIGIN}/bare.html`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<audio autoplay src="${stream.replace(/\/;$/, '')}"></audio>` }),
+    );
+    await page.goto(`${ORIGIN}/bare.html`);
+  });
+  const app = await timeToPlaying((page) => page.goto(ORIGIN));
+  line(
+    'navigation to playing',
+    `${app.toFixed(0)} ms (bare <audio> ${bare.toFixed(0)} ms, ours ${(app - bare).toFixed(0)} ms)`,
+    '1150 ms + bare',
+  );
+
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  // Full-screen banners would cover the player bar on every switch.
+  await page.route(/\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: { code: 202, result: [] } }));
+  await page.addInitScript(PLAYING_PROBE);
+  await page.goto(ORIGIN);
+  await page.waitForFunction(() => window.__playingAt !== undefined, null, { timeout: 30_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const scriptTime = async () =>
+    (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
+  const before = await scriptTime();
+  await page.waitForTimeout(LISTEN_MS);
+  const busy = ((await scriptTime()) - before) / (LISTEN_MS / 1000);
+  line(`main-thread script while playing ${LISTEN_MS / 1000} s`, `${(busy * 100).toFixed(3)} %`, '0.5 %');
+
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const names = page.locator('app-player .playlist .station');
+  const title = page.getByRole('button', { name: /Escolher rádio/ });
+  const heapBefore = await heap();
+  for (let i = 0; i < SWITCHES; i++) {
+    await title.click();
+    await names.nth(i % 2 === 0 ? 1 : 0).click();
+  }
+  await page.waitForTimeout(2000);
+  const growth = ((await heap()) - heapBefore) / 1024 / 1024;
+  line(`JS heap growth over ${SWITCHES} station switches`, `${growth.toFixed(2)} MB`, '2 MB');
+  await context.close();
+} finally {
+  await browser.close();
+  server.close();
+}
+
+async function timeToPlaying(open) {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(PLAYING_PROBE);
+  await page.addInitScript(() => {
+    document.addEventListener('playing', () => (window.__playingAt ??= performance.now()), true);
+  });
+  await open(page);
+  const at = await page.waitForFunction(() => window.__playingAt, null, { timeout: 30_000 });
+  const value = await at.jsonValue();
+  await context.close();
+  return value;
+}
