@@ -26,19 +26,10 @@ export function platformDateTime(ms) {
 const platformDate = (ms) => platformDateTime(ms).slice(0, 10);
 
 /**
- * The client's stations, in no particular order (the directory sorts them on request).
- * `link` is how each station writes its stream address: the classic "/;" form, a trailing slash, or bare.
+ * The client's stations, by name from Z to A as the app asks for them; the directory sorts otherwise on request.
+ * `streamSuffix` is how each station ends its stream address: the classic "/;" form, a trailing slash, or bare.
  */
 export const STATIONS = [
-  {
-    id: 10023,
-    nome: 'Litoral FM 89,7',
-    slogan: 'A trilha sonora do litoral',
-    estilo: 'branco',
-    colors: ['#8FD3C7', '#0B3C49', '#5FB8A8'],
-    streamSuffix: '/',
-    video: false,
-  },
   {
     id: 10021,
     nome: 'Vale FM 98,5',
@@ -47,6 +38,15 @@ export const STATIONS = [
     colors: ['#FFC857', '#1D3557', '#E9A23B'],
     streamSuffix: '/;',
     video: false,
+  },
+  {
+    id: 10022,
+    nome: 'Serra FM 101,3',
+    slogan: 'Rádio e TV da Serra',
+    estilo: 'preto',
+    colors: ['#1B1B3A', '#FFFFFF', '#2E2E5C'],
+    streamSuffix: '',
+    video: true,
   },
   {
     id: 10024,
@@ -59,13 +59,13 @@ export const STATIONS = [
     inactive: true,
   },
   {
-    id: 10022,
-    nome: 'Serra FM 101,3',
-    slogan: 'Rádio e TV da Serra',
-    estilo: 'preto',
-    colors: ['#1B1B3A', '#FFFFFF', '#2E2E5C'],
-    streamSuffix: '',
-    video: true,
+    id: 10023,
+    nome: 'Litoral FM 89,7',
+    slogan: 'A trilha sonora do litoral',
+    estilo: 'branco',
+    colors: ['#8FD3C7', '#0B3C49', '#5FB8A8'],
+    streamSuffix: '/',
+    video: false,
   },
 ];
 

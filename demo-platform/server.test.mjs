@@ -102,6 +102,13 @@ describe('station directory', () => {
     }
   });
 
+  test('without sort parameters the stations come in the same order; other sorts are honoured', async () => {
+    const ids = async (query) => (await api(`clientes/view/90${query}`)).result.radios.map((r) => Number(r.id));
+    assert.deepEqual(await ids(''), [10021, 10022, 10024, 10023]);
+    assert.deepEqual(await ids('?sort=nome&order=asc'), [10023, 10024, 10022, 10021]);
+    assert.deepEqual(await ids('?sort=nome&order=desc&limit=2'), [10021, 10022]);
+  });
+
   test('a Host header that is not a plain host name does not reach the addresses', async () => {
     const reply = await api('clientes/view/90', { headers: { Host: 'evil.test/"><script>' } });
     assert.ok(reply.result.radios.every((r) => r.url_icone.startsWith(`http://127.0.0.1:${port}/img/`)));
