@@ -11,7 +11,8 @@ const chromium = (args: string[]) => ({ browserName: 'chromium' as const, launch
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  // One folder per run, so runs side by side keep their own traces.
+  outputDir: `test-results/run-${port}`,
   fullyParallel: true,
   workers: process.env['CI'] ? 6 : 4,
   retries: process.env['CI'] ? 1 : 0,

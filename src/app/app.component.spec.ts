@@ -133,6 +133,21 @@ describe('AppComponent start-up', () => {
     expect(bar(fixture)).not.toBeNull();
   });
 
+  it('opens one notice for quick announcements without a station, and a new one once it has closed', async () => {
+    let closeNotice = () => {};
+    await create();
+    info.openModal.mockImplementation(() => new Promise<void>((resolve) => (closeNotice = resolve)));
+    // The restore announces null; the failed directory clears the station a moment later.
+    await radioService.set(null);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(info.openModal).toHaveBeenCalledTimes(1);
+
+    closeNotice();
+    await radioService.set(null);
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(info.openModal).toHaveBeenCalledTimes(2);
+  });
+
   it('applies announcements 100 ms apart each with its own wait', async () => {
     await create();
     await radioService.set(preto);

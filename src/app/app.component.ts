@@ -35,6 +35,8 @@ export class AppComponent {
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Two quick announcements without a station must not stack two notices. */
+  private isOpenIndisponivel = false;
 
   protected readonly isRadio = signal(true);
   protected readonly thema = signal<'dark-theme' | 'light-theme'>('dark-theme');
@@ -68,7 +70,7 @@ export class AppComponent {
       this.timers.delete(timer);
       if (Validacao.isEmpty(radio)) {
         this.isRadio.set(false);
-        this.info.openModal(IndisponivelPage).catch((e) => console.log('setRadioAtiva[indisponivel]:', e));
+        this.openIndisponivel();
         return;
       }
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
@@ -78,6 +80,15 @@ export class AppComponent {
       this.push.registrarPush();
     }, ANNOUNCEMENT_WAIT_MS);
     this.timers.add(timer);
+  }
+
+  private openIndisponivel(): void {
+    if (this.isOpenIndisponivel) return;
+    this.isOpenIndisponivel = true;
+    this.info
+      .openModal(IndisponivelPage)
+      .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
+      .finally(() => (this.isOpenIndisponivel = false));
   }
 
   private applyTheme(root: HTMLElement): void {
