@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { defaults } from '../src/environments/environment';
 
@@ -19,41 +19,60 @@ function built() {
   return { ...defaults, ...profile };
 }
 
+const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
+
 /**
- * A returning listener of the first station. The second station is given the other style, so that
- * switching to it re-themes the app. Addresses handed to the system are recorded instead of opened.
+ * A first start picks and stores the first station, as for any listener; the test then starts
+ * again at `url` as a returning listener of that station. The full-screen banner stays away.
  */
-async function prepare(page: Page, request: APIRequestContext): Promise<Station[]> {
-  const reply = await (await request.get(`/api/clientes/view/${built().cliente_id}`)).json();
-  const stations = (reply.result.radios as Station[]).filter((r) => Number(r.status) === 1);
+async function returningListener(page: Page, url: string): Promise<Station> {
+  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
+  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
+  await page.goto('/');
+  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
+  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
+  await expect.poll(stored).toBe(station.id);
+  await page.goto(url);
+  await expect(page.locator('app-player')).toContainText(station.nome);
+  return station;
+}
+
+/**
+ * The second station is given the other style, so that switching to it re-themes the app.
+ * Addresses handed to the system are recorded, with the moment, instead of opened.
+ */
+async function prepare(page: Page): Promise<{ second?: Station }> {
+  const restyled: { second?: Station } = {};
   await page.route(isDirectory, async (route) => {
     const body = await (await route.fetch()).json();
     const [first, second] = body.result.radios.filter((r: Station) => Number(r.status) === 1);
     second.estilo = first.estilo === 'preto' ? 'branco' : 'preto';
+    restyled.second = second;
     await route.fulfill({ json: body });
   });
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.corvaleV5:RadioAtivo', stored);
+  await page.addInitScript(() => {
     const opened: { url: string; at: number }[] = [];
     Object.assign(window, { opened });
     window.open = (url?: string | URL) => {
       opened.push({ url: String(url), at: performance.now() });
       return null;
     };
-  }, JSON.stringify(stations[0]));
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  return stations;
+  });
+  return restyled;
 }
 
 const about = (page: Page) => page.locator('app-sobre');
 const opened = (page: Page) =>
   page.evaluate(() => (window as unknown as { opened: { url: string; at: number }[] }).opened);
 
-async function openAbout(page: Page) {
-  await page.goto('/tabs/menu');
+/** Opens the about screen from the menu; gives the active station and the one restyled to the other theme. */
+async function openAbout(page: Page): Promise<[Station, Station]> {
+  const restyled = await prepare(page);
+  const first = await returningListener(page, '/tabs/menu');
   await page.getByRole('button', { name: 'Sobre', exact: true }).click();
   await expect(page).toHaveURL(/\/tabs\/sobre$/);
   await expect(about(page).getByText('Aplicativo desenvolvido pela Brivante')).toBeVisible();
+  return [first, restyled.second!];
 }
 
 /** What the listener sees of the about screen's own content. */
@@ -74,8 +93,7 @@ function looks(page: Page) {
 }
 
 test.describe('the about screen', () => {
-  test('names the developer, its telephone, site and the version', async ({ page, request }) => {
-    await prepare(page, request);
+  test('names the developer, its telephone, site and the version', async ({ page }) => {
     await openAbout(page);
     const settings = built();
 
@@ -89,11 +107,7 @@ test.describe('the about screen', () => {
     expect(logo.width).toBeLessThanOrEqual(360);
   });
 
-  test('the telephone dials the support number a moment after the tap; the site opens at once', async ({
-    page,
-    request,
-  }) => {
-    await prepare(page, request);
+  test('the telephone dials the support number a moment after the tap; the site opens at once', async ({ page }) => {
     await openAbout(page);
     const settings = built();
 
@@ -110,20 +124,18 @@ test.describe('the about screen', () => {
       .toEqual([`tel:${settings.supportPhone}`, new URL(settings.developerSite).href]);
   });
 
-  test('looks the same whatever the theme of the active station', async ({ page, request }) => {
-    const [, second] = await prepare(page, request);
-    await openAbout(page);
+  test('looks the same whatever the theme of the active station', async ({ page }) => {
+    const [active, other] = await openAbout(page);
+    const theme = (station: Station) => (station.estilo === 'preto' ? /\bdark-theme\b/ : /\blight-theme\b/);
     const app = page.locator('ion-app');
-    await expect(app).toHaveClass(/(dark|light)-theme/);
-    const before = (await app.getAttribute('class'))!.match(/(dark|light)-theme/)![0];
-    const first = await looks(page);
-    expect(first.contentBackground).toBe('rgb(255, 255, 255)');
+    await expect(app).toHaveClass(theme(active));
+    const before = await looks(page);
+    expect(before.contentBackground).toBe('rgb(255, 255, 255)');
 
     await page.getByRole('button', { name: /Escolher rádio/ }).click();
-    await page.getByRole('button', { name: second.nome }).click();
-    const after = before === 'dark-theme' ? 'light-theme' : 'dark-theme';
-    await expect(app).toHaveClass(new RegExp(after));
+    await page.getByRole('button', { name: other.nome }).click();
+    await expect(app).toHaveClass(theme(other));
 
-    expect(await looks(page)).toEqual(first);
+    expect(await looks(page)).toEqual(before);
   });
 });

@@ -1,6 +1,4 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
+import { Page, Route, expect, test } from '@playwright/test';
 
 interface Station {
   id: number | string;
@@ -67,53 +65,78 @@ const PAGE_OUT: CustomPage = { titulo: 'Página externa de teste', tipo: 2, link
 const PAGE_ODD: CustomPage = { titulo: 'Página estranha de teste', tipo: 7, link: 'https://site.example/estranha' };
 const EXTRA_PAGES = [PAGE_A, PAGE_B, PAGE_OUT, PAGE_ODD];
 
-function builtClient(): number {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile }.cliente_id;
-}
+const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
+const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
 
 /**
- * A returning listener of the first station, with the platform's contacts and pages plus the
- * test's own. Every address handed to the system is recorded instead of opened.
+ * A first start picks and stores the first station, as for any listener; the test then starts
+ * again at `url` as a returning listener of that station. The full-screen banner stays away.
  */
-async function prepare(page: Page, request: APIRequestContext): Promise<Station> {
-  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
-  const station = (reply.result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  await page.addInitScript((stored) => {
-    localStorage.setItem('CapacitorStorage.corvaleV5:RadioAtivo', stored);
+async function returningListener(page: Page, url: string): Promise<Station> {
+  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
+  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
+  await page.goto('/');
+  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
+  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
+  await expect.poll(stored).toBe(station.id);
+  await page.goto(url);
+  await expect(page.locator('app-player')).toContainText(station.nome);
+  return station;
+}
+
+/** Every address handed to the system is recorded instead of opened. */
+async function recordOutsideLinks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
     const opened: string[] = [];
     Object.assign(window, { opened });
     window.open = (url?: string | URL) => {
       opened.push(String(url));
       return null;
     };
-  }, JSON.stringify(station));
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  const withExtras = (extras: unknown[]) => async (route: Parameters<Parameters<Page['route']>[1]>[0]) => {
+  });
+}
+
+/** The platform's contacts and pages, plus the test's own, so every kind is on the menu with any data. */
+async function addTestRecords(page: Page): Promise<void> {
+  const withExtras = (extras: unknown[]) => async (route: Route) => {
     const body = await (await route.fetch()).json();
     const result = Number(body.code) === 200 ? body.result : [];
     await route.fulfill({ json: { ...body, code: 200, result: [...result, ...extras] } });
   };
   await page.route(isContacts, withExtras(EXTRA_CONTACTS));
   await page.route(isPages, withExtras(EXTRA_PAGES));
-  return station;
+}
+
+/** The latest reply of one kind for each station, as the app received it. */
+function replies<T>(page: Page, kind: (url: URL) => boolean): Map<string, T[]> {
+  const byStation = new Map<string, T[]>();
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    if (!kind(url)) return;
+    const body = await response.json().catch(() => undefined);
+    if (Number(body?.code) === 200) byStation.set(url.searchParams.get('radio_id') ?? '', body.result);
+  });
+  return byStation;
+}
+
+async function openMenu(page: Page): Promise<{ station: Station; contacts: SocialRecord[]; pages: CustomPage[] }> {
+  await recordOutsideLinks(page);
+  await addTestRecords(page);
+  const contacts = replies<SocialRecord>(page, isContacts);
+  const pages = replies<CustomPage>(page, isPages);
+  const station = await returningListener(page, '/tabs/menu');
+  await expect(page.locator('app-menu ion-title')).toHaveText('Mais Opções');
+  const id = String(station.id);
+  await expect.poll(() => contacts.has(id) && pages.has(id)).toBe(true);
+  return { station, contacts: contacts.get(id)!, pages: pages.get(id)! };
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
-async function openMenu(page: Page): Promise<{ contacts: SocialRecord[]; pages: CustomPage[] }> {
-  const contacts = page.waitForResponse((r) => isContacts(new URL(r.url())));
-  const pages = page.waitForResponse((r) => isPages(new URL(r.url())));
-  await page.goto('/tabs/menu');
-  await expect(page.getByRole('heading', { name: 'Mais Opções' })).toBeVisible();
-  return { contacts: (await (await contacts).json()).result, pages: (await (await pages).json()).result };
-}
-
 test.describe('the menu', () => {
-  test("lists the fixed rows, the station's contacts by group and its pages", async ({ page, request }) => {
-    await prepare(page, request);
+  test("lists the fixed rows, the station's contacts by group and its pages", async ({ page }) => {
     const { contacts, pages } = await openMenu(page);
     const list = page.locator('app-menu ion-list');
 
@@ -137,9 +160,8 @@ test.describe('the menu', () => {
     await expect(list.locator('ion-list-header').first()).toHaveCSS('text-transform', 'uppercase');
   });
 
-  test('a WhatsApp contact opens a chat with +55 and the digits, greeting the station', async ({ page, request }) => {
-    const station = await prepare(page, request);
-    await openMenu(page);
+  test('a WhatsApp contact opens a chat with +55 and the digits, greeting the station', async ({ page }) => {
+    const { station } = await openMenu(page);
     await row(page, 'WhatsApp de teste').click();
 
     await expect.poll(() => opened(page)).toHaveLength(1);
@@ -149,16 +171,14 @@ test.describe('the menu', () => {
     expect(chat.searchParams.get('text')).toBe(`Bem-vindo à ${station.nome}`);
   });
 
-  test('other contacts open their own address', async ({ page, request }) => {
-    await prepare(page, request);
+  test('other contacts open their own address', async ({ page }) => {
     await openMenu(page);
     await row(page, 'Site de teste').click();
     await row(page, 'E-mail de teste').click();
     await expect.poll(() => opened(page)).toEqual(['https://site.example/teste', 'mailto:teste@example.com']);
   });
 
-  test('a page of tipo 2 opens outside, one of another tipo nowhere', async ({ page, request }) => {
-    await prepare(page, request);
+  test('a page of tipo 2 opens outside, one of another tipo nowhere', async ({ page }) => {
     await openMenu(page);
     await row(page, PAGE_ODD.titulo).click();
     await row(page, PAGE_OUT.titulo).click();
@@ -166,15 +186,13 @@ test.describe('the menu', () => {
     await expect(page).toHaveURL(/\/tabs\/menu$/);
   });
 
-  test('sharing in a browser says it works only on the phone', async ({ page, request }) => {
-    await prepare(page, request);
+  test('sharing in a browser says it works only on the phone', async ({ page }) => {
     await openMenu(page);
     await row(page, 'Compartilhar a rádio').click();
     await expect(toast(page, 'Compartilhamento somente no dispositivo movel.')).toBeVisible();
   });
 
-  test('keeps its rows when a reload fails', async ({ page, request }) => {
-    await prepare(page, request);
+  test('keeps its rows when a reload fails', async ({ page }) => {
     const { contacts } = await openMenu(page);
     const names = contacts.filter((c) => c.sociais_tipo.tipo === 'email').map((c) => c.sociais_tipo.nome);
     await page.route(isContacts, (route) => route.abort());
@@ -194,8 +212,7 @@ test.describe('the menu', () => {
 test.describe('custom pages', () => {
   const pageScreen = (page: Page) => page.locator('app-paginas');
 
-  test('opening page A, going back and opening page B shows B', async ({ page, request }) => {
-    await prepare(page, request);
+  test('opening page A, going back and opening page B shows B', async ({ page }) => {
     await openMenu(page);
 
     await row(page, PAGE_A.titulo).click();
@@ -215,8 +232,7 @@ test.describe('custom pages', () => {
     await expect(pageScreen(page).locator('img.imagem')).toHaveCount(0);
   });
 
-  test('a body never runs scripts, keeps pictures in the column and sends links outside', async ({ page, request }) => {
-    await prepare(page, request);
+  test('a body never runs scripts, keeps pictures in the column and sends links outside', async ({ page }) => {
     const { pages } = await openMenu(page);
     const globals = () => page.evaluate(() => Object.keys(window));
     const before = await globals();

@@ -1,9 +1,8 @@
-import { APIRequestContext, Page, Request, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
+import { Page, Request, expect, test } from '@playwright/test';
 
 interface Station {
   id: number | string;
+  nome: string;
   cliente_id: number | string;
   status: number | string;
 }
@@ -19,21 +18,27 @@ const isPollList = (url: URL) => url.pathname.endsWith('/api/enquetes/index');
 const isAnswer = (url: URL) => url.pathname.endsWith('/api/enquetes-respostas-usuarios/add');
 const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
 
-function builtClient(): number {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile }.cliente_id;
+const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
+const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
+
+/**
+ * A first start picks and stores the first station, as for any listener; the test then starts
+ * again at `url` as a returning listener of that station. The full-screen banner stays away.
+ */
+async function returningListener(page: Page, url: string): Promise<Station> {
+  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
+  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
+  await page.goto('/');
+  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
+  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
+  await expect.poll(stored).toBe(station.id);
+  await page.goto(url);
+  await expect(page.locator('app-player')).toContainText(station.nome);
+  return station;
 }
 
-/** A listener who played the first station before opens the menu; the full-screen banner stays away. */
-async function openMenu(page: Page, request: APIRequestContext): Promise<Station> {
-  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
-  const station = (reply.result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  await page.addInitScript(
-    (stored) => localStorage.setItem('CapacitorStorage.corvaleV5:RadioAtivo', stored),
-    JSON.stringify(station),
-  );
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  await page.goto('/tabs/menu');
+async function openMenu(page: Page): Promise<Station> {
+  const station = await returningListener(page, '/tabs/menu');
   await expect(page.getByRole('button', { name: 'Enquete' })).toBeVisible();
   return station;
 }
@@ -51,8 +56,8 @@ async function openPoll(page: Page): Promise<{ poll: Poll; query: URLSearchParam
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 test.describe('answering the poll', () => {
-  test('shows the poll of the active station with its answers in order', async ({ page, request }) => {
-    const station = await openMenu(page, request);
+  test('shows the poll of the active station with its answers in order', async ({ page }) => {
+    const station = await openMenu(page);
     const { poll, query } = await openPoll(page);
 
     expect(query.get('limit')).toBe('1');
@@ -64,8 +69,8 @@ test.describe('answering the poll', () => {
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
   });
 
-  test('asks for a choice before sending anything', async ({ page, request }) => {
-    await openMenu(page, request);
+  test('asks for a choice before sending anything', async ({ page }) => {
+    await openMenu(page);
     await openPoll(page);
     const posts: Request[] = [];
     page.on('request', (r) => isAnswer(new URL(r.url())) && posts.push(r));
@@ -76,8 +81,8 @@ test.describe('answering the poll', () => {
     await expect(page).toHaveURL(/\/tabs\/enquete$/);
   });
 
-  test('sends exactly the poll and the chosen answer, thanks and returns to the menu', async ({ page, request }) => {
-    await openMenu(page, request);
+  test('sends exactly the poll and the chosen answer, thanks and returns to the menu', async ({ page }) => {
+    await openMenu(page);
     const { poll } = await openPoll(page);
     const chosen = poll.enquetes_respostas.at(-1)!;
 
@@ -95,8 +100,8 @@ test.describe('answering the poll', () => {
     await expect(page).toHaveURL(/\/tabs\/menu$/);
   });
 
-  test('after a failed send tells the listener and keeps the choice for another try', async ({ page, request }) => {
-    await openMenu(page, request);
+  test('after a failed send tells the listener and keeps the choice for another try', async ({ page }) => {
+    await openMenu(page);
     const { poll } = await openPoll(page);
     const chosen = poll.enquetes_respostas[0];
     await page.route(isAnswer, (route) => route.abort());
@@ -113,8 +118,8 @@ test.describe('answering the poll', () => {
     await expect(page).toHaveURL(/\/tabs\/menu$/);
   });
 
-  test('shows the placeholder when the station has no poll', async ({ page, request }) => {
-    await openMenu(page, request);
+  test('shows the placeholder when the station has no poll', async ({ page }) => {
+    await openMenu(page);
     await page.route(isPollList, (route) => route.fulfill({ json: EMPTY }));
     await page.getByRole('button', { name: 'Enquete' }).click();
 

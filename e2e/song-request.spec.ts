@@ -1,9 +1,8 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
+import { Page, expect, test } from '@playwright/test';
 
 interface Station {
   id: number | string;
+  nome: string;
   status: number | string;
 }
 
@@ -11,21 +10,27 @@ const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 const isSongRequest = (url: URL) => url.pathname.endsWith('/api/mande-musicas/add');
 const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
 
-function builtClient(): number {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile }.cliente_id;
+const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
+const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
+
+/**
+ * A first start picks and stores the first station, as for any listener; the test then starts
+ * again at `url` as a returning listener of that station. The full-screen banner stays away.
+ */
+async function returningListener(page: Page, url: string): Promise<Station> {
+  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
+  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
+  await page.goto('/');
+  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
+  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
+  await expect.poll(stored).toBe(station.id);
+  await page.goto(url);
+  await expect(page.locator('app-player')).toContainText(station.nome);
+  return station;
 }
 
-/** A listener who played the first station before opens the song request from the menu. */
-async function openSongRequest(page: Page, request: APIRequestContext): Promise<Station> {
-  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
-  const station = (reply.result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  await page.addInitScript(
-    (stored) => localStorage.setItem('CapacitorStorage.corvaleV5:RadioAtivo', stored),
-    JSON.stringify(station),
-  );
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  await page.goto('/tabs/menu');
+async function openSongRequest(page: Page): Promise<Station> {
+  const station = await returningListener(page, '/tabs/menu');
   await page.getByRole('button', { name: 'Mande sua música' }).click();
   await expect(page).toHaveURL(/\/tabs\/mande-sua-musica$/);
   await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeVisible();
@@ -46,8 +51,8 @@ async function fillBothSteps(page: Page, listener: string, song: string) {
 }
 
 test.describe('asking for a song', () => {
-  test('"Próximo" waits for a name and "Enviar" for a song', async ({ page, request }) => {
-    await openSongRequest(page, request);
+  test('"Próximo" waits for a name and "Enviar" for a song', async ({ page }) => {
+    await openSongRequest(page);
     await expect(page.getByText('Informe os dados abaixo para solicitar sua música')).toBeVisible();
     const proximo = page.getByRole('button', { name: 'Próximo' });
     await expect(proximo).toBeDisabled();
@@ -60,12 +65,12 @@ test.describe('asking for a song', () => {
     await musica(page).fill('Asa Branca');
     await expect(page.getByRole('button', { name: 'Enviar' })).toBeEnabled();
 
-    await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+    await page.getByRole('main').getByRole('button', { name: 'Voltar' }).click();
     await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeInViewport();
   });
 
-  test('a swipe moves between the two steps', async ({ page, request }) => {
-    await openSongRequest(page, request);
+  test('a swipe moves between the two steps', async ({ page }) => {
+    await openSongRequest(page);
     const box = (await page.locator('app-mande-sua-musica .pager').boundingBox())!;
     const swipe = async (from: number, to: number) => {
       const y = box.y + 20;
@@ -80,11 +85,8 @@ test.describe('asking for a song', () => {
     await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeInViewport();
   });
 
-  test("sends the name and song as typed with the active station's id, then shows the menu", async ({
-    page,
-    request,
-  }) => {
-    const station = await openSongRequest(page, request);
+  test("sends the name and song as typed with the active station's id, then shows the menu", async ({ page }) => {
+    const station = await openSongRequest(page);
     await fillBothSteps(page, 'Ana Souza ', 'Asa Branca');
     const post = page.waitForRequest((r) => isSongRequest(new URL(r.url())) && r.method() === 'POST');
     await page.getByRole('button', { name: 'Enviar' }).click();
@@ -99,8 +101,8 @@ test.describe('asking for a song', () => {
     await expect(page).toHaveURL(/\/tabs\/menu$/);
   });
 
-  test('after a failed send keeps both values on the second step for another try', async ({ page, request }) => {
-    await openSongRequest(page, request);
+  test('after a failed send keeps both values on the second step for another try', async ({ page }) => {
+    await openSongRequest(page);
     await page.route(isSongRequest, (route) => route.abort());
     await fillBothSteps(page, 'Ana', 'Asa Branca');
     await page.getByRole('button', { name: 'Enviar' }).click();
