@@ -94,6 +94,9 @@ function looks(page: Page) {
 
 test.describe('the about screen', () => {
   test('names the developer, its telephone, site and the version', async ({ page }) => {
+    const problems: string[] = [];
+    page.on('pageerror', (e) => problems.push(e.message));
+    page.on('console', (m) => void (m.type() === 'error' && problems.push(m.text())));
     await openAbout(page);
     const settings = built();
 
@@ -105,6 +108,12 @@ test.describe('the about screen', () => {
     await expect(about(page).getByText(`Versão: ${settings.versao}`, { exact: true })).toBeVisible();
     const logo = (await about(page).getByRole('img', { name: 'Brivante' }).boundingBox())!;
     expect(logo.width).toBeLessThanOrEqual(360);
+    expect(
+      await about(page)
+        .getByRole('img', { name: 'Brivante' })
+        .evaluate((img: HTMLImageElement) => img.naturalWidth),
+    ).toBeGreaterThan(0);
+    expect(problems).toEqual([]);
   });
 
   test('the telephone dials the support number a moment after the tap; the site opens at once', async ({ page }) => {

@@ -131,12 +131,21 @@ async function openMenu(page: Page): Promise<{ station: Station; contacts: Socia
   return { station, contacts: contacts.get(id)!, pages: pages.get(id)! };
 }
 
+/** Uncaught errors and console errors, which a listener's session must never produce. */
+function consoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (e) => problems.push(e.message));
+  page.on('console', (m) => void (m.type() === 'error' && problems.push(m.text())));
+  return problems;
+}
+
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 test.describe('the menu', () => {
   test("lists the fixed rows, the station's contacts by group and its pages", async ({ page }) => {
+    const problems = consoleProblems(page);
     const { contacts, pages } = await openMenu(page);
     const list = page.locator('app-menu ion-list');
 
@@ -158,6 +167,7 @@ test.describe('the menu', () => {
     expect(labels.map((l) => l.trim()).filter((l) => fixed.includes(l))).toEqual(fixed);
     await expect(list.locator('ion-list-header').first()).toHaveText('Explore');
     await expect(list.locator('ion-list-header').first()).toHaveCSS('text-transform', 'uppercase');
+    expect(problems).toEqual([]);
   });
 
   test('a WhatsApp contact opens a chat with +55 and the digits, greeting the station', async ({ page }) => {
@@ -213,6 +223,7 @@ test.describe('custom pages', () => {
   const pageScreen = (page: Page) => page.locator('app-paginas');
 
   test('opening page A, going back and opening page B shows B', async ({ page }) => {
+    const problems = consoleProblems(page);
     await openMenu(page);
 
     await row(page, PAGE_A.titulo).click();
@@ -230,6 +241,7 @@ test.describe('custom pages', () => {
     await expect(pageScreen(page).getByText('31/12/2025')).toBeVisible();
     await expect(pageScreen(page).getByText('Texto da página A.')).toHaveCount(0);
     await expect(pageScreen(page).locator('img.imagem')).toHaveCount(0);
+    expect(problems).toEqual([]);
   });
 
   test('a body never runs scripts, keeps pictures in the column and sends links outside', async ({ page }) => {
