@@ -1,9 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { Validacao } from './validacao';
 
-const browserOpen = vi.hoisted(() => vi.fn());
-vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
-
 /** Characters of the given byte values, as `encode_utf8` produces them. */
 const bytes = (...values: number[]): string => String.fromCharCode(...values);
 
@@ -502,8 +499,8 @@ describe('Validacao', () => {
   describe('open', () => {
     let windowOpen: MockInstance<typeof window.open>;
 
+    // In a browser the system browser is a new window: Capacitor's web Browser opens '_blank'.
     beforeEach(() => {
-      browserOpen.mockReset().mockResolvedValue(undefined);
       windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     });
 
@@ -513,10 +510,9 @@ describe('Validacao', () => {
       ['https://radio.com.br/noticia?id=1', 'https://radio.com.br/noticia?id=1'],
       ['http://radio.com', 'http://radio.com/'],
       ['  https://radio.com/a  ', 'https://radio.com/a'],
-    ])('opens the web address %j in the browser', (address, url) => {
+    ])('opens the web address %j in the browser', async (address, url) => {
       Validacao.open(address);
-      expect(browserOpen).toHaveBeenCalledExactlyOnceWith({ url });
-      expect(windowOpen).not.toHaveBeenCalled();
+      await vi.waitFor(() => expect(windowOpen).toHaveBeenCalledExactlyOnceWith(url, '_blank'));
     });
 
     it.each([
@@ -525,7 +521,6 @@ describe('Validacao', () => {
     ])('hands %j to the system', (address, href) => {
       Validacao.open(address);
       expect(windowOpen).toHaveBeenCalledExactlyOnceWith(href, '_system');
-      expect(browserOpen).not.toHaveBeenCalled();
     });
 
     it.each([
@@ -541,15 +536,18 @@ describe('Validacao', () => {
       null,
       undefined,
       42,
-    ])('ignores %j', (address) => {
+    ])('ignores %j', async (address) => {
       Validacao.open(address);
-      expect(browserOpen).not.toHaveBeenCalled();
+      // Give the lazily loaded web browser the time it would need to open something.
+      await new Promise((done) => setTimeout(done, 20));
       expect(windowOpen).not.toHaveBeenCalled();
     });
 
     it('logs a browser failure instead of throwing it', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      browserOpen.mockRejectedValue(new Error('sem navegador'));
+      windowOpen.mockImplementation(() => {
+        throw new Error('sem navegador');
+      });
       Validacao.open('https://radio.com/');
       await vi.waitFor(() => expect(log).toHaveBeenCalledWith('open[https://radio.com/]:', expect.any(Error)));
       log.mockRestore();
