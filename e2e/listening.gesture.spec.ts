@@ -1,0 +1,38 @@
+import { expect, test } from '@playwright/test';
+import { ERROR_MSG, activeStations, ofType, recordAudio, returningListener, streamOf } from './listening.helpers';
+
+// This project's browser refuses audio until the listener has tapped the page. Until the refusal
+// nothing may look into the page: Playwright's evaluations, locator checks and trace snapshots
+// all count as a gesture.
+test.use({ trace: 'off' });
+
+test('a browser that waits for a tap shows the ready play control, no error, and plays on the tap', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e));
+  await returningListener(page, request);
+  const audio = await recordAudio(page);
+  const stations = activeStations(page);
+  await page.goto('/');
+  const [first] = await stations;
+
+  // The refused element is emptied; a retry would load the stream again 1.5 s + 1 s later.
+  await expect.poll(() => ofType(audio, 'emptied').length, { timeout: 15_000 }).toBe(1);
+  await page.waitForTimeout(3000);
+  expect(ofType(audio, 'loadstart')).toHaveLength(1);
+  expect(ofType(audio, 'playing')).toHaveLength(0);
+
+  const bar = page.locator('app-player');
+  await expect(bar.getByRole('button', { name: /Escolher rádio/ })).toHaveText(first.nome);
+  await expect(bar.getByRole('button', { name: 'Tocar' })).toBeVisible();
+  await expect(bar.locator('ion-spinner')).toHaveCount(0);
+  await expect(bar).not.toContainText(ERROR_MSG);
+
+  await bar.getByRole('button', { name: 'Tocar' }).click();
+  await expect.poll(() => ofType(audio, 'playing').map((e) => e.src)).toEqual([streamOf(first, baseURL!)]);
+  await expect(bar.getByRole('button', { name: 'Pausar' })).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});

@@ -1,0 +1,276 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import {
+  ERROR_MSG,
+  Station,
+  activeStations,
+  ofType,
+  recordAudio,
+  returningListener,
+  streamOf,
+} from './listening.helpers';
+
+const bar = (page: Page) => page.locator('app-player');
+const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
+const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
+const stationName = (page: Page) => bar(page).getByRole('button', { name: /Escolher rádio/ });
+const sounding = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused).map((a) => a.src));
+
+/** A returning listener opens the app; waits until the first station sounds. */
+async function openPlaying(page: Page, request: APIRequestContext, baseURL: string) {
+  await returningListener(page, request);
+  const audio = await recordAudio(page);
+  const stations = activeStations(page);
+  await page.goto('/');
+  const list = await stations;
+  await expect.poll(() => ofType(audio, 'playing').map((e) => e.src)).toEqual([streamOf(list[0], baseURL)]);
+  return { audio, stations: list };
+}
+
+/** Freezes the app's timers where they are; only `runFor` moves them on. */
+async function freezeClock(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 100);
+}
+
+test.describe('listening to the station', () => {
+  let pageErrors: Error[];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+  });
+  test.afterEach(() => expect(pageErrors).toEqual([]));
+
+  test('the first start of the app plays the first station by itself', async ({ page, baseURL }) => {
+    await page.route(
+      (url) => url.pathname.endsWith('/api/banners/index'),
+      (route) => route.fulfill({ json: { code: 202, result: [], message: 'Nenhum registro localizado.' } }),
+    );
+    const stations = activeStations(page);
+    await page.goto('/');
+    const [first] = await stations;
+
+    await expect.poll(() => sounding(page), { timeout: 15_000 }).toEqual([streamOf(first, baseURL!)]);
+    await expect(stationName(page)).toHaveText(first.nome);
+    await expect(stopControl(page)).toBeVisible();
+  });
+
+  test('stop silences the stream and play brings it back', async ({ page, request, baseURL }) => {
+    const { audio, stations } = await openPlaying(page, request, baseURL!);
+    await expect(stationName(page)).toHaveText(stations[0].nome);
+    await expect(stopControl(page)).toBeVisible();
+
+    await stopControl(page).click();
+    await expect(playControl(page)).toBeVisible();
+    const played = ofType(audio, 'playing')[0].element;
+    await expect.poll(() => ofType(audio, 'emptied').map((e) => e.element)).toContain(played);
+    expect(await sounding(page)).toEqual([]);
+
+    await playControl(page).click();
+    await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
+    await expect(stopControl(page)).toBeVisible();
+    expect(await sounding(page)).toEqual([streamOf(stations[0], baseURL!)]);
+  });
+
+  test('the station list offers the active stations in order and switches the stream', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { audio, stations } = await openPlaying(page, request, baseURL!);
+    test.skip(stations.length < 2, 'a single-station build has no list');
+
+    await stationName(page).click();
+    const rows = bar(page).locator('.station');
+    await expect(rows).toHaveText(stations.map((s) => s.nome));
+    await expect(rows.getByRole('img')).toHaveCount(stations.length);
+    const chosen = stations[stations.length - 1];
+
+    await rows.filter({ hasText: chosen.nome }).click();
+    await expect(rows).toHaveCount(0);
+    await expect(stationName(page)).toHaveText(chosen.nome);
+    await expect.poll(() => ofType(audio, 'playing').at(-1)?.src).toBe(streamOf(chosen, baseURL!));
+    await expect(stopControl(page)).toBeVisible();
+    await expect.poll(() => sounding(page)).toEqual([streamOf(chosen, baseURL!)]);
+
+    // The choice is kept on the device and restored at the next start, before the platform answers;
+    // once the directory arrives the app starts its first station again.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/clientes/view/**', async (route) => {
+      await released;
+      await route.continue();
+    });
+    const again = activeStations(page);
+    await page.reload();
+    const stored = await page.evaluate(() =>
+      JSON.parse(localStorage.getItem('CapacitorStorage.corvaleV5:RadioAtivo')!),
+    );
+    expect(Number(stored.id)).toBe(Number(chosen.id));
+    if (chosen.radio_configure.primary_color) {
+      await expect
+        .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--theme-color-1')))
+        .toBe(chosen.radio_configure.primary_color);
+    }
+    release();
+    const [first] = await again;
+    await expect(stationName(page)).toHaveText(first.nome);
+    await expect.poll(() => sounding(page)).toEqual([streamOf(first, baseURL!)]);
+  });
+
+  test('closing the list leaves the stream playing', async ({ page, request, baseURL }) => {
+    const { stations } = await openPlaying(page, request, baseURL!);
+    test.skip(stations.length < 2, 'a single-station build has no list');
+
+    await stationName(page).click();
+    await bar(page).getByRole('button', { name: 'Fechar lista' }).click();
+    await expect(bar(page).locator('.station')).toHaveCount(0);
+    await expect(stopControl(page)).toBeVisible();
+    expect(await sounding(page)).toEqual([streamOf(stations[0], baseURL!)]);
+  });
+
+  test('a stream that cannot be played ends in the error message after 11 attempts', async ({ page, request }) => {
+    await page.clock.install();
+    await returningListener(page, request);
+    const audio = await recordAudio(page);
+    await page.route('**/*', (route) =>
+      route.request().resourceType() === 'media' ? route.abort('connectionrefused') : route.fallback(),
+    );
+    const stations = activeStations(page);
+    await page.goto('/');
+    const [first] = await stations;
+    await expect(stationName(page)).toHaveText(first.nome);
+
+    // Each attempt waits 1 s before it asks to play, and 1.5 s pass before the next one.
+    await expect
+      .poll(
+        async () => {
+          await page.clock.runFor(2500);
+          return (await stationName(page).textContent())?.trim();
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(`${ERROR_MSG} ${first.nome}`);
+    expect(ofType(audio, 'loadstart')).toHaveLength(11);
+    await expect(playControl(page)).toBeVisible();
+    await expect(bar(page).locator('ion-spinner')).toHaveCount(0);
+
+    await page.clock.runFor(20_000);
+    expect(ofType(audio, 'loadstart')).toHaveLength(11);
+    expect(ofType(audio, 'playing')).toHaveLength(0);
+  });
+
+  test('losing and regaining the network restarts the stream 5 s after each change', async ({
+    page,
+    request,
+    context,
+    baseURL,
+  }) => {
+    await page.clock.install();
+    const { audio, stations } = await openPlaying(page, request, baseURL!);
+    const attempts = () => ofType(audio, 'loadstart').length;
+    await freezeClock(page);
+    const before = attempts();
+
+    await context.setOffline(true);
+    await page.clock.runFor(4999);
+    expect(attempts()).toBe(before);
+    await page.clock.runFor(1);
+    await expect.poll(attempts).toBe(before + 1);
+
+    // Offline, the restart fails and the bar retries 1.5 s after the element's 1 s wait.
+    await context.setOffline(false);
+    await page.clock.runFor(1000);
+    await page.clock.runFor(1500);
+    await expect.poll(attempts).toBe(before + 2);
+    await page.clock.runFor(1000);
+    await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
+
+    // 5 s after the return of the network the playing stream is started afresh.
+    await page.clock.runFor(1499);
+    expect(attempts()).toBe(before + 2);
+    await page.clock.runFor(1);
+    await expect.poll(attempts).toBe(before + 3);
+    await page.clock.runFor(1000);
+    await expect.poll(() => ofType(audio, 'playing').length).toBe(3);
+    expect(ofType(audio, 'playing').at(-1)!.src).toBe(streamOf(stations[0], baseURL!));
+  });
+
+  test('a stopped stream stays silent through network changes', async ({ page, request, context, baseURL }) => {
+    await page.clock.install();
+    const { audio } = await openPlaying(page, request, baseURL!);
+    await stopControl(page).click();
+    await expect(playControl(page)).toBeVisible();
+    const attempts = ofType(audio, 'loadstart').length;
+
+    await context.setOffline(true);
+    await page.clock.runFor(10_000);
+    await context.setOffline(false);
+    await page.clock.runFor(20_000);
+
+    expect(ofType(audio, 'loadstart')).toHaveLength(attempts);
+    expect(await sounding(page)).toEqual([]);
+    await expect(playControl(page)).toBeVisible();
+    await expect(bar(page)).not.toContainText(ERROR_MSG);
+  });
+
+  test.describe('a station with video', () => {
+    /** Plays the first station with a video stream, from another tab than the home screen. */
+    async function playStationWithVideo(page: Page, request: APIRequestContext, baseURL: string) {
+      const { audio, stations } = await openPlaying(page, request, baseURL);
+      const withVideo = stations.find((s: Station) => !!s.radio_configure.link_streaming_video);
+      test.skip(!withVideo, 'no station of this platform has a video stream');
+      if (stations[0] !== withVideo) {
+        await stationName(page).click();
+        await bar(page).locator('.station').filter({ hasText: withVideo!.nome }).click();
+        await expect.poll(() => ofType(audio, 'playing').at(-1)?.src).toBe(streamOf(withVideo!, baseURL));
+      }
+      await page.getByRole('tab', { name: 'Notícias' }).click();
+      await expect(page).toHaveURL(/\/tabs\/noticias$/);
+      return { audio, video: new URL(withVideo!.radio_configure.link_streaming_video!, baseURL).href };
+    }
+
+    test('the video stops the audio over the home screen, and closing it gives the audio back', async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      const { audio, video } = await playStationWithVideo(page, request, baseURL!);
+      // A live video that keeps loading, so it stays open until the listener closes it.
+      await page.route(video, () => undefined);
+      const plays = ofType(audio, 'playing').length;
+
+      await bar(page).getByRole('button', { name: 'Vídeo' }).click();
+      const player = page.getByRole('dialog', { name: 'Vídeo' });
+      await expect(player.locator('video')).toHaveJSProperty('src', video);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect.poll(() => sounding(page)).toEqual([]);
+
+      await player.getByRole('button', { name: 'Fechar' }).click();
+      await expect(player).toHaveCount(0);
+      await expect.poll(() => ofType(audio, 'playing').length).toBe(plays + 1);
+      await expect(stopControl(page)).toBeVisible();
+    });
+
+    test('a video that cannot be shown leaves the audio stopped, ready to play, without a message', async ({
+      page,
+      request,
+      baseURL,
+    }) => {
+      const { audio, video } = await playStationWithVideo(page, request, baseURL!);
+      await page.route(video, (route) => route.fulfill({ status: 404 }));
+      const plays = ofType(audio, 'playing').length;
+
+      await bar(page).getByRole('button', { name: 'Vídeo' }).click();
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.getByRole('dialog', { name: 'Vídeo' })).toHaveCount(0);
+      await expect(playControl(page)).toBeVisible();
+      await expect(bar(page)).not.toContainText(ERROR_MSG);
+      expect(await sounding(page)).toEqual([]);
+      expect(ofType(audio, 'playing')).toHaveLength(plays);
+
+      await playControl(page).click();
+      await expect.poll(() => ofType(audio, 'playing').length).toBe(plays + 1);
+    });
+  });
+});
