@@ -1,4 +1,7 @@
-import { Page, Response, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Response, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { defaults } from '../src/environments/environment';
+import { SessaoEnum } from '../src/app/utils/sessao.enum';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
@@ -56,7 +59,20 @@ async function scrollToEnd(page: Page) {
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
-test.beforeEach(async ({ page }) => {
+/** A listener who played the platform's first active station before: the app restores it at start. */
+async function returningListener(page: Page, request: APIRequestContext) {
+  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
+  const { cliente_id } = { ...defaults, ...profile };
+  const directory = await (await request.get(`/api/clientes/view/${cliente_id}`)).json();
+  const station = directory.result.radios.find((r: { status: unknown }) => Number(r.status) === 1);
+  await page.addInitScript(
+    ([key, stored]) => localStorage.setItem(key, stored),
+    [`CapacitorStorage.${SessaoEnum.RADIOATIVO}`, JSON.stringify(station)],
+  );
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await returningListener(page, request);
   // Full-screen banners would cover the list.
   await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: EMPTY }));
 });

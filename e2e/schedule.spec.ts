@@ -1,0 +1,107 @@
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { defaults } from '../src/environments/environment';
+import { SessaoEnum } from '../src/app/utils/sessao.enum';
+
+interface Slot {
+  horario_inicio: string;
+  horario_fim: string;
+  titulo: string;
+}
+type Week = Record<string, Slot[] | null | undefined> | (Slot[] | null)[];
+
+const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
+const PLACEHOLDER = 'A rádio não possui programação disponível no momento';
+const DAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
+const isSchedule = (url: URL) => url.pathname.endsWith('/api/programacoes-novo/index');
+
+const screen = (page: Page) => page.locator('app-programacao');
+const dayTab = (page: Page, day: number) => screen(page).getByRole('tab', { name: DAYS[day], exact: true });
+// The button's inner control lets its host take the taps.
+const dayButton = (page: Page, day: number) =>
+  screen(page)
+    .locator('ion-segment-button')
+    .filter({ has: page.getByRole('tab', { name: DAYS[day], exact: true }) });
+const rows = (page: Page) => screen(page).locator('.programa');
+
+const slotsOf = (week: Week | undefined, day: number): Slot[] => {
+  const slots = (week as Record<number, Slot[] | null | undefined> | undefined)?.[day];
+  return Array.isArray(slots) ? slots : [];
+};
+const hhmm = (time: string) => time.slice(0, 5);
+
+/** Opens the schedule tab from home and returns the week the platform sent and today's day number. */
+async function openSchedule(page: Page): Promise<{ week: Week | undefined; today: number }> {
+  await page.goto('/tabs/home');
+  const tab = page.getByRole('tab', { name: 'Programação', exact: true });
+  await expect(tab).toBeVisible();
+  const reply = page.waitForResponse((r) => isSchedule(new URL(r.url())));
+  await tab.click();
+  const body = await (await reply).json();
+  const today = await page.evaluate(() => new Date().getDay());
+  return { week: Number(body.code) === 200 ? body.result?.dia : undefined, today };
+}
+
+async function expectProgrammes(page: Page, slots: Slot[]) {
+  await expect(rows(page).locator('.nome')).toHaveText(slots.map((s) => s.titulo));
+  await expect(rows(page).locator('.horario')).toHaveText(
+    slots.map((s) => `${hhmm(s.horario_inicio)} - ${hhmm(s.horario_fim)}`),
+  );
+}
+
+/** A listener who played the platform's first active station before: the app restores it at start. */
+async function returningListener(page: Page, request: APIRequestContext) {
+  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
+  const { cliente_id } = { ...defaults, ...profile };
+  const directory = await (await request.get(`/api/clientes/view/${cliente_id}`)).json();
+  const station = directory.result.radios.find((r: { status: unknown }) => Number(r.status) === 1);
+  await page.addInitScript(
+    ([key, stored]) => localStorage.setItem(key, stored),
+    [`CapacitorStorage.${SessaoEnum.RADIOATIVO}`, JSON.stringify(station)],
+  );
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await returningListener(page, request);
+  // Full-screen banners would cover the schedule.
+  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: EMPTY }));
+});
+
+test.describe('the schedule', () => {
+  test("opens on today's weekday with its programmes", async ({ page }) => {
+    const { week, today } = await openSchedule(page);
+    await expect(dayTab(page, today)).toHaveAttribute('aria-selected', 'true');
+    await expect(screen(page).getByRole('tab', { selected: true })).toHaveCount(1);
+    await expectProgrammes(page, slotsOf(week, today));
+  });
+
+  test('another day shows its own programmes, from start to end time', async ({ page }) => {
+    const { week, today } = await openSchedule(page);
+    const other = [1, 2, 3, 4, 5, 6, 0].find((day) => day !== today && slotsOf(week, day).length > 0);
+    expect(other, 'the demo station has programmes on another day').toBeDefined();
+
+    await dayButton(page, other!).click();
+    await expect(dayTab(page, other!)).toHaveAttribute('aria-selected', 'true');
+    await expectProgrammes(page, slotsOf(week, other!));
+    await expect(screen(page).getByText(PLACEHOLDER)).toHaveCount(0);
+  });
+
+  test('a day without programmes shows the placeholder', async ({ page }) => {
+    const { today } = await page.evaluate(() => ({ today: new Date().getDay() }));
+    const empty = (today + 1) % 7;
+    // Whatever the platform sends, one day of the week is left without programmes.
+    await page.route(
+      (url) => isSchedule(url),
+      async (route) => {
+        const body = await (await route.fetch()).json();
+        const dia = body.result?.dia;
+        if (dia) dia[Array.isArray(dia) ? empty : String(empty)] = [];
+        await route.fulfill({ json: body });
+      },
+    );
+    await openSchedule(page);
+    await dayButton(page, empty).click();
+    await expect(screen(page).getByText(PLACEHOLDER)).toBeVisible();
+    await expect(rows(page)).toHaveCount(0);
+  });
+});
