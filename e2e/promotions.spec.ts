@@ -1,0 +1,215 @@
+import { APIRequestContext, Page, Request, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { SessaoEnum } from '../src/app/utils/sessao.enum';
+import { defaults } from '../src/environments/environment';
+
+interface Promotion {
+  id: number | string;
+  nome: string;
+  imagem: string;
+  data_fim: string;
+  descricao: string;
+}
+
+interface Entry {
+  nome: string;
+  email: string;
+  telefone: string;
+  rg: string;
+  nascimento: string;
+  sexo: 'Feminino' | 'Masculino' | 'Outro';
+  mensagem: string;
+}
+
+const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
+const DAY = 24 * 60 * 60 * 1000;
+const isList = (url: URL) => url.pathname.endsWith('/api/promocoes/index');
+const isEntry = (url: URL) => url.pathname.endsWith('/api/promocoes-participantes/add');
+
+const list = (page: Page) => page.locator('app-promocoes');
+const form = (page: Page) => page.locator('app-promocoes-participar');
+const card = (page: Page, nome: string) => list(page).locator('ion-card').filter({ hasText: nome });
+const participar = (page: Page, nome: string) => card(page, nome).getByRole('button', { name: 'Participar' });
+const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
+const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+/** A listener who played the platform's first active station before: the app restores it at start. */
+async function returningListener(page: Page, request: APIRequestContext) {
+  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
+  const { cliente_id } = { ...defaults, ...profile };
+  const directory = await (await request.get(`/api/clientes/view/${cliente_id}`)).json();
+  const station = directory.result.radios.find((r: { status: unknown }) => Number(r.status) === 1);
+  await page.addInitScript(
+    ([key, stored]) => localStorage.setItem(key, stored),
+    [`CapacitorStorage.${SessaoEnum.RADIOATIVO}`, JSON.stringify(station)],
+  );
+}
+
+/** Opens the promotions tab from home and returns the first page the platform sent. */
+async function openPromotions(page: Page): Promise<Promotion[]> {
+  await page.goto('/tabs/home');
+  const tab = page.getByRole('tab', { name: 'Promoções', exact: true });
+  await expect(tab).toBeVisible();
+  const reply = page.waitForResponse(
+    (r) => isList(new URL(r.url())) && new URL(r.url()).searchParams.get('page') === '1',
+  );
+  await tab.click();
+  const body = await (await reply).json();
+  return Number(body.code) === 200 ? body.result : [];
+}
+
+/** The first listed promotion that takes entries, as the platform sent it. */
+async function openPromotion(page: Page, promotions: Promotion[]): Promise<Promotion> {
+  const open = list(page)
+    .locator('ion-card')
+    .filter({ has: page.getByRole('button', { name: 'Participar' }) });
+  await expect(open.first(), 'the demo station has an open promotion').toBeVisible();
+  const nome = (await open.first().locator('.titulo').textContent())?.trim();
+  const promotion = promotions.find((p) => p.nome === nome)!;
+  await participar(page, promotion.nome).click();
+  await expect(page).toHaveURL(/\/tabs\/promocoes-participar$/);
+  return promotion;
+}
+
+/** What the listener reads of a description: the text of its first paragraph. */
+function firstParagraph(page: Page, html: string): Promise<string> {
+  return page.evaluate((h) => {
+    const doc = new DOMParser().parseFromString(h, 'text/html');
+    return (doc.querySelector('p') ?? doc.body).textContent?.trim() ?? '';
+  }, html);
+}
+
+async function fill(page: Page, entry: Entry) {
+  await field(page, 'Nome').fill(entry.nome);
+  await field(page, 'E-mail').fill(entry.email);
+  await field(page, 'Telefone').pressSequentially(entry.telefone);
+  await field(page, 'RG').fill(entry.rg);
+  await field(page, 'Data de Nascimento').fill('');
+  await field(page, 'Data de Nascimento').pressSequentially(entry.nascimento);
+  await field(page, 'Sexo').click();
+  await page.locator('ion-alert').getByRole('radio', { name: entry.sexo }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Concluir' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await field(page, 'Mensagem').fill(entry.mensagem);
+}
+
+/** Entries the app sends from now on. */
+function sentEntries(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (r) => r.method() === 'POST' && isEntry(new URL(r.url())) && sent.push(r));
+  return sent;
+}
+
+const send = (page: Page) => form(page).getByRole('button', { name: 'PARTICIPAR' }).click();
+
+/** A calendar day in the browser's time zone, as the platform writes dates. */
+function platformDate(time: number): string {
+  const timeZone = test.info().project.use.timezoneId;
+  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(time);
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await returningListener(page, request);
+  // Full-screen banners would cover the list.
+  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: EMPTY }));
+});
+
+test.describe('promotions', () => {
+  test('a promotion ending today takes entries; one that ended two days ago is listed without the button', async ({
+    page,
+  }) => {
+    const now = Date.now();
+    const promo = (id: number, nome: string, data_fim: string): Promotion => ({
+      id,
+      nome,
+      imagem: '',
+      data_fim,
+      descricao: `<p>${nome}</p>`,
+    });
+    const today = promo(990101, 'Promoção que acaba hoje', platformDate(now));
+    const ended = promo(990102, 'Promoção encerrada', platformDate(now - 2 * DAY));
+    await page.route(
+      (url) => isList(url),
+      (route) => route.fulfill({ json: { code: 200, result: [today, ended], message: 'Registros localizados.' } }),
+    );
+    await openPromotions(page);
+
+    const shown = (date: string) => date.split('-').reverse().join('/');
+    await expect(card(page, today.nome)).toContainText(`Promoção válida até ${shown(today.data_fim)}`);
+    await expect(card(page, ended.nome)).toContainText(`Promoção válida até ${shown(ended.data_fim)}`);
+    await expect(participar(page, today.nome)).toBeVisible();
+    await expect(participar(page, ended.nome)).toHaveCount(0);
+    await expect(card(page, today.nome).locator('img')).toHaveAttribute('src', 'assets/promocao.jpeg');
+  });
+
+  test('the form checks what is missing, then sends the entry once and a second time is recognised', async ({
+    page,
+  }) => {
+    const promotion = await openPromotion(page, await openPromotions(page));
+    await expect(form(page).getByRole('heading', { name: 'Cadastre-se e participe' })).toBeVisible();
+    await expect(form(page).locator('.descricao')).toContainText(await firstParagraph(page, promotion.descricao));
+    const sent = sentEntries(page);
+
+    await send(page);
+    await expect(toast(page, 'Preencha todos os campos para participar da promoção')).toBeVisible();
+
+    const entry: Entry = {
+      nome: 'Ana Souza',
+      email: `ouvinte.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`,
+      telefone: '11987654321',
+      rg: '12.345.678-9',
+      nascimento: '31022000',
+      sexo: 'Feminino',
+      mensagem: 'Quero ganhar!',
+    };
+    await fill(page, entry);
+    await send(page);
+    await expect(toast(page, 'Data de nascimento invalida.')).toBeVisible();
+    expect(sent).toEqual([]);
+
+    await field(page, 'Data de Nascimento').fill('');
+    await field(page, 'Data de Nascimento').pressSequentially('10031990');
+    await expect(field(page, 'Data de Nascimento')).toHaveValue('10/03/1990');
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && isEntry(new URL(r.url())));
+    await send(page);
+    expect(Object.entries((await posted).postDataJSON())).toEqual([
+      ['nome', entry.nome],
+      ['email', entry.email],
+      ['celular', '11987654321'],
+      ['rg', entry.rg],
+      ['data_nascimento', '10031990'],
+      ['sexo', 'F'],
+      ['msg', entry.mensagem],
+      ['status', 1],
+      ['promocao_id', promotion.id],
+    ]);
+    await expect(toast(page, 'Parabéns, você se inscreveu na promoção, agora é só esperar!')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/promocoes$/);
+
+    await participar(page, promotion.nome).click();
+    for (const label of ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de Nascimento', 'Sexo', 'Mensagem']) {
+      await expect(field(page, label), `${label} is empty again`).toHaveValue('');
+    }
+    await fill(page, { ...entry, nascimento: '10031990' });
+    await send(page);
+    await expect(toast(page, 'Você já está participando desta promoção')).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/promocoes-participar$/);
+    await expect(field(page, 'Nome')).toHaveValue(entry.nome);
+    await expect(field(page, 'Telefone')).toHaveValue('(11) 98765-4321');
+    expect(sent).toHaveLength(2);
+  });
+
+  test('the phone field keeps the shape of a mobile number, typed or pasted', async ({ page }) => {
+    await openPromotion(page, await openPromotions(page));
+    const telefone = field(page, 'Telefone');
+
+    await telefone.pressSequentially('1198765432199');
+    await expect(telefone).toHaveValue('(11) 98765-4321');
+    await expect(telefone).toHaveAttribute('maxlength', '15');
+
+    await telefone.fill('');
+    // A paste brings no key presses: the text takes the mask's shape a moment later.
+    await telefone.fill('21 3456 7890');
+    await expect(telefone).toHaveValue('(21) 34567-890');
+  });
+});
