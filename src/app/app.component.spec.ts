@@ -133,6 +133,18 @@ describe('AppComponent start-up', () => {
     expect(bar(fixture)).not.toBeNull();
   });
 
+  it('keeps the bar and opens no notice when a station arrives during the wait of an empty restore', async () => {
+    const fixture = await create();
+    // The restore announced null at start; the directory answers 50 ms later.
+    await vi.advanceTimersByTimeAsync(50);
+    await radioService.set(preto);
+    await vi.advanceTimersByTimeAsync(1500);
+    fixture.detectChanges();
+    expect(info.openModal).not.toHaveBeenCalled();
+    expect(bar(fixture)).not.toBeNull();
+    expect(ionApp(fixture).classList).toContain('dark-theme');
+  });
+
   it('opens one notice for quick announcements without a station, and a new one once it has closed', async () => {
     let closeNotice = () => {};
     await create();

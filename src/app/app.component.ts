@@ -69,6 +69,8 @@ export class AppComponent {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       if (Validacao.isEmpty(radio)) {
+        // A station announced during the wait (the directory after an empty restore) outdates this one.
+        if (!Validacao.isEmpty(this.radioService.get())) return;
         this.isRadio.set(false);
         this.openIndisponivel();
         return;
