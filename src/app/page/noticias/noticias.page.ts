@@ -22,11 +22,11 @@ import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
 import { NewsItem } from './news-item';
 
-export const LIMIT = 10;
+const LIMIT = 10;
 export const DEFAULT_IMAGE = 'assets/share.png';
 
 /** The busy indicator of a pull-to-refresh or endless-scroll gesture. */
-export interface Gesto {
+interface Gesto {
   complete(): unknown;
 }
 

@@ -23,7 +23,7 @@ import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
 import { CACHE_PROMOCAO, Promotion } from './promotion';
 
-export const LIMIT = 10;
+const LIMIT = 10;
 export const DEFAULT_IMAGE = 'assets/promocao.jpeg';
 export const ROUTE_PARTICIPAR = '/tabs/promocoes-participar';
 
