@@ -1,13 +1,11 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
-import {
-  AlertController,
-  AlertOptions,
-  LoadingController,
-  ModalController,
-  Platform,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
+import type { AlertOptions } from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { NativeShell } from '../native/native-shell';
 import { TopicoEnum } from '../utils/topico.enum';

@@ -1,5 +1,6 @@
 import { Component, computed, inject } from '@angular/core';
-import { IonIcon, IonSpinner } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { addIcons } from 'ionicons';
 import { chevronDown, headset, pause, playCircle, videocam } from 'ionicons/icons';
 import { PlayerController } from './player-controller';

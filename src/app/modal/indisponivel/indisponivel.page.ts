@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
-import { IonContent, IonModalToken } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';

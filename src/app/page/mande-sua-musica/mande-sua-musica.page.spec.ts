@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service';
 import { ApiError } from '../../service/api-response';
 import { InfoService } from '../../service/info.service';

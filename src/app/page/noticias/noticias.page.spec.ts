@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular, RefresherCustomEvent, InfiniteScrollCustomEvent } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { RefresherCustomEvent, InfiniteScrollCustomEvent } from '@ionic/angular';
 import { BannersApiService } from '../../api/banners-api.service';
 import { NoticiasApiService } from '../../api/noticias-api.service';
 import { ApiError, ApiResponse } from '../../service/api-response';

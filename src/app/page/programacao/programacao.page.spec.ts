@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular, SegmentCustomEvent } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { SegmentCustomEvent } from '@ionic/angular';
 import { BannersApiService } from '../../api/banners-api.service';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ApiError } from '../../service/api-response';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, NavController, provideIonicAngular } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ApiError } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { InfiniteScrollCustomEvent, NavController, provideIonicAngular, RefresherCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { BannersApiService } from '../../api/banners-api.service';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ApiError, ApiResponse } from '../../service/api-response';
