@@ -1,5 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { BANNER_FULL, BannerRecord } from '../../components/banners/banner-record';
@@ -16,6 +19,7 @@ import { Validacao } from '../../utils/validacao';
 export class FullBannerPage {
   private readonly cache = inject(CacheService);
   private readonly modalCtrl = inject(ModalController);
+  private readonly loadingCtrl = inject(LoadingController);
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
@@ -32,7 +36,21 @@ export class FullBannerPage {
     Validacao.open(this.banner()?.link);
   }
 
-  protected fechar(): void {
-    this.modalCtrl.dismiss().catch((e) => console.log('FullBannerPage.fechar[dismiss]:', e));
+  /**
+   * The opening indicator may still be up. When it and the banner close at the same time the toolkit
+   * leaves the whole app hidden from screen readers, so the indicator is let go first.
+   */
+  protected async fechar(): Promise<void> {
+    try {
+      const loading = await this.loadingCtrl.getTop();
+      if (loading) {
+        const gone = loading.onDidDismiss();
+        await loading.dismiss();
+        await gone;
+      }
+      await this.modalCtrl.dismiss();
+    } catch (e) {
+      console.log('FullBannerPage.fechar[dismiss]:', e);
+    }
   }
 }

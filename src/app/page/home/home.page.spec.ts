@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BannersComponent } from '../../components/banners/banners.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
 import { NativeShell } from '../../native/native-shell';
