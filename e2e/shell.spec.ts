@@ -1,0 +1,127 @@
+import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { defaults } from '../src/environments/environment';
+
+interface Station {
+  id: number | string;
+  nome: string;
+  status: number | string;
+  radio_configure: { url_background_image?: string };
+}
+
+const TABS = [
+  ['Início', 'home'],
+  ['Programação', 'programacao'],
+  ['Notícias', 'noticias'],
+  ['Promoções', 'promocoes'],
+  ['Menu', 'menu'],
+] as const;
+
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const background = (page: Page) => page.locator('app-home img.background');
+
+/** The client this build serves: the profile the test server built with, over the defaults. */
+function builtClient(): number {
+  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
+  return { ...defaults, ...profile }.cliente_id;
+}
+
+/**
+ * A listener who has played the first station before, so the journey starts with a station and not
+ * with the first-run notice; a station chosen later stays stored across reloads.
+ * Returns the stations the player offers, in its order.
+ */
+async function returningListener(page: Page, request: APIRequestContext): Promise<Station[]> {
+  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
+  const stations = (reply.result.radios as Station[]).filter((r) => Number(r.status) === 1);
+  await page.addInitScript((station) => {
+    const key = 'CapacitorStorage.corvaleV5:RadioAtivo';
+    if (!localStorage.getItem(key)) localStorage.setItem(key, station);
+  }, JSON.stringify(stations[0]));
+  return stations;
+}
+
+async function chooseStation(page: Page, station: Station): Promise<void> {
+  await page.getByRole('button', { name: /^Escolher rádio/ }).click();
+  await page.locator('app-player .playlist').getByRole('button', { name: station.nome }).click();
+}
+
+test.beforeEach(async ({ page, request }) => {
+  await returningListener(page, request);
+  // Full-screen banners would cover the screens these journeys look at.
+  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) =>
+    route.fulfill({ json: { code: 202, result: [], message: 'Nenhum registro localizado.' } }),
+  );
+});
+
+test.describe('the tab bar', () => {
+  for (const address of ['/', '/tabs']) {
+    test(`opening ${address} lands on home with the first tab selected`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+      for (const [name] of TABS.slice(1)) await expect(tab(page, name)).not.toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('every tab button opens its screen and is marked while it is shown', async ({ page }) => {
+    await page.goto('/');
+    for (const [name, child] of [...TABS.slice(1), TABS[0]]) {
+      await tab(page, name).click();
+      await expect(page).toHaveURL(new RegExp(`/tabs/${child}$`));
+      await expect(page.locator(`app-${child}`)).toBeVisible();
+      await expect(tab(page, name)).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
+  test('stays on screen on the screens reached from the menu', async ({ page }) => {
+    for (const child of ['sobre', 'enquete', 'mande-sua-musica']) {
+      await page.goto(`/tabs/${child}`);
+      await expect(page.locator(`app-${child}`)).toBeVisible();
+      for (const [name] of TABS) await expect(tab(page, name)).toBeVisible();
+    }
+  });
+
+  test('an address the app does not know leads home', async ({ page }) => {
+    await page.goto('/nao/existe');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('the home screen', () => {
+  test("shows the active station's picture and changes it when the listener picks another station", async ({
+    page,
+    request,
+  }) => {
+    const [first, second] = await returningListener(page, request);
+    await page.goto('/');
+    expect(second, 'the demo offers two stations').toBeDefined();
+    expect(first.radio_configure.url_background_image).not.toBe(second.radio_configure.url_background_image);
+
+    await expect(background(page)).toHaveAttribute('src', first.radio_configure.url_background_image!);
+    await expect(background(page)).toBeVisible();
+    await chooseStation(page, second);
+    await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
+  });
+
+  test('on the next start shows the stored station at once, before the stations arrive', async ({ page, request }) => {
+    const [first, second] = await returningListener(page, request);
+    await page.goto('/');
+    await chooseStation(page, second);
+    await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
+
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/api/clientes/view/**', async (route: Route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload();
+    await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
+
+    // The fresh directory makes its first station active again.
+    release();
+    await expect(background(page)).toHaveAttribute('src', first.radio_configure.url_background_image!);
+  });
+});
