@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { Share as CapacitorShare } from '@capacitor/share';
-import { Share } from './share';
-
-vi.mock('@capacitor/share', () => ({ Share: { share: vi.fn() } }));
+import { SharePlugin } from '@capacitor/share';
+import { CapacitorShareSheet } from './share';
 
 describe('Share over the Capacitor share sheet', () => {
-  const plugin = vi.mocked(CapacitorShare.share);
+  const plugin = vi.fn<SharePlugin['share']>();
+  const sheet = new CapacitorShareSheet({ share: plugin } as unknown as SharePlugin);
   const content = {
     message: 'Curtindo',
     subject: 'Rádio',
@@ -18,7 +16,7 @@ describe('Share over the Capacitor share sheet', () => {
 
   it('hands the plugin the text and only the files stored on the device', async () => {
     plugin.mockResolvedValue({});
-    await TestBed.inject(Share).share(content);
+    await sheet.share(content);
     expect(plugin).toHaveBeenCalledWith({
       title: 'Rádio',
       text: 'Curtindo',
@@ -29,10 +27,9 @@ describe('Share over the Capacitor share sheet', () => {
   });
 
   it('takes a sheet the listener closed as a normal outcome, and any other refusal as a failure', async () => {
-    const share = TestBed.inject(Share);
     plugin.mockRejectedValueOnce(new Error('Share canceled'));
-    await expect(share.share(content)).resolves.toBeUndefined();
+    await expect(sheet.share(content)).resolves.toBeUndefined();
     plugin.mockRejectedValueOnce(new Error('Must provide a URL or Message or files'));
-    await expect(share.share(content)).rejects.toThrow('Must provide');
+    await expect(sheet.share(content)).rejects.toThrow('Must provide');
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Share as CapacitorShare } from '@capacitor/share';
+import { Share as CapacitorShare, SharePlugin } from '@capacitor/share';
 
 export interface ShareContent {
   message: string;
@@ -10,7 +10,7 @@ export interface ShareContent {
 }
 
 /** The device's share sheet. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorShareSheet() })
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorShareSheet(CapacitorShare) })
 export abstract class Share {
   /** Settles when the sheet closes: shared or dismissed by the listener; rejects when the sheet fails. */
   abstract share(content: ShareContent): Promise<void>;
@@ -19,12 +19,16 @@ export abstract class Share {
 // Both native implementations reject with this text when the listener closes the sheet.
 const CANCELED = 'Share canceled';
 
-class CapacitorShareSheet extends Share {
+export class CapacitorShareSheet extends Share {
+  constructor(private readonly plugin: SharePlugin) {
+    super();
+  }
+
   async share(content: ShareContent): Promise<void> {
     // The plugin attaches only files stored on the device; a remote picture would make it refuse the whole share.
     const files = content.files.filter((file) => file.startsWith('file:'));
     try {
-      await CapacitorShare.share({
+      await this.plugin.share({
         title: content.subject || undefined,
         text: content.message || undefined,
         url: content.url || undefined,
