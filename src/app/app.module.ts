@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -8,7 +9,7 @@ import { routes } from './app.routes';
 import { ComponentsModule } from './components/components.module';
 
 @NgModule({
-  imports: [BrowserModule, ComponentsModule, AppComponent],
+  imports: [BrowserModule, FormsModule, ReactiveFormsModule, ComponentsModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', backButtonText: '' }),
