@@ -1,21 +1,10 @@
-import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import type { RefresherCustomEvent, InfiniteScrollCustomEvent } from '@ionic/angular';
-import { BannersApiService } from '../../api/banners-api.service';
 import { NoticiasApiService } from '../../api/noticias-api.service';
-import { ApiError, ApiResponse } from '../../service/api-response';
-import { RadioService } from '../../service/radio.service';
+import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { Validacao } from '../../utils/validacao';
+import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import { NewsItem } from './news-item';
 import NoticiasPage, { DEFAULT_IMAGE } from './noticias.page';
-
-const nenhum: ApiError = {
-  status: 202,
-  code: 202,
-  message: 'Nenhum registro localizado.',
-  error: { message: 'Nenhum registro localizado.', result: { message: 'Nenhum registro localizado.' } },
-};
 
 const noticia = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   id,
@@ -26,7 +15,6 @@ const noticia = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   link: `https://radio.example/${id}`,
   ...extra,
 });
-const pagina = (...itens: NewsItem[]): ApiResponse => ({ code: 200, result: itens });
 
 /** A reply the test hands over when it chooses. */
 function adiado<T>() {
@@ -44,40 +32,11 @@ describe('NoticiasPage', () => {
     radio = { id: 10021, cliente_id: 90, radio_configure: {} };
     list = vi.fn();
     open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: NoticiasApiService, useValue: { list } },
-        { provide: RadioService, useValue: { get: () => radio } },
-        { provide: BannersApiService, useValue: { list: () => Promise.reject(nenhum) } },
-      ],
-    });
+    providePagedList(NoticiasApiService, list, () => radio);
   });
   afterEach(() => open.mockRestore());
 
-  function create() {
-    const fixture = TestBed.createComponent(NoticiasPage);
-    const page = fixture.componentInstance;
-    const gesto = { complete: vi.fn() };
-    const el = fixture.nativeElement as HTMLElement;
-    /** Each operation resolves once its reply is applied; the view is then brought up to date. */
-    const settle = async (load: Promise<void>) => {
-      await load;
-      await fixture.whenStable();
-    };
-    return {
-      fixture,
-      page,
-      gesto,
-      el,
-      settle,
-      enter: () => settle(page.ionViewWillEnter()),
-      refresh: () => page.doRefresh({ detail: gesto } as unknown as RefresherCustomEvent),
-      scroll: () => page.loadData({ target: gesto } as unknown as InfiniteScrollCustomEvent),
-      titulos: () => [...el.querySelectorAll('.noticia .titulo')].map((t) => t.textContent),
-      placeholder: () => el.querySelector('app-empty-list'),
-    };
-  }
+  const create = () => createPagedList(NoticiasPage, '.noticia .titulo');
 
   describe('paging', () => {
     it('asks for page 1 of the active station, with the parameters in order, and shows its cards', async () => {
@@ -102,7 +61,7 @@ describe('NoticiasPage', () => {
       const screen = create();
       await screen.enter();
       await screen.enter();
-      await screen.settle(screen.scroll());
+      await screen.scroll();
       expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
       expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2', 'Notícia 3', 'Notícia 4']);
       expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
@@ -112,7 +71,7 @@ describe('NoticiasPage', () => {
       list.mockResolvedValueOnce(pagina(noticia(7))).mockResolvedValueOnce(pagina({ ...noticia(8), id: '7' }));
       const screen = create();
       await screen.enter();
-      await screen.settle(screen.scroll());
+      await screen.scroll();
       expect(screen.titulos()).toEqual(['Notícia 7']);
     });
 
@@ -123,10 +82,10 @@ describe('NoticiasPage', () => {
         .mockResolvedValueOnce(pagina(noticia(2)));
       const screen = create();
       await screen.enter();
-      await screen.settle(screen.scroll());
+      await screen.scroll();
       expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
       expect(screen.titulos()).toEqual(['Notícia 1']);
-      await screen.settle(screen.scroll());
+      await screen.scroll();
       expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
       expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);
     });
@@ -143,7 +102,7 @@ describe('NoticiasPage', () => {
       radio = null;
       const screen = create();
       await screen.enter();
-      await screen.settle(screen.refresh());
+      await screen.refresh();
       expect(list).not.toHaveBeenCalled();
       expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
       expect(screen.placeholder()).not.toBeNull();
@@ -177,7 +136,7 @@ describe('NoticiasPage', () => {
       const antiga = adiado<ApiResponse>();
       list.mockReturnValueOnce(antiga.promise).mockResolvedValueOnce(pagina(noticia(1)));
       const scroll = screen.scroll();
-      await screen.settle(screen.refresh());
+      await screen.refresh();
       antiga.resolve(pagina(noticia(2)));
       await screen.settle(scroll);
       expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);

@@ -1,22 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { BannersApiService } from '../../api/banners-api.service';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
-import { ApiError, ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
-import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
+import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import PromocoesPage, { DEFAULT_IMAGE } from './promocoes.page';
 import { Promotion } from './promotion';
-
-const nenhuma: ApiError = {
-  status: 202,
-  code: 202,
-  message: 'Nenhum registro localizado.',
-  error: { message: 'Nenhum registro localizado.', result: { message: 'Nenhum registro localizado.' } },
-};
 
 const promocao = (id: number, extra: Partial<Promotion> = {}): Promotion => ({
   id,
@@ -26,7 +15,6 @@ const promocao = (id: number, extra: Partial<Promotion> = {}): Promotion => ({
   descricao: `<p>Regulamento ${id}</p>`,
   ...extra,
 });
-const pagina = (...itens: Promotion[]): ApiResponse => ({ code: 200, result: itens });
 
 describe('PromocoesPage', () => {
   let radio: RadioStation | null;
@@ -39,38 +27,11 @@ describe('PromocoesPage', () => {
     radio = { id: 10021, cliente_id: 90, radio_configure: {} };
     list = vi.fn();
     nav = { navigateForward: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular({ mode: 'md' }),
-        { provide: PromocoesApiService, useValue: { list } },
-        { provide: RadioService, useValue: { get: () => radio } },
-        { provide: NavController, useValue: nav },
-        { provide: BannersApiService, useValue: { list: () => Promise.reject(nenhuma) } },
-      ],
-    });
+    providePagedList(PromocoesApiService, list, () => radio, { provide: NavController, useValue: nav });
   });
   afterEach(() => vi.useRealTimers());
 
-  function create() {
-    const fixture = TestBed.createComponent(PromocoesPage);
-    const page = fixture.componentInstance;
-    const gesto = { complete: vi.fn() };
-    const el = fixture.nativeElement as HTMLElement;
-    const settle = async (load: Promise<void>) => {
-      await load;
-      await fixture.whenStable();
-    };
-    return {
-      page,
-      gesto,
-      el,
-      enter: () => settle(page.ionViewWillEnter()),
-      refresh: () => settle(page.doRefresh({ detail: gesto } as unknown as RefresherCustomEvent)),
-      scroll: () => settle(page.loadData({ target: gesto } as unknown as InfiniteScrollCustomEvent)),
-      nomes: () => [...el.querySelectorAll('.promocao .titulo')].map((t) => t.textContent),
-      placeholder: () => el.querySelector('app-empty-list'),
-    };
-  }
+  const create = () => createPagedList(PromocoesPage, '.promocao .titulo');
 
   describe('paging', () => {
     it('asks for pages of the active station without the client, appending and keeping the first of repeats', async () => {
@@ -86,13 +47,13 @@ describe('PromocoesPage', () => {
         ['radio_id', 10021],
       ]);
       expect(list.mock.calls[1][0].page).toBe(2);
-      expect(screen.nomes()).toEqual(['Promoção 1', 'Promoção 2', 'Promoção 3']);
+      expect(screen.titulos()).toEqual(['Promoção 1', 'Promoção 2', 'Promoção 3']);
     });
 
     it('asks a failed page again, keeps the list silently and ends the gesture', async () => {
       list
         .mockResolvedValueOnce(pagina(promocao(1)))
-        .mockRejectedValueOnce(nenhuma)
+        .mockRejectedValueOnce(nenhum)
         .mockResolvedValueOnce(pagina());
       const screen = create();
       await screen.enter();
@@ -100,7 +61,7 @@ describe('PromocoesPage', () => {
       await screen.scroll();
       expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 2]);
       expect(screen.gesto.complete).toHaveBeenCalledTimes(2);
-      expect(screen.nomes()).toEqual(['Promoção 1']);
+      expect(screen.titulos()).toEqual(['Promoção 1']);
     });
 
     it('starts over from page 1 on pull-to-refresh', async () => {
@@ -109,7 +70,7 @@ describe('PromocoesPage', () => {
       await screen.enter();
       await screen.refresh();
       expect(list.mock.calls[1][0].page).toBe(1);
-      expect(screen.nomes()).toEqual(['Promoção 4']);
+      expect(screen.titulos()).toEqual(['Promoção 4']);
       expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
     });
 
