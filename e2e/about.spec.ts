@@ -1,41 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
-
-interface Station {
-  id: number | string;
-  nome: string;
-  status: number | string;
-  estilo?: string;
-}
-
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
-const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
-const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
-
-/** The settings this build carries: the profile the test server built with, over the defaults. */
-function built() {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile };
-}
-
-const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
-
-/**
- * A first start picks and stores the first station, as for any listener; the test then starts
- * again at `url` as a returning listener of that station. The full-screen banner stays away.
- */
-async function returningListener(page: Page, url: string): Promise<Station> {
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
-  await page.goto('/');
-  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
-  await expect.poll(stored).toBe(station.id);
-  await page.goto(url);
-  await expect(page.locator('app-player')).toContainText(station.nome);
-  return station;
-}
+import { Station, built, isDirectory, returnAfterFirstStart } from './support';
 
 /**
  * The second station is given the other style, so that switching to it re-themes the app.
@@ -68,7 +32,7 @@ const opened = (page: Page) =>
 /** Opens the about screen from the menu; gives the active station and the one restyled to the other theme. */
 async function openAbout(page: Page): Promise<[Station, Station]> {
   const restyled = await prepare(page);
-  const first = await returningListener(page, '/tabs/menu');
+  const first = await returnAfterFirstStart(page, '/tabs/menu');
   await page.getByRole('button', { name: 'Sobre', exact: true }).click();
   await expect(page).toHaveURL(/\/tabs\/sobre$/);
   await expect(about(page).getByText('Aplicativo desenvolvido pela Brivante')).toBeVisible();

@@ -1,21 +1,13 @@
-import { APIRequestContext, Page, Response, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
+import { Page, Response, expect, test } from '@playwright/test';
+import { EMPTY, chooseStation, isDirectory, returningListener } from './support';
 
 interface Banner {
   url_file: string;
   link?: string;
 }
 
-interface Station {
-  id: number | string;
-  nome: string;
-  status: number | string;
-}
-
 const FULL = 0;
 const INLINE = 1;
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 
 const bannerQuery = (url: string) => {
   const { pathname, searchParams } = new URL(url);
@@ -25,28 +17,6 @@ const bannerQuery = (url: string) => {
 const isBanners = (tipo: number) => (url: URL) => bannerQuery(url.href)?.tipo === tipo;
 const fullBanner = (page: Page) => page.locator('ion-modal app-full-banner');
 const strip = (page: Page) => page.locator('app-home app-banners img');
-
-const isDirectory = (url: string) => /\/api\/clientes\/view\/\d+/.test(url);
-
-/** The client this build serves: the profile the test server built with, over the defaults. */
-function builtClient(): number {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile }.cliente_id;
-}
-
-/**
- * A listener who played the first station before: it is restored and announced at start, so the
- * banner journey does not begin with the first-run notice. Returns the offered stations in list order.
- */
-async function returningListener(page: Page, request: APIRequestContext): Promise<Station[]> {
-  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
-  const stations = (reply.result.radios as Station[]).filter((r) => Number(r.status) === 1);
-  await page.addInitScript(
-    (station) => localStorage.setItem('CapacitorStorage.corvaleV5:RadioAtivo', station),
-    JSON.stringify(stations[0]),
-  );
-  return stations;
-}
 
 /** Keeps every banner reply of one kind, so a test can compare the screen with what the platform sent. */
 function bannerReplies(page: Page, tipo: number): { radio_id: number; banners: Banner[] }[] {
@@ -60,11 +30,6 @@ function bannerReplies(page: Page, tipo: number): { radio_id: number; banners: B
   return replies;
 }
 
-async function chooseStation(page: Page, station: Station): Promise<void> {
-  await page.getByRole('button', { name: /^Escolher rádio/ }).click();
-  await page.locator('app-player .playlist').getByRole('button', { name: station.nome }).click();
-}
-
 test.describe('the full-screen banner', () => {
   test('opens about 1.5 s after a station is announced, with one of its banners and a close button', async ({
     page,
@@ -72,7 +37,7 @@ test.describe('the full-screen banner', () => {
   }) => {
     const [first] = await returningListener(page, request);
     // The stored station is announced as the app starts, when the player bar asks for the directory.
-    const started = page.waitForRequest((r) => isDirectory(r.url())).then(() => Date.now());
+    const started = page.waitForRequest((r) => isDirectory(new URL(r.url()))).then(() => Date.now());
     const asked = page.waitForRequest((r) => bannerQuery(r.url())?.tipo === FULL);
     const reply = page.waitForResponse((r) => bannerQuery(r.url())?.tipo === FULL);
     await page.goto('/');

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { ERROR_MSG, activeStations, ofType, recordAudio, returningListener, streamOf } from './listening.helpers';
+import { ERROR_MSG, ofType, recordAudio, streamOf } from './listening.helpers';
+import { activeStations, returningListener, withoutFullBanner } from './support';
 
 // This project's browser refuses audio until the listener has tapped the page. Until the refusal
 // nothing may look into the page: Playwright's evaluations, locator checks and trace snapshots
@@ -14,6 +15,7 @@ test('a browser that waits for a tap shows the ready play control, no error, and
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
   await returningListener(page, request);
+  await withoutFullBanner(page);
   const audio = await recordAudio(page);
   const stations = activeStations(page);
   await page.goto('/');

@@ -1,13 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import {
-  ERROR_MSG,
-  Station,
-  activeStations,
-  ofType,
-  recordAudio,
-  returningListener,
-  streamOf,
-} from './listening.helpers';
+import { ERROR_MSG, ofType, recordAudio, streamOf } from './listening.helpers';
+import { Station, activeStations, returningListener, withoutFullBanner } from './support';
 
 const bar = (page: Page) => page.locator('app-player');
 const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
@@ -19,6 +12,7 @@ const sounding = (page: Page) =>
 /** A returning listener opens the app; waits until the first station sounds. */
 async function openPlaying(page: Page, request: APIRequestContext, baseURL: string) {
   await returningListener(page, request);
+  await withoutFullBanner(page);
   const audio = await recordAudio(page);
   const stations = activeStations(page);
   await page.goto('/');
@@ -132,6 +126,7 @@ test.describe('listening to the station', () => {
   test('a stream that cannot be played ends in the error message after 11 attempts', async ({ page, request }) => {
     await page.clock.install();
     await returningListener(page, request);
+    await withoutFullBanner(page);
     const audio = await recordAudio(page);
     await page.route('**/*', (route) =>
       route.request().resourceType() === 'media' ? route.abort('connectionrefused') : route.fallback(),

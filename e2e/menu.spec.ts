@@ -1,10 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-
-interface Station {
-  id: number | string;
-  nome: string;
-  status: number | string;
-}
+import { Station, returnAfterFirstStart, toast } from './support';
 
 interface SocialRecord {
   valor: string;
@@ -20,8 +15,6 @@ interface CustomPage {
   descricao?: string;
 }
 
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
-const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
 const isContacts = (url: URL) => url.pathname.endsWith('/api/sociais/index');
 const isPages = (url: URL) => url.pathname.endsWith('/api/paginas/index');
 
@@ -65,25 +58,6 @@ const PAGE_OUT: CustomPage = { titulo: 'Página externa de teste', tipo: 2, link
 const PAGE_ODD: CustomPage = { titulo: 'Página estranha de teste', tipo: 7, link: 'https://site.example/estranha' };
 const EXTRA_PAGES = [PAGE_A, PAGE_B, PAGE_OUT, PAGE_ODD];
 
-const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
-const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
-
-/**
- * A first start picks and stores the first station, as for any listener; the test then starts
- * again at `url` as a returning listener of that station. The full-screen banner stays away.
- */
-async function returningListener(page: Page, url: string): Promise<Station> {
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
-  await page.goto('/');
-  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
-  await expect.poll(stored).toBe(station.id);
-  await page.goto(url);
-  await expect(page.locator('app-player')).toContainText(station.nome);
-  return station;
-}
-
 /** Every address handed to the system is recorded instead of opened. */
 async function recordOutsideLinks(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -124,7 +98,7 @@ async function openMenu(page: Page): Promise<{ station: Station; contacts: Socia
   await addTestRecords(page);
   const contacts = replies<SocialRecord>(page, isContacts);
   const pages = replies<CustomPage>(page, isPages);
-  const station = await returningListener(page, '/tabs/menu');
+  const station = await returnAfterFirstStart(page, '/tabs/menu');
   await expect(page.locator('app-menu ion-title')).toHaveText('Mais Opções');
   const id = String(station.id);
   await expect.poll(() => contacts.has(id) && pages.has(id)).toBe(true);
@@ -141,7 +115,6 @@ function consoleProblems(page: Page): string[] {
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 test.describe('the menu', () => {
   test("lists the fixed rows, the station's contacts by group and its pages", async ({ page }) => {

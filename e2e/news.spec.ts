@@ -1,11 +1,9 @@
-import { APIRequestContext, Page, Response, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
-import { SessaoEnum } from '../src/app/utils/sessao.enum';
+import { Page, Response, expect, test } from '@playwright/test';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { returningListener, withoutFullBanner } from './support';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
@@ -19,7 +17,6 @@ interface NewsItem {
   link: string;
 }
 
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 const DEFAULT_IMAGE = 'assets/share.png';
 const isNews = (url: URL) => url.pathname.endsWith('/api/noticias/index');
 
@@ -59,22 +56,9 @@ async function scrollToEnd(page: Page) {
     .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
 }
 
-/** A listener who played the platform's first active station before: the app restores it at start. */
-async function returningListener(page: Page, request: APIRequestContext) {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  const { cliente_id } = { ...defaults, ...profile };
-  const directory = await (await request.get(`/api/clientes/view/${cliente_id}`)).json();
-  const station = directory.result.radios.find((r: { status: unknown }) => Number(r.status) === 1);
-  await page.addInitScript(
-    ([key, stored]) => localStorage.setItem(key, stored),
-    [`CapacitorStorage.${SessaoEnum.RADIOATIVO}`, JSON.stringify(station)],
-  );
-}
-
 test.beforeEach(async ({ page, request }) => {
   await returningListener(page, request);
-  // Full-screen banners would cover the list.
-  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: EMPTY }));
+  await withoutFullBanner(page);
 });
 
 test.describe('reading the news', () => {

@@ -1,11 +1,5 @@
 import { Page, Request, expect, test } from '@playwright/test';
-
-interface Station {
-  id: number | string;
-  nome: string;
-  cliente_id: number | string;
-  status: number | string;
-}
+import { EMPTY, Station, returnAfterFirstStart, toast } from './support';
 
 interface Poll {
   id: number | string;
@@ -13,32 +7,11 @@ interface Poll {
   enquetes_respostas: { id: number | string; nome: string }[];
 }
 
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 const isPollList = (url: URL) => url.pathname.endsWith('/api/enquetes/index');
 const isAnswer = (url: URL) => url.pathname.endsWith('/api/enquetes-respostas-usuarios/add');
-const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
-
-const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
-const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
-
-/**
- * A first start picks and stores the first station, as for any listener; the test then starts
- * again at `url` as a returning listener of that station. The full-screen banner stays away.
- */
-async function returningListener(page: Page, url: string): Promise<Station> {
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
-  await page.goto('/');
-  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
-  await expect.poll(stored).toBe(station.id);
-  await page.goto(url);
-  await expect(page.locator('app-player')).toContainText(station.nome);
-  return station;
-}
 
 async function openMenu(page: Page): Promise<Station> {
-  const station = await returningListener(page, '/tabs/menu');
+  const station = await returnAfterFirstStart(page, '/tabs/menu');
   await expect(page.getByRole('button', { name: 'Enquete' })).toBeVisible();
   return station;
 }
@@ -52,8 +25,6 @@ async function openPoll(page: Page): Promise<{ poll: Poll; query: URLSearchParam
   expect(Number(body.code), 'the demo station has a poll').toBe(200);
   return { poll: body.result[0], query: new URL(response.url()).searchParams };
 }
-
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 test.describe('answering the poll', () => {
   test('shows the poll of the active station with its answers in order', async ({ page }) => {

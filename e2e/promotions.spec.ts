@@ -1,7 +1,5 @@
-import { APIRequestContext, Page, Request, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { SessaoEnum } from '../src/app/utils/sessao.enum';
-import { defaults } from '../src/environments/environment';
+import { Page, Request, expect, test } from '@playwright/test';
+import { returningListener, toast, withoutFullBanner } from './support';
 
 interface Promotion {
   id: number | string;
@@ -21,7 +19,6 @@ interface Entry {
   mensagem: string;
 }
 
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 const DAY = 24 * 60 * 60 * 1000;
 const isList = (url: URL) => url.pathname.endsWith('/api/promocoes/index');
 const isEntry = (url: URL) => url.pathname.endsWith('/api/promocoes-participantes/add');
@@ -31,19 +28,6 @@ const form = (page: Page) => page.locator('app-promocoes-participar');
 const card = (page: Page, nome: string) => list(page).locator('ion-card').filter({ hasText: nome });
 const participar = (page: Page, nome: string) => card(page, nome).getByRole('button', { name: 'Participar' });
 const field = (page: Page, label: string) => form(page).getByLabel(label, { exact: true });
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
-
-/** A listener who played the platform's first active station before: the app restores it at start. */
-async function returningListener(page: Page, request: APIRequestContext) {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  const { cliente_id } = { ...defaults, ...profile };
-  const directory = await (await request.get(`/api/clientes/view/${cliente_id}`)).json();
-  const station = directory.result.radios.find((r: { status: unknown }) => Number(r.status) === 1);
-  await page.addInitScript(
-    ([key, stored]) => localStorage.setItem(key, stored),
-    [`CapacitorStorage.${SessaoEnum.RADIOATIVO}`, JSON.stringify(station)],
-  );
-}
 
 /** Opens the promotions tab from home and returns the first page the platform sent. */
 async function openPromotions(page: Page): Promise<Promotion[]> {
@@ -110,8 +94,7 @@ function platformDate(time: number): string {
 
 test.beforeEach(async ({ page, request }) => {
   await returningListener(page, request);
-  // Full-screen banners would cover the list.
-  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: EMPTY }));
+  await withoutFullBanner(page);
 });
 
 test.describe('promotions', () => {

@@ -1,7 +1,5 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
-import { SessaoEnum } from '../src/app/utils/sessao.enum';
+import { Page, expect, test } from '@playwright/test';
+import { returningListener, withoutFullBanner } from './support';
 
 interface Slot {
   horario_inicio: string;
@@ -10,7 +8,6 @@ interface Slot {
 }
 type Week = Record<string, Slot[] | null | undefined> | (Slot[] | null)[];
 
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 const PLACEHOLDER = 'A rádio não possui programação disponível no momento';
 const DAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
 const isSchedule = (url: URL) => url.pathname.endsWith('/api/programacoes-novo/index');
@@ -49,22 +46,9 @@ async function expectProgrammes(page: Page, slots: Slot[]) {
   );
 }
 
-/** A listener who played the platform's first active station before: the app restores it at start. */
-async function returningListener(page: Page, request: APIRequestContext) {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  const { cliente_id } = { ...defaults, ...profile };
-  const directory = await (await request.get(`/api/clientes/view/${cliente_id}`)).json();
-  const station = directory.result.radios.find((r: { status: unknown }) => Number(r.status) === 1);
-  await page.addInitScript(
-    ([key, stored]) => localStorage.setItem(key, stored),
-    [`CapacitorStorage.${SessaoEnum.RADIOATIVO}`, JSON.stringify(station)],
-  );
-}
-
 test.beforeEach(async ({ page, request }) => {
   await returningListener(page, request);
-  // Full-screen banners would cover the schedule.
-  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: EMPTY }));
+  await withoutFullBanner(page);
 });
 
 test.describe('the schedule', () => {

@@ -1,13 +1,5 @@
-import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
-
-interface Station {
-  id: number | string;
-  nome: string;
-  status: number | string;
-  radio_configure: { url_background_image?: string };
-}
+import { Page, Route, expect, test } from '@playwright/test';
+import { chooseStation, returningListener, withoutFullBanner } from './support';
 
 const TABS = [
   ['Início', 'home'],
@@ -20,38 +12,9 @@ const TABS = [
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const background = (page: Page) => page.locator('app-home img.background');
 
-/** The client this build serves: the profile the test server built with, over the defaults. */
-function builtClient(): number {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile }.cliente_id;
-}
-
-/**
- * A listener who has played the first station before, so the journey starts with a station and not
- * with the first-run notice; a station chosen later stays stored across reloads.
- * Returns the stations the player offers, in its order.
- */
-async function returningListener(page: Page, request: APIRequestContext): Promise<Station[]> {
-  const reply = await (await request.get(`/api/clientes/view/${builtClient()}`)).json();
-  const stations = (reply.result.radios as Station[]).filter((r) => Number(r.status) === 1);
-  await page.addInitScript((station) => {
-    const key = 'CapacitorStorage.corvaleV5:RadioAtivo';
-    if (!localStorage.getItem(key)) localStorage.setItem(key, station);
-  }, JSON.stringify(stations[0]));
-  return stations;
-}
-
-async function chooseStation(page: Page, station: Station): Promise<void> {
-  await page.getByRole('button', { name: /^Escolher rádio/ }).click();
-  await page.locator('app-player .playlist').getByRole('button', { name: station.nome }).click();
-}
-
 test.beforeEach(async ({ page, request }) => {
   await returningListener(page, request);
-  // Full-screen banners would cover the screens these journeys look at.
-  await page.route(/\/api\/banners\/index\?.*tipo=0/, (route) =>
-    route.fulfill({ json: { code: 202, result: [], message: 'Nenhum registro localizado.' } }),
-  );
+  await withoutFullBanner(page);
 });
 
 test.describe('the tab bar', () => {

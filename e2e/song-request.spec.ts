@@ -1,43 +1,16 @@
 import { Page, expect, test } from '@playwright/test';
+import { Station, returnAfterFirstStart, toast } from './support';
 
-interface Station {
-  id: number | string;
-  nome: string;
-  status: number | string;
-}
-
-const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
 const isSongRequest = (url: URL) => url.pathname.endsWith('/api/mande-musicas/add');
-const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
-
-const STORED_STATION = 'CapacitorStorage.corvaleV5:RadioAtivo';
-const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
-
-/**
- * A first start picks and stores the first station, as for any listener; the test then starts
- * again at `url` as a returning listener of that station. The full-screen banner stays away.
- */
-async function returningListener(page: Page, url: string): Promise<Station> {
-  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
-  const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
-  await page.goto('/');
-  const station = ((await (await directory).json()).result.radios as Station[]).find((r) => Number(r.status) === 1)!;
-  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
-  await expect.poll(stored).toBe(station.id);
-  await page.goto(url);
-  await expect(page.locator('app-player')).toContainText(station.nome);
-  return station;
-}
 
 async function openSongRequest(page: Page): Promise<Station> {
-  const station = await returningListener(page, '/tabs/menu');
+  const station = await returnAfterFirstStart(page, '/tabs/menu');
   await page.getByRole('button', { name: 'Mande sua música' }).click();
   await expect(page).toHaveURL(/\/tabs\/mande-sua-musica$/);
   await expect(page.getByRole('heading', { name: 'Vamos começar?' })).toBeVisible();
   return station;
 }
 
-const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 const nome = (page: Page) => page.getByLabel('Qual o seu nome?');
 const musica = (page: Page) => page.getByLabel('Nome da música');
 const secondStep = (page: Page) =>

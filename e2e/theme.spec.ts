@@ -1,15 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
+import { Station, activeStations, withoutFullBanner } from './support';
 
-interface Station {
-  id: number | string;
-  status: number | string;
-  nome: string;
-  estilo?: string;
-  cor3?: string;
-  radio_configure: { primary_color?: string; secondary_color?: string };
-}
-
-const themeOf = (page: import('@playwright/test').Page) =>
+const themeOf = (page: Page) =>
   page.evaluate(() => {
     const style = document.documentElement.style;
     const names = ['color-1', 'color-2', 'color-3', 'semi-transparent-1', 'semi-transparent-2', 'semi-transparent-3'];
@@ -34,11 +26,10 @@ const expectedTheme = (s: Station) => {
 };
 
 test('the app takes the colours and style of the chosen station 1.5 s after it is announced', async ({ page }) => {
-  // Full-screen banners would cover the player bar.
-  await page.route(/\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: { code: 202, result: [] } }));
-  const directory = page.waitForResponse((r) => /\/clientes\/view\/\d+/.test(r.url()));
+  await withoutFullBanner(page);
+  const directory = activeStations(page);
   await page.goto('/');
-  const stations = ((await (await directory).json()).result.radios as Station[]).filter((s) => Number(s.status) === 1);
+  const stations = await directory;
   test.skip(stations.length < 2, 'needs a multi-station build with two active stations');
 
   const [first] = stations;

@@ -1,15 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { defaults } from '../src/environments/environment';
+import { activeStations, built } from './support';
 
 const UNAVAILABLE = 'O serviço está temporariamente indisponível para uso.';
 const DIRECTORY = '**/api/clientes/view/**';
-
-/** The version this build carries: the profile the test server built with, over the defaults. */
-function builtVersion(): string {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile }.versao;
-}
 
 const notice = (page: Page) => page.locator('app-indisponivel');
 const playerBar = (page: Page) => page.locator('app-player');
@@ -26,17 +19,15 @@ test.describe('when the station cannot be reached', () => {
     await expect(notice(page)).toHaveCount(1);
     await expect(notice(page)).toContainText('Este aplicativo é desenvolvido pela Brivante.');
     await expect(notice(page)).toContainText('Tente novamente mais tarde.');
-    await expect(notice(page)).toContainText(`Versão: ${builtVersion()}`);
+    await expect(notice(page)).toContainText(`Versão: ${built().versao}`);
     await expect(notice(page).getByRole('img', { name: 'Brivante' })).toBeVisible();
     await expect(notice(page).getByRole('button')).toHaveCount(0);
   });
 
   test('a listener who played yesterday gets the notice when the platform is down today', async ({ page }) => {
-    const directory = page.waitForResponse((r) => /\/clientes\/view\/\d+/.test(r.url()));
+    const directory = activeStations(page);
     await page.goto('/');
-    const first = (await (await directory).json()).result.radios.find(
-      (r: { status: unknown }) => Number(r.status) === 1,
-    );
+    const [first] = await directory;
     await expect(playerBar(page)).toContainText(first.nome);
 
     await page.route('**/api/**', (route) => route.abort());
@@ -53,15 +44,13 @@ test.describe('when the station cannot be reached', () => {
       await released;
       await route.continue();
     });
-    const directory = page.waitForResponse((r) => /\/clientes\/view\/\d+/.test(r.url()));
+    const directory = activeStations(page);
     await page.goto('/');
     await expect(notice(page).getByText(UNAVAILABLE)).toBeVisible();
     await expect(playerBar(page)).toHaveCount(0);
 
     release();
-    const first = (await (await directory).json()).result.radios.find(
-      (r: { status: unknown }) => Number(r.status) === 1,
-    );
+    const [first] = await directory;
     await expect(notice(page)).toHaveCount(0);
     await expect(playerBar(page)).toContainText(first.nome);
   });

@@ -1,0 +1,91 @@
+import { APIRequestContext, Page, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { SessaoEnum } from '../src/app/utils/sessao.enum';
+import { Environment, defaults } from '../src/environments/environment';
+
+/** A station as the directory lists it: the fields the journeys read. */
+export interface Station {
+  id: number | string;
+  status: number | string;
+  nome: string;
+  cliente_id?: number | string;
+  estilo?: string;
+  cor3?: string;
+  radio_configure: {
+    link_streaming_audio: string;
+    link_streaming_video?: string;
+    primary_color?: string;
+    secondary_color?: string;
+    url_background_image?: string;
+  };
+}
+
+/** The platform's reply when it has no records. */
+export const EMPTY = { code: 202, result: [], message: 'Nenhum registro localizado.' };
+
+const STORED_STATION = `CapacitorStorage.${SessaoEnum.RADIOATIVO}`;
+
+export const isDirectory = (url: URL) => /\/api\/clientes\/view\/\d+$/.test(url.pathname);
+const isFullBanner = (url: URL) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0';
+const isActive = (station: Station) => Number(station.status) === 1;
+
+/** The settings this build carries: the profile the test server built with, over the defaults. */
+export function built(): Environment {
+  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
+  return { ...defaults, ...profile };
+}
+
+/** The active stations of the app's next directory reply, in the order the platform sent them. */
+export function activeStations(page: Page): Promise<Station[]> {
+  return page
+    .waitForResponse((r) => isDirectory(new URL(r.url())))
+    .then((r) => r.json())
+    .then((body) => (body.result.radios as Station[]).filter(isActive));
+}
+
+/** The full-screen banner would cover what the journey looks at: the platform has none. */
+export async function withoutFullBanner(page: Page): Promise<void> {
+  await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
+}
+
+/**
+ * A listener who played the first station before: it is restored at start, so the app does not
+ * begin with the first-run notice (which removes the bar once and starts the stream twice).
+ * A choice made during the test survives reloads. Returns the active stations in the player's order.
+ */
+export async function returningListener(page: Page, request: APIRequestContext): Promise<Station[]> {
+  const reply = await request.get(`/api/clientes/view/${built().cliente_id}`, {
+    params: { limit: 1000, sort: 'nome', order: 'desc' },
+  });
+  const stations = ((await reply.json()).result.radios as Station[]).filter(isActive);
+  await page.addInitScript(
+    ([key, station]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, station);
+    },
+    [STORED_STATION, JSON.stringify(stations[0])],
+  );
+  return stations;
+}
+
+/**
+ * A first start picks and stores the first station, as for any listener; the test then starts
+ * again at `url` as a returning listener of that station. The full-screen banner stays away.
+ */
+export async function returnAfterFirstStart(page: Page, url: string): Promise<Station> {
+  await withoutFullBanner(page);
+  const stations = activeStations(page);
+  await page.goto('/');
+  const [station] = await stations;
+  const stored = () => page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null')?.id, STORED_STATION);
+  await expect.poll(stored).toBe(station.id);
+  await page.goto(url);
+  await expect(page.locator('app-player')).toContainText(station.nome);
+  return station;
+}
+
+export async function chooseStation(page: Page, station: Station): Promise<void> {
+  await page.getByRole('button', { name: /^Escolher rádio/ }).click();
+  await page.locator('app-player .playlist').getByRole('button', { name: station.nome }).click();
+}
+
+export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
