@@ -217,27 +217,16 @@ export class PlayerController implements OnDestroy {
     return this.loadHtmlPlayer();
   }
 
-  async loadNativeServerPlayer(): Promise<void> {
-    const series = this.series;
-    let started: Promise<unknown>;
-    try {
-      this.nativeServer.setRadio(this.getMediaStreamRequest());
-      started = this.nativeServer.play();
-    } catch (e) {
-      console.log('loadNativeServerPlayer[request]:', e);
-      this.loadMediaPlayerFallbackOnError();
-      return;
-    }
-    try {
-      await started;
-    } catch (e) {
-      if (series !== this.series) return;
-      console.log('loadNativeServerPlayer[play]:', e);
+  loadNativeServerPlayer(): Promise<void> {
+    return this.startNative(
+      'loadNativeServerPlayer',
+      () => {
+        this.nativeServer.setRadio(this.getMediaStreamRequest());
+        return this.nativeServer.play();
+      },
       // The request is sent again as it is: the outputs are not stopped in between.
-      this.retryOrGiveUp(RETRY_WAIT_MS, () => void this.loadNativeServerPlayer());
-      return;
-    }
-    if (series === this.series) this.started();
+      () => void this.loadNativeServerPlayer(),
+    );
   }
 
   async loadHtmlPlayer(): Promise<void> {
@@ -360,14 +349,25 @@ export class PlayerController implements OnDestroy {
     });
   }
 
-  private async loadNativePluginPlayer(): Promise<void> {
+  private loadNativePluginPlayer(): Promise<void> {
+    return this.startNative(
+      'loadNativePluginPlayer',
+      () => {
+        this.nativePlugin.setRadio(this.currentRadioStation() ?? null);
+        return this.nativePlugin.play();
+      },
+      () => void this.play(),
+    );
+  }
+
+  /** A request the native output refuses gives up at once; a start that fails later tries `again`. */
+  private async startNative(tag: string, request: () => Promise<unknown>, again: () => void): Promise<void> {
     const series = this.series;
     let started: Promise<unknown>;
     try {
-      this.nativePlugin.setRadio(this.currentRadioStation() ?? null);
-      started = this.nativePlugin.play();
+      started = request();
     } catch (e) {
-      console.log('loadNativePluginPlayer[request]:', e);
+      console.log(`${tag}[request]:`, e);
       this.loadMediaPlayerFallbackOnError();
       return;
     }
@@ -375,8 +375,8 @@ export class PlayerController implements OnDestroy {
       await started;
     } catch (e) {
       if (series !== this.series) return;
-      console.log('loadNativePluginPlayer[play]:', e);
-      this.retryOrGiveUp(RETRY_WAIT_MS, () => void this.play());
+      console.log(`${tag}[play]:`, e);
+      this.retryOrGiveUp(RETRY_WAIT_MS, again);
       return;
     }
     if (series === this.series) this.started();
