@@ -1,24 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { DeviceId, DeviceInfo as NativeInfo } from '@capacitor/device';
 import { environment } from '../../environments/environment';
+import { deferred } from '../utils/deferred.testing';
 import { DEVICE_PLUGIN, DeviceService } from './device.service';
-
-const pixel: NativeInfo = {
-  model: 'Pixel 7',
-  platform: 'android',
-  operatingSystem: 'android',
-  osVersion: '14',
-  manufacturer: 'Google',
-  isVirtual: false,
-  webViewVersion: '120',
-};
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
+import { pixel } from './device.testing';
 
 describe('DeviceService', () => {
   let info: ReturnType<typeof deferred<NativeInfo>>;

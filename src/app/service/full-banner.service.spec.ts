@@ -1,19 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { BannersApiService } from '../api/banners-api.service';
 import { FullBannerPage } from '../modal/full-banner/full-banner.page';
+import { deferred } from '../utils/deferred.testing';
 import { ApiResponse } from './api-response';
 import { CacheService } from './cache.service';
 import { FullBannerService } from './full-banner.service';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const banners = [
   { url_file: 'https://cdn.test/a.jpg', link: 'https://a.test' },

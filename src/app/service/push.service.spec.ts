@@ -3,18 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { DeviceId, DeviceInfo as NativeInfo } from '@capacitor/device';
 import { InFocusDisplay, PushIds, PushInit, PushSdk } from '../native/push-sdk';
+import { deferred } from '../utils/deferred.testing';
 import { URI } from '../utils/uri';
 import { DEVICE_PLUGIN } from './device.service';
+import { pixel } from './device.testing';
 import { PushService } from './push.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 function station(id: number, configure: RadioStation['radio_configure'] = {}): RadioStation {
   return { id, radio_configure: { one_signal_id: 'app-' + id, gcm_remetente: 'sender-' + id, ...configure } };
@@ -43,16 +38,6 @@ class FakeSdk extends PushSdk {
     return ids.promise;
   }
 }
-
-const pixel: NativeInfo = {
-  model: 'Pixel 7',
-  platform: 'android',
-  operatingSystem: 'android',
-  osVersion: '14',
-  manufacturer: 'Google',
-  isVirtual: false,
-  webViewVersion: '120',
-};
 
 describe('PushService.registrarPush', () => {
   let http: HttpTestingController;

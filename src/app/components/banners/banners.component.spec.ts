@@ -4,15 +4,9 @@ import { ApiResponse } from '../../service/api-response';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
+import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
 import { BannersComponent } from './banners.component';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
-  return { promise, resolve, reject };
-}
 
 const banners = [
   { url_file: 'https://cdn.test/a.jpg', link: 'https://a.test' },

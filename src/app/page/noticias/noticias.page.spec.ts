@@ -1,6 +1,7 @@
 import { NoticiasApiService } from '../../api/noticias-api.service';
 import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
+import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
 import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import { NewsItem } from './news-item';
@@ -15,13 +16,6 @@ const noticia = (id: number, extra: Partial<NewsItem> = {}): NewsItem => ({
   link: `https://radio.example/${id}`,
   ...extra,
 });
-
-/** A reply the test hands over when it chooses. */
-function adiado<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('NoticiasPage', () => {
   let radio: RadioStation | null;
@@ -115,7 +109,7 @@ describe('NoticiasPage', () => {
       const screen = create();
       await screen.enter();
       await screen.enter();
-      const reply = adiado<ApiResponse>();
+      const reply = deferred<ApiResponse>();
       list.mockReturnValueOnce(reply.promise);
       const refresh = screen.refresh();
       await screen.fixture.whenStable();
@@ -133,7 +127,7 @@ describe('NoticiasPage', () => {
       list.mockResolvedValueOnce(pagina(noticia(1)));
       const screen = create();
       await screen.enter();
-      const antiga = adiado<ApiResponse>();
+      const antiga = deferred<ApiResponse>();
       list.mockReturnValueOnce(antiga.promise).mockResolvedValueOnce(pagina(noticia(1)));
       const scroll = screen.scroll();
       await screen.refresh();

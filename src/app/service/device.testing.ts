@@ -1,0 +1,12 @@
+import { DeviceInfo } from '@capacitor/device';
+
+/** An Android phone as the device plugin describes it. */
+export const pixel: DeviceInfo = {
+  model: 'Pixel 7',
+  platform: 'android',
+  operatingSystem: 'android',
+  osVersion: '14',
+  manufacturer: 'Google',
+  isVirtual: false,
+  webViewVersion: '120',
+};
