@@ -1,11 +1,13 @@
-import { Injectable, Type, inject } from '@angular/core';
+import { Injectable, Injector, Type, inject } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
-import { ToastController } from '@ionic/angular/toast-controller';
-import type { AlertOptions } from '@ionic/angular';
+import type {
+  AlertController,
+  AlertOptions,
+  LoadingController,
+  ModalController,
+  ToastController,
+} from '@ionic/angular';
 import { Subscription } from 'rxjs';
 import { NativeShell } from '../native/native-shell';
 import { TopicoEnum } from '../utils/topico.enum';
@@ -24,10 +26,7 @@ type ToastPosition = 'top' | 'bottom';
 /** Toasts, the loading indicator, dialogs and modals, alike on every screen. */
 @Injectable({ providedIn: 'root' })
 export class InfoService {
-  private readonly toastCtrl = inject(ToastController);
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly alertCtrl = inject(AlertController);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly platform = inject(Platform);
   private readonly events = inject(EventsService);
   private readonly shell = inject(NativeShell);
@@ -97,7 +96,9 @@ export class InfoService {
   startLoad(message = LOAD_MESSAGE, duration = 0): Promise<void> {
     return this.queueLoading(async () => {
       await this.closeLoading();
-      const loading = await this.loadingCtrl.create({
+      const loading = await (
+        await this.loadingCtrl()
+      ).create({
         message,
         spinner: 'circles',
         translucent: true,
@@ -145,7 +146,7 @@ export class InfoService {
   async prompt(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.block();
     try {
-      const dialog = await this.alertCtrl.create({ ...options, backdropDismiss: false, mode: 'ios' });
+      const dialog = await (await this.alertCtrl()).create({ ...options, backdropDismiss: false, mode: 'ios' });
       await dialog.present();
       return dialog;
     } catch (e) {
@@ -165,7 +166,8 @@ export class InfoService {
     this.block();
     let modal: HTMLIonModalElement;
     try {
-      modal = await this.modalCtrl.create({ component, componentProps, cssClass, backdropDismiss: true, mode: 'ios' });
+      const modalCtrl = await this.modalCtrl();
+      modal = await modalCtrl.create({ component, componentProps, cssClass, backdropDismiss: true, mode: 'ios' });
       await modal.present();
     } catch (e) {
       this.release();
@@ -199,11 +201,29 @@ export class InfoService {
     await StatusBar.setBackgroundColor({ color }).catch((e) => console.log(`changeStatusBarColor[${color}]:`, e));
   }
 
+  // The overlays' code is fetched on first use, keeping it out of the first load: the first overlay
+  // shows well after start-up.
+  private async toastCtrl(): Promise<ToastController> {
+    return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
+  }
+
+  private async loadingCtrl(): Promise<LoadingController> {
+    return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
+  }
+
+  private async alertCtrl(): Promise<AlertController> {
+    return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
+  }
+
+  private async modalCtrl(): Promise<ModalController> {
+    return this.injector.get((await import('@ionic/angular/modal-controller')).ModalController);
+  }
+
   private showToast(message: string, duration: number, color: string, position: ToastPosition): Promise<void> {
     const shown = this.toastQueue.then(async () => {
       try {
         await this.toast?.dismiss();
-        this.toast = await this.toastCtrl.create({ message, duration, color, position });
+        this.toast = await (await this.toastCtrl()).create({ message, duration, color, position });
         await this.toast.present();
       } catch (e) {
         console.log(`toast[${message}]:`, e);
@@ -230,7 +250,7 @@ export class InfoService {
     this.block();
     let dialog: HTMLIonAlertElement;
     try {
-      dialog = await this.alertCtrl.create({ ...options, backdropDismiss: false, mode: 'ios' });
+      dialog = await (await this.alertCtrl()).create({ ...options, backdropDismiss: false, mode: 'ios' });
       await dialog.present();
     } catch (e) {
       this.release();
