@@ -1,7 +1,6 @@
-import { Component, input } from '@angular/core';
+import { DOCUMENT, Component, inject, input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, folderOpenOutline, newspaperOutline, pricetags, radio } from 'ionicons/icons';
+import { setAssetPath } from 'ionicons/components';
 
 /** Stands in for a list that has nothing to show: a dimmed icon or picture with a short title. */
 @Component({
@@ -16,7 +15,8 @@ export class EmptyListComponent {
   readonly icone = input('folder-open-outline');
 
   constructor() {
-    // The default and the icons the content screens pass by name.
-    addIcons({ folderOpenOutline, newspaperOutline, radio, pricetags, checkmarkCircleOutline });
+    // The default and the icons the content screens pass are SVG files copied beside the app (angular.json),
+    // found by name: the icon set's module would bring every icon of every screen into the first load.
+    setAssetPath(inject(DOCUMENT).baseURI);
   }
 }

@@ -1,8 +1,7 @@
-import { Component, computed, inject } from '@angular/core';
+import { DOCUMENT, Component, computed, inject } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { addIcons } from 'ionicons';
-import { chevronDown, headset, pause, playCircle, videocam } from 'ionicons/icons';
+import { setAssetPath } from 'ionicons/components';
 import { PlayerController } from './player-controller';
 
 /** The player bar laid over every screen, with the station list above it. */
@@ -24,6 +23,8 @@ export class PlayerComponent {
   );
 
   constructor() {
-    addIcons({ chevronDown, headset, pause, playCircle, videocam });
+    // The bar's icons are the icon set's SVG files copied beside the app, found by name: its icon module
+    // would bring every icon of every screen into the first load.
+    setAssetPath(inject(DOCUMENT).baseURI);
   }
 }

@@ -1,10 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { DOCUMENT, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { setAssetPath } from 'ionicons/components';
 import { BANNER_FULL, BannerRecord } from '../../components/banners/banner-record';
 import { CacheService } from '../../service/cache.service';
 import { Validacao } from '../../utils/validacao';
@@ -24,7 +23,9 @@ export class FullBannerPage {
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
   constructor() {
-    addIcons({ close });
+    // Its icon is the icon set's SVG file copied beside the app (angular.json), found by name: this page is in
+    // the first load, and the icon set's module would bring every icon of every screen with it.
+    setAssetPath(inject(DOCUMENT).baseURI);
   }
 
   ionViewWillEnter(): void {
