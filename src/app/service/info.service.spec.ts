@@ -5,6 +5,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
 import { TopicoEnum } from '../utils/topico.enum';
 import { EventsService } from './events.service';
@@ -315,6 +316,7 @@ describe('InfoService', () => {
         cssClass: 'modal_fullscreen',
         backdropDismiss: true,
         mode: 'ios',
+        htmlAttributes: { 'aria-label': environment.appName },
       });
       expect(modals.last.presented).toBe(true);
     });

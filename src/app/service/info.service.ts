@@ -9,6 +9,7 @@ import type {
   ToastController,
 } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
 import { TopicoEnum } from '../utils/topico.enum';
 import { EventsService } from './events.service';
@@ -167,7 +168,15 @@ export class InfoService {
     let modal: HTMLIonModalElement;
     try {
       const modalCtrl = await this.modalCtrl();
-      modal = await modalCtrl.create({ component, componentProps, cssClass, backdropDismiss: true, mode: 'ios' });
+      modal = await modalCtrl.create({
+        component,
+        componentProps,
+        cssClass,
+        backdropDismiss: true,
+        mode: 'ios',
+        // Screen readers announce a modal by its name; every modal here is a full screen of the app.
+        htmlAttributes: { 'aria-label': environment.appName },
+      });
       await modal.present();
     } catch (e) {
       this.release();
