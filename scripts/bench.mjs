@@ -1,6 +1,8 @@
-// Prints the app's figures against its budgets: initial bundle, time to audio, idle cost while playing, heap over
-// station switches. Reports only; it never fails a run.
+// Prints the app's figures against its budgets: initial bundle, Lighthouse, time to audio, idle cost while playing,
+// heap over station switches. Reports only; it never fails a run.
 import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
 import { build } from './build.mjs';
@@ -11,6 +13,14 @@ const PORT = Number(process.env.PORT ?? 8190);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LISTEN_MS = Number(process.env.BENCH_LISTEN_MS ?? 60_000);
 const SWITCHES = 50;
+const LIGHTHOUSE_BUDGETS = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 };
+const LIGHTHOUSE_METRICS = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'cumulative-layout-shift',
+  'speed-index',
+];
 
 // Records when the first audio element starts to sound, wherever the page creates it.
 const PLAYING_PROBE = () => {
@@ -25,8 +35,9 @@ ensureDependencies();
 build(process.env.APP_PROFILE ?? 'demo-platform/profile.json');
 const { start } = await import('../demo-platform/server.mjs');
 const server = await start({ port: PORT, wwwDir: resolve(ROOT, 'www') });
+const executablePath = findChromium() ?? undefined;
 const browser = await chromium.launch({
-  executablePath: findChromium() ?? undefined,
+  executablePath,
   args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'],
 });
 
@@ -39,12 +50,15 @@ try {
     '120 kB; bare Ionic tabs app 140 kB',
   );
 
+  await audit().catch((e) => line('lighthouse', `not run: ${e.message}`));
+
   const bare = await timeToPlaying(async (page) => {
     const directory = await (await fetch(`${ORIGIN}/api/clientes/view/90`)).json();
     const stream = directory.result.radios.find((r) => Number(r.status) === 1).radio_configure.link_streaming_audio;
-    await page.route(`${ORIGIN}/bare.html`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: `<audio autoplay src="${stream.replace(/\/;$/, '')}"></audio>` }),
-    );
+    // Asked to play as the app asks: with `autoplay` alone Chromium waits for a buffer a live stream fills slowly.
+    const body = `<audio autoplay src="${stream.replace(/\/;$/, '')}"></audio>
+      <script>document.querySelector('audio').play()</script>`;
+    await page.route(`${ORIGIN}/bare.html`, (route) => route.fulfill({ contentType: 'text/html', body }));
     await page.goto(`${ORIGIN}/bare.html`);
   });
   const app = await timeToPlaying((page) => page.goto(ORIGIN));
@@ -88,6 +102,44 @@ try {
 } finally {
   await browser.close();
   server.close();
+}
+
+/** Lighthouse's mobile audit of a first visit, in a browser of its own so nothing is cached. */
+async function audit() {
+  const port = await freePort();
+  const audited = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, '--headless=new', `--remote-debugging-port=${port}`],
+  });
+  try {
+    const { lhr } = await lighthouse(`${ORIGIN}/`, {
+      port,
+      logLevel: 'error',
+      onlyCategories: Object.keys(LIGHTHOUSE_BUDGETS),
+    });
+    for (const [id, budget] of Object.entries(LIGHTHOUSE_BUDGETS)) {
+      const category = lhr.categories[id];
+      const failing = category.auditRefs
+        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+        .map((ref) => ref.id);
+      const notes = failing.length ? `; short of full marks: ${failing.join(', ')}` : '';
+      line(`lighthouse ${id}`, `${Math.round(category.score * 100)}${notes}`, `${budget}`);
+    }
+    const metrics = LIGHTHOUSE_METRICS.map((id) => `${id} ${lhr.audits[id].displayValue}`).join(', ');
+    line('lighthouse metrics', metrics, 'bare Ionic tabs app: performance 85-88, first contentful paint 3.0 s');
+  } finally {
+    await audited.close();
+  }
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer().once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
 }
 
 async function timeToPlaying(open) {
