@@ -14,6 +14,7 @@ import { InfoService, RESPONSE_ERROR_MESSAGE } from './info.service';
 /** An overlay element: records present/dismiss; `close` ends it as the user (or the toolkit) would. */
 class FakeOverlay {
   presented = false;
+  closed = false;
   dismissCalls = 0;
   private finish!: (detail: { data?: unknown; role?: string }) => void;
   private readonly gone = new Promise<{ data?: unknown; role?: string }>((resolve) => (this.finish = resolve));
@@ -34,6 +35,7 @@ class FakeOverlay {
   }
 
   close(data?: unknown, role?: string): void {
+    this.closed = true;
     this.finish({ data, role });
   }
 
@@ -61,6 +63,10 @@ class FakeController {
     const overlay = new FakeOverlay(options, this.holdDismiss);
     this.created.push(overlay);
     return overlay;
+  }
+
+  async getTop(): Promise<FakeOverlay | undefined> {
+    return this.created.filter((o) => o.presented && !o.closed).at(-1);
   }
 
   get last(): FakeOverlay {
@@ -344,6 +350,28 @@ describe('InfoService', () => {
       service.desbloquearModal();
       expect(backButton.press()).toBe(true);
       expect(published).toEqual([true]);
+    });
+  });
+
+  describe('closeModal', () => {
+    it('lets the loading indicator go before it closes the modal', async () => {
+      loadings.holdDismiss = true;
+      await service.startLoad('Por favor, espere...', 1500);
+      const modal = { dismiss: vi.fn(async () => true) };
+      const closing = service.closeModal(modal);
+      await settle();
+      expect(loadings.last.dismissCalls).toBe(1);
+      expect(modal.dismiss).not.toHaveBeenCalled();
+
+      loadings.last.close();
+      await expect(closing).resolves.toBe(true);
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
+    });
+
+    it('closes the modal at once when no indicator is up', async () => {
+      const modal = { dismiss: vi.fn(async () => false) };
+      await expect(service.closeModal(modal)).resolves.toBe(false);
+      expect(modal.dismiss).toHaveBeenCalledTimes(1);
     });
   });
 

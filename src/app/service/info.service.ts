@@ -187,6 +187,20 @@ export class InfoService {
     return data;
   }
 
+  /**
+   * Closes a modal once the loading indicator has gone: when both close at the same moment the toolkit
+   * can leave the whole app hidden from screen readers.
+   */
+  async closeModal(modal: { dismiss(): Promise<boolean> }): Promise<boolean> {
+    const loading = await (await this.loadingCtrl()).getTop();
+    if (loading) {
+      const gone = loading.onDidDismiss();
+      await loading.dismiss();
+      await gone;
+    }
+    return modal.dismiss();
+  }
+
   /** Lets the hardware back button ask open modals to close. */
   desbloquearModal(): void {
     this.bloquearModal();

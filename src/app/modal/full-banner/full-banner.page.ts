@@ -1,11 +1,11 @@
 import { DOCUMENT, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { setAssetPath } from 'ionicons/components';
 import { BANNER_FULL, BannerRecord } from '../../components/banners/banner-record';
 import { CacheService } from '../../service/cache.service';
+import { InfoService } from '../../service/info.service';
 import { Validacao } from '../../utils/validacao';
 
 /** The full-screen banner, opened as a modal with the banner handed over in the cache. */
@@ -18,7 +18,7 @@ import { Validacao } from '../../utils/validacao';
 export class FullBannerPage {
   private readonly cache = inject(CacheService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly info = inject(InfoService);
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
@@ -37,21 +37,7 @@ export class FullBannerPage {
     Validacao.open(this.banner()?.link);
   }
 
-  /**
-   * The opening indicator may still be up. When it and the banner close at the same time the toolkit
-   * leaves the whole app hidden from screen readers, so the indicator is let go first.
-   */
-  protected async fechar(): Promise<void> {
-    try {
-      const loading = await this.loadingCtrl.getTop();
-      if (loading) {
-        const gone = loading.onDidDismiss();
-        await loading.dismiss();
-        await gone;
-      }
-      await this.modalCtrl.dismiss();
-    } catch (e) {
-      console.log('FullBannerPage.fechar[dismiss]:', e);
-    }
+  protected fechar(): void {
+    this.info.closeModal(this.modalCtrl).catch((e) => console.log('FullBannerPage.fechar[dismiss]:', e));
   }
 }

@@ -3,6 +3,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';
+import { InfoService } from '../../service/info.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { CLOSE_WAIT_MS, IndisponivelPage } from './indisponivel.page';
 
@@ -40,6 +41,7 @@ describe('IndisponivelPage', () => {
       providers: [
         { provide: IonModalToken, useValue: modal },
         { provide: ModalController, useValue: otherModals },
+        { provide: InfoService, useValue: { closeModal: (m: { dismiss(): Promise<boolean> }) => m.dismiss() } },
       ],
     });
     events = TestBed.inject(EventsService);
@@ -96,6 +98,16 @@ describe('IndisponivelPage', () => {
     events.publish(TopicoEnum.MODAL_CLOSE, true);
     await vi.advanceTimersByTimeAsync(CLOSE_WAIT_MS * 4);
     expect(modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('a close the toolkit refuses is tried again on the next request', async () => {
+    open();
+    modal.dismiss.mockResolvedValueOnce(false);
+    events.publish(TopicoEnum.MODAL_CLOSE, true);
+    await vi.advanceTimersByTimeAsync(CLOSE_WAIT_MS);
+    events.publish(TopicoEnum.MODAL_CLOSE, true);
+    await vi.advanceTimersByTimeAsync(CLOSE_WAIT_MS);
+    expect(modal.dismiss).toHaveBeenCalledTimes(2);
   });
 
   it('a modal that refuses to close is logged, not thrown', async () => {

@@ -4,6 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';
+import { InfoService } from '../../service/info.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 
 /** Wait between a request to close modals and the notice closing. */
@@ -19,8 +20,10 @@ export const CLOSE_WAIT_MS = 250;
 export class IndisponivelPage {
   // The modal this notice lives in; absent when it is shown as a route, where there is nothing to close.
   private readonly container = inject(IonModalToken, { optional: true });
+  private readonly info = inject(InfoService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly closeRequests: Subscription;
+  private closing = false;
 
   protected readonly versao = environment.versao;
 
@@ -30,11 +33,18 @@ export class IndisponivelPage {
     inject(DestroyRef).onDestroy(() => this.stopListening());
   }
 
+  /** Keeps listening until the notice has really closed, so a refused close is tried again on the next request. */
   private closeSoon(): void {
-    const timer = setTimeout(() => {
+    const timer = setTimeout(async () => {
       this.timers.delete(timer);
-      this.stopListening();
-      this.container?.dismiss().catch((e) => console.log('IndisponivelPage[dismiss]:', e));
+      if (this.closing || !this.container) return;
+      this.closing = true;
+      try {
+        this.closing = await this.info.closeModal(this.container);
+      } catch (e) {
+        this.closing = false;
+        console.log('IndisponivelPage[dismiss]:', e);
+      }
     }, CLOSE_WAIT_MS);
     this.timers.add(timer);
   }
