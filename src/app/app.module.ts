@@ -1,6 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
-import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -9,7 +8,7 @@ import { routes } from './app.routes';
 import { ComponentsModule } from './components/components.module';
 
 @NgModule({
-  imports: [BrowserModule, FormsModule, ReactiveFormsModule, ComponentsModule, AppComponent],
+  imports: [BrowserModule, ComponentsModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md', backButtonText: '' }),
