@@ -2,18 +2,13 @@
 // Used by the browser tests, so parallel runs never share a build.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { ROOT, run } from './lib.mjs';
-import { readProfile } from './build.mjs';
+import { join } from 'node:path';
+import { build } from './build.mjs';
 import { start } from '../demo-platform/server.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
-const profile = readProfile(process.env.APP_PROFILE ?? 'demo-platform/profile.json');
 const outDir = mkdtempSync(join(tmpdir(), 'radio-www-'));
-const ng = resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js');
-run(process.execPath, [ng, 'build', '--output-path', outDir, '--define', `APP_PROFILE=${JSON.stringify(profile)}`], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+build(process.env.APP_PROFILE ?? 'demo-platform/profile.json', outDir, { stdio: ['ignore', 'ignore', 'inherit'] });
 
 // The CLI's --output-path puts the browser build in a subfolder.
 const server = await start({ port, wwwDir: join(outDir, 'browser') });
