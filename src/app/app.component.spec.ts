@@ -2,11 +2,13 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
-import { AppComponent } from './app.component';
+import { AppComponent, UNAVAILABLE_RETRY_MS } from './app.component';
 import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
+import { NetworkStatus } from './native/network-status';
+import { Subject } from 'rxjs';
 import { EventsService } from './service/events.service';
 import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
@@ -33,11 +35,13 @@ describe('AppComponent start-up', () => {
   let fullBanner: { fullBanner: ReturnType<typeof vi.fn> };
   let push: { registrarPush: ReturnType<typeof vi.fn> };
   let modalClose: unknown[];
+  let online: Subject<void>;
 
   async function create(isIphone = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
     fullBanner = { fullBanner: vi.fn() };
     push = { registrarPush: vi.fn() };
+    online = new Subject();
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
@@ -51,6 +55,7 @@ describe('AppComponent start-up', () => {
         { provide: InfoService, useValue: info },
         { provide: FullBannerService, useValue: fullBanner },
         { provide: PushService, useValue: push },
+        { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
       ],
     });
     TestBed.overrideComponent(AppComponent, {
@@ -188,5 +193,30 @@ describe('AppComponent start-up', () => {
     events.publish('player:open', false);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).not.toContain('bottom-play-open');
+  });
+
+  it('places the bar again when the screen turns', async () => {
+    const height = vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(800);
+    const fixture = await create();
+    height.mockReturnValue(400);
+    window.dispatchEvent(new Event('resize'));
+    fixture.detectChanges();
+    expect(bar(fixture)?.style.top).toBe(`${400 - 116}px`);
+  });
+
+  it.each([
+    { name: 'after a wait', bringBack: () => vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS) },
+    { name: 'at once when the network returns', bringBack: async () => online.next() },
+  ])('while nothing is available a new bar asks the platform again $name, behind the notice', async ({ bringBack }) => {
+    const fixture = await create();
+    await vi.advanceTimersByTimeAsync(1500);
+    fixture.detectChanges();
+    expect(bar(fixture)).toBeNull();
+
+    await bringBack();
+    fixture.detectChanges();
+    expect(bar(fixture)).not.toBeNull();
+    expect(info.openModal).toHaveBeenCalledTimes(1);
+    expect(modalClose).toEqual([]);
   });
 });

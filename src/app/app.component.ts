@@ -7,6 +7,7 @@ import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
+import { NetworkStatus } from './native/network-status';
 import { EventsService } from './service/events.service';
 import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
@@ -20,6 +21,8 @@ import { Validacao } from './utils/validacao';
 export const ANNOUNCEMENT_WAIT_MS = 1500;
 const BAR_OFFSET = 116;
 const BAR_OFFSET_IPHONE = 150;
+/** While no station is available, a new player bar asks the platform again after this wait. */
+export const UNAVAILABLE_RETRY_MS = 5000;
 const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable', 'deactivate', 'failure'];
 
 @Component({
@@ -35,6 +38,7 @@ export class AppComponent {
   private readonly backgroundMode = inject(BackgroundMode);
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
+  private readonly network = inject(NetworkStatus);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Two quick announcements without a station must not stack two notices. */
   private isOpenIndisponivel = false;
@@ -45,7 +49,15 @@ export class AppComponent {
   protected readonly playOpen = signal(false);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
+    const placeBar = () => this.placePlayerBar();
+    const connected = this.network.onConnect().subscribe(() => this.bringPlayerBarBack());
+    inject(DestroyRef).onDestroy(() => {
+      this.timers.forEach(clearTimeout);
+      connected.unsubscribe();
+      window.removeEventListener('resize', placeBar);
+    });
+    // Turning the phone or resizing the window moves the bottom edge the bar sits on.
+    window.addEventListener('resize', placeBar);
     this.initializeApp();
   }
 
@@ -54,8 +66,7 @@ export class AppComponent {
     this.isRadio.set(true);
     this.radioService.start();
     this.configureNativeShell();
-    const height = document.documentElement.clientHeight;
-    this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
+    this.placePlayerBar();
     this.events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
       this.setRadioAtiva(document.documentElement, radio);
@@ -67,13 +78,14 @@ export class AppComponent {
   setRadioAtiva(root: HTMLElement, radio: RadioStation | null | undefined): void {
     this.isRadio.set(true);
     this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.later(ANNOUNCEMENT_WAIT_MS, () => {
       if (Validacao.isEmpty(radio)) {
         // A station announced during the wait (the directory after an empty restore) outdates this one.
         if (!Validacao.isEmpty(this.radioService.get())) return;
         this.isRadio.set(false);
         this.openIndisponivel();
+        // The platform may answer again: a new bar asks it, and keeps asking while the notice shows.
+        this.later(UNAVAILABLE_RETRY_MS, () => this.bringPlayerBarBack());
         return;
       }
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
@@ -81,7 +93,23 @@ export class AppComponent {
       this.isRadio.set(true);
       this.fullBanner.fullBanner();
       this.push.registrarPush();
-    }, ANNOUNCEMENT_WAIT_MS);
+    });
+  }
+
+  private placePlayerBar(): void {
+    const height = document.documentElement.clientHeight;
+    this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
+  }
+
+  private bringPlayerBarBack(): void {
+    if (!this.isRadio()) this.isRadio.set(true);
+  }
+
+  private later(ms: number, then: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      then();
+    }, ms);
     this.timers.add(timer);
   }
 

@@ -98,4 +98,20 @@ describe('RadioService', () => {
     await Promise.all([service.set(a), service.set(b)]);
     expect(announced).toEqual([b, b]);
   });
+
+  it('shown as unavailable, it announces null but keeps the stored choice for the next answer', async () => {
+    const radio = station({ id: 10023 });
+    store.set('corvaleV5:RadioAtivo', radio);
+    store.set('corvaleV5:Cliente', { id: 90 });
+    await service.start();
+    expect(await service.chosenRadio()).toBe(radio);
+
+    service.unavailable();
+    expect(announced).toEqual([radio, null]);
+    expect(service.get()).toBeNull();
+    expect(service.getCliente()).toBeNull();
+    expect(store.get('corvaleV5:RadioAtivo')).toBe(radio);
+    expect(store.get('corvaleV5:Cliente')).toEqual({ id: 90 });
+    expect(await service.chosenRadio()).toEqual(radio);
+  });
 });

@@ -38,6 +38,23 @@ export class RadioService {
     return this.persist(SessaoEnum.CLIENTE, TopicoEnum.CLIENTE_ATIVA, cliente, () => this.cliente);
   }
 
+  /**
+   * Shown as unavailable (the platform cannot be reached) without forgetting the stored client and
+   * station: the next answer of the platform, or the next start, finds them again.
+   */
+  unavailable(): void {
+    this.radio = null;
+    this.cliente = null;
+    this.events.publish(TopicoEnum.CLIENTE_ATIVA, null);
+    this.events.publish(TopicoEnum.RADIO_ATIVA, null);
+  }
+
+  /** The listener's last choice: the active station, or while unavailable the stored one. */
+  async chosenRadio(): Promise<RadioStation | null> {
+    if (!Validacao.isEmpty(this.radio)) return this.radio as RadioStation;
+    return this.session.get<RadioStation>(SessaoEnum.RADIOATIVO);
+  }
+
   get(): RadioStation | null | undefined {
     return this.radio;
   }

@@ -4,22 +4,30 @@ import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RadiosApiService } from '../../api/radios-api.service';
 import { BroadcastReceiver, MediaStreamingEvent } from '../../native/broadcast-receiver';
+import { MediaSessionAdapter, MediaSessionControl, NowPlaying } from '../../native/media-session';
 import { NativeShell } from '../../native/native-shell';
 import { NetworkStatus } from '../../native/network-status';
 import { VideoPlayer } from '../../native/video-player';
-import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { AudioOutputEvent, HtmlAudioService } from '../../service/audio/html-audio.service';
 import { NativeAudioPluginService } from '../../service/audio/native-audio-plugin.service';
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
+import { InfoService } from '../../service/info.service';
 import { ClientRecord, RadioStation } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import {
+  DIRECTORY_MAX_RETRY_MS,
+  DIRECTORY_RETRY_MS,
   ERROR_MSG,
+  HEAL_GIVE_UP_MS,
+  HEAL_MAX_WAIT_MS,
+  HEAL_WAIT_STEP_MS,
   NETWORK_SETTLE_WAIT_MS,
   PlayerController,
   RETRIES,
   RETRY_WAIT_MS,
+  VIDEO_ERROR_MSG,
   WEB_RETRY_WAIT_MS,
 } from './player-controller';
 
@@ -48,13 +56,38 @@ function outputFake() {
   return { setRadio: vi.fn(), play: vi.fn().mockResolvedValue(true), stop: vi.fn().mockResolvedValue(true) };
 }
 
+/** The web output, whose started element reports through `events`. */
+function htmlOutputFake() {
+  const events = new Subject<AudioOutputEvent>();
+  return {
+    ...outputFake(),
+    pause: vi.fn(() => events.next('paused')),
+    events,
+    report: (e: AudioOutputEvent) => events.next(e),
+  };
+}
+
 class FakeRadioService {
   radio: RadioStation | null | undefined;
   cliente: ClientRecord | null | undefined;
-  readonly set = vi.fn(async (radio: RadioStation | null) => (this.radio = radio));
+  /** What the device store holds under the station's key. */
+  stored: RadioStation | null = null;
+  readonly set = vi.fn(async (radio: RadioStation | null) => (this.stored = this.radio = radio));
   readonly setCliente = vi.fn(async (cliente: ClientRecord | null) => (this.cliente = cliente));
+  readonly unavailable = vi.fn(() => (this.radio = this.cliente = null));
+  chosenRadio = async () => this.radio ?? this.stored;
   get = () => this.radio;
   getCliente = () => this.cliente;
+}
+
+class FakeMediaSession {
+  nowPlaying: NowPlaying | null = null;
+  playbackState: MediaSessionPlaybackState = 'none';
+  readonly controls = new Map<MediaSessionControl, () => void>();
+  setNowPlaying = (info: NowPlaying | null) => (this.nowPlaying = info);
+  setPlaybackState = (state: MediaSessionPlaybackState) => (this.playbackState = state);
+  setControl = (control: MediaSessionControl, handler: (() => void) | null) =>
+    handler ? this.controls.set(control, handler) : this.controls.delete(control);
 }
 
 /** Rejects after the 1000 ms the web output waits before asking the element to play. */
@@ -69,10 +102,12 @@ describe('PlayerController', () => {
   let api: { list: ReturnType<typeof vi.fn> };
   let radioService: FakeRadioService;
   let shell: { isNative: ReturnType<typeof vi.fn>; isAndroid: ReturnType<typeof vi.fn> };
-  let html: ReturnType<typeof outputFake>;
+  let html: ReturnType<typeof htmlOutputFake>;
   let nativeServer: ReturnType<typeof outputFake>;
   let nativePlugin: ReturnType<typeof outputFake>;
   let video: { play: ReturnType<typeof vi.fn> };
+  let info: { toastWarningBottom: ReturnType<typeof vi.fn> };
+  let mediaSession: FakeMediaSession;
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let broadcastListener: ((event: MediaStreamingEvent) => void) | undefined;
   let broadcastHandle: { remove: ReturnType<typeof vi.fn> };
@@ -89,10 +124,12 @@ describe('PlayerController', () => {
     api = { list: vi.fn(async () => ({ code: 200, result: client(radios) })) };
     radioService = new FakeRadioService();
     shell = { isNative: vi.fn(() => false), isAndroid: vi.fn(() => false) };
-    html = outputFake();
+    html = htmlOutputFake();
     nativeServer = outputFake();
     nativePlugin = outputFake();
     video = { play: vi.fn(() => new Promise(() => undefined)) };
+    info = { toastWarningBottom: vi.fn() };
+    mediaSession = new FakeMediaSession();
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     broadcastListener = undefined;
     broadcastHandle = { remove: vi.fn().mockResolvedValue(undefined) };
@@ -108,6 +145,8 @@ describe('PlayerController', () => {
         { provide: NativeServerAudioService, useValue: nativeServer },
         { provide: NativeAudioPluginService, useValue: nativePlugin },
         { provide: VideoPlayer, useValue: video },
+        { provide: InfoService, useValue: info },
+        { provide: MediaSessionAdapter, useValue: mediaSession },
         { provide: Router, useValue: router },
         {
           provide: BroadcastReceiver,
@@ -153,6 +192,13 @@ describe('PlayerController', () => {
   const IDLE = { loading: false, shouldShowPlayCtrl: false, infoMessage: '' };
   const STARTING = { loading: true, shouldShowPlayCtrl: false, infoMessage: '' };
   const PLAYING = { loading: false, shouldShowPlayCtrl: true, infoMessage: '' };
+  const RECONNECTING = { loading: true, shouldShowPlayCtrl: true, infoMessage: '' };
+  const GIVEN_UP = { ...IDLE, infoMessage: ERROR_MSG };
+
+  const useAndroid = () => {
+    shell.isNative.mockReturnValue(true);
+    shell.isAndroid.mockReturnValue(true);
+  };
 
   describe('station directory', () => {
     it('offers the active stations in the order sent, with normalised addresses, and starts the first', async () => {
@@ -182,6 +228,7 @@ describe('PlayerController', () => {
     ])('a single-station build keeps only its own active station: $name', async ({ status, id, kept }) => {
       environment.multiradio = 0;
       radios = [station(10023), station(0, { id, status })];
+      radioService.radio = radios[0];
       const controller = await createBar();
 
       expect(controller.listOfRadioStations().map((radio) => radio.id)).toEqual(kept ? [id] : []);
@@ -195,12 +242,11 @@ describe('PlayerController', () => {
     });
 
     it.each([
-      { name: 'the request fails', list: () => Promise.reject({ code: 500, message: 'Falha' }) },
-      { name: 'the reply has no result', list: async () => ({ code: 200, result: null }) },
-      { name: 'the client has no stations', list: async () => ({ code: 200, result: { id: 90, radios: [] } }) },
-      { name: 'the client has no station list', list: async () => ({ code: 200, result: { id: 90 } }) },
-    ])('clears the client, then the station, when $name', async ({ list }) => {
-      api.list.mockImplementation(list);
+      { name: 'the client has no stations', result: { id: 90, radios: [] } },
+      { name: 'the client has no station list', result: { id: 90 } },
+    ])('clears the client, then the station, when $name', async ({ result }) => {
+      radioService.radio = radios[0];
+      api.list.mockResolvedValue({ code: 200, result });
       const controller = await createBar();
 
       expect(radioService.setCliente).toHaveBeenLastCalledWith(null);
@@ -212,12 +258,80 @@ describe('PlayerController', () => {
       expect(html.play).not.toHaveBeenCalled();
     });
 
-    it('clears the station when the client cannot be persisted', async () => {
-      radioService.setCliente.mockRejectedValueOnce(client(radios));
-      await createBar();
+    it.each([
+      { name: 'the request fails', list: () => Promise.reject({ code: 500, message: 'Falha' }) },
+      { name: 'the reply has no result', list: async () => ({ code: 200, result: null }) },
+      {
+        name: 'the client cannot be persisted',
+        list: async () => {
+          radioService.setCliente.mockRejectedValueOnce(client(radios));
+          return { code: 200, result: client(radios) };
+        },
+      },
+    ])('shows the app as unavailable, keeping what is stored, when $name', async ({ list }) => {
+      radioService.stored = radioService.radio = radios[2];
+      api.list.mockImplementation(list);
+      const controller = await createBar();
 
-      expect(radioService.setCliente).toHaveBeenLastCalledWith(null);
-      expect(radioService.set).toHaveBeenCalledExactlyOnceWith(null);
+      expect(radioService.unavailable).toHaveBeenCalledTimes(1);
+      expect(radioService.set).not.toHaveBeenCalled();
+      expect(radioService.stored).toBe(radios[2]);
+      expect(controller.listOfRadioStations()).toEqual([]);
+      expect(html.play).not.toHaveBeenCalled();
+    });
+
+    it('a bar put back while unavailable asks again, less and less often, until the platform answers', async () => {
+      radioService.stored = radios[2];
+      api.list.mockRejectedValue({ code: 0 });
+      const controller = await createBar();
+      expect(api.list).toHaveBeenCalledTimes(1);
+
+      let asked = 1;
+      for (const wait of [DIRECTORY_RETRY_MS, DIRECTORY_RETRY_MS * 1.5, DIRECTORY_RETRY_MS * 2.25]) {
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(api.list).toHaveBeenCalledTimes(asked);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(api.list).toHaveBeenCalledTimes(++asked);
+      }
+      await vi.advanceTimersByTimeAsync(10 * DIRECTORY_MAX_RETRY_MS);
+      expect(api.list).toHaveBeenCalledTimes(asked + 10);
+      // Already unavailable: no announcement again, which would close and reopen the notice.
+      expect(radioService.unavailable).not.toHaveBeenCalled();
+
+      api.list.mockResolvedValue({ code: 200, result: client(radios) });
+      await vi.advanceTimersByTimeAsync(DIRECTORY_MAX_RETRY_MS);
+      expect(controller.currentRadioStation()?.id).toBe(radios[2].id);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a bar waiting to ask again asks at once when the network returns', async () => {
+      api.list.mockRejectedValueOnce({ code: 0 });
+      const controller = await createBar();
+      expect(state(controller)).toEqual(IDLE);
+
+      online.next();
+      await flush();
+      expect(api.list).toHaveBeenCalledTimes(2);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it.each([
+      { name: 'the active station', active: true },
+      { name: 'the stored station, while unavailable', active: false },
+    ])("plays the listener's choice again: $name, never the first on the way", async ({ active }) => {
+      if (active) radioService.radio = station(10023);
+      else radioService.stored = station(10023);
+      const controller = await createBar();
+
+      expect(controller.currentRadioStation()?.id).toBe(10023);
+      expect(html.setRadio).toHaveBeenCalledExactlyOnceWith(controller.listOfRadioStations()[2]);
+      expect(radioService.set).toHaveBeenCalledExactlyOnceWith(controller.listOfRadioStations()[2]);
+    });
+
+    it('a choice the build no longer offers gives way to the first station', async () => {
+      radioService.radio = station(10024);
+      const controller = await createBar();
+      expect(controller.currentRadioStation()?.id).toBe(10021);
     });
 
     it.each([
@@ -309,8 +423,11 @@ describe('PlayerController', () => {
       expect(controller.isPlaylistOpened()).toBe(false);
       expect(published).toEqual([[TopicoEnum.PLAYER_OPEN, false]]);
       expect(state(controller)).toEqual(PLAYING);
-      expect(controller.isMonitoringNetworkStatus).toBe(true);
       expect(html.stop).toHaveBeenCalledTimes(stops);
+      const plays = html.play.mock.calls.length;
+      online.next();
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS);
+      expect(html.play).toHaveBeenCalledTimes(plays + 1);
     });
   });
 
@@ -325,12 +442,10 @@ describe('PlayerController', () => {
       started(true);
       await flush();
       expect(state(controller)).toEqual(PLAYING);
-      expect(controller.isMonitoringNetworkStatus).toBe(true);
 
       published = [];
       controller.stopPlayer();
       expect(state(controller)).toEqual(IDLE);
-      expect(controller.isMonitoringNetworkStatus).toBe(false);
       expect(html.stop).toHaveBeenCalled();
       expect(nativeServer.stop).toHaveBeenCalled();
       expect(nativePlugin.stop).toHaveBeenCalled();
@@ -351,7 +466,7 @@ describe('PlayerController', () => {
       expect(state(controller)).toEqual(STARTING);
       expect(html.play).toHaveBeenCalledTimes(RETRIES + 1);
       await vi.advanceTimersByTimeAsync(1);
-      expect(state(controller)).toEqual({ ...IDLE, infoMessage: ERROR_MSG });
+      expect(state(controller)).toEqual(GIVEN_UP);
       // Each retry plays the normalised address; the shared record follows.
       expect(settings.link_streaming_audio).toBe('https://stream.test/10021');
       await vi.advanceTimersByTimeAsync(60_000);
@@ -416,7 +531,6 @@ describe('PlayerController', () => {
       expect(nativePlugin.setRadio).toHaveBeenLastCalledWith(controller.currentRadioStation());
       expect(html.stop).toHaveBeenCalledTimes(stops + 2);
       expect(state(controller)).toEqual(PLAYING);
-      expect(controller.retries).toBe(2);
     });
 
     it('a browser that wants a tap first leaves the idle look, without message or retry; the tap plays', async () => {
@@ -432,17 +546,18 @@ describe('PlayerController', () => {
       expect(state(controller)).toEqual(PLAYING);
     });
 
-    it('a tap on play during the attempts starts a new series with retries 0', async () => {
+    it('a tap on play during the attempts starts a new series with all its retries', async () => {
       html.play.mockRejectedValue(new Error('refused'));
       const controller = await createBar();
       await vi.advanceTimersByTimeAsync(3 * WEB_RETRY_WAIT_MS);
-      expect(controller.retries).toBe(4);
+      expect(html.play).toHaveBeenCalledTimes(4);
 
-      html.play.mockResolvedValue(true);
       controller.execPlayAudio();
-      expect(controller.retries).toBe(0);
-      await flush();
-      expect(state(controller)).toEqual(PLAYING);
+      await vi.advanceTimersByTimeAsync(RETRIES * WEB_RETRY_WAIT_MS - 1);
+      expect(state(controller)).toEqual(STARTING);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(html.play).toHaveBeenCalledTimes(4 + RETRIES + 1);
+      expect(state(controller)).toEqual(GIVEN_UP);
     });
 
     it.each([
@@ -453,7 +568,7 @@ describe('PlayerController', () => {
     ])('a pending retry is cancelled when $name', async ({ act, plays }) => {
       html.play.mockRejectedValueOnce(new Error('refused'));
       const controller = await createBar();
-      expect(controller.retries).toBe(1);
+      expect(state(controller)).toEqual(STARTING);
 
       act(controller);
       await vi.advanceTimersByTimeAsync(60_000);
@@ -477,7 +592,9 @@ describe('PlayerController', () => {
       await vi.advanceTimersByTimeAsync(60_000);
 
       expect(state(controller)).toEqual(IDLE);
-      expect(controller.isMonitoringNetworkStatus).toBe(false);
+      expect(html.play).toHaveBeenCalledTimes(1 + 2);
+      online.next();
+      await vi.advanceTimersByTimeAsync(60_000);
       expect(html.play).toHaveBeenCalledTimes(1 + 2);
     });
 
@@ -497,18 +614,32 @@ describe('PlayerController', () => {
     it.each([
       { change: 'loss', emit: () => offline.next() },
       { change: 'return', emit: () => online.next() },
-    ])('5 s after a $change of connectivity the playing stream restarts with retries 0', async ({ emit }) => {
+    ])('5 s after a $change of connectivity the playing stream restarts', async ({ emit }) => {
       const controller = await createBar();
-      controller.retries = 3;
       html.play.mockClear();
 
       emit();
       await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS - 1);
       expect(html.play).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(controller.retries).toBe(0);
       expect(html.play).toHaveBeenCalledTimes(1);
       await flush();
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a restart has all its retries, then keeps listening for the network', async () => {
+      const controller = await createBar();
+      html.play.mockReset().mockImplementation(refusedAfterWait(new Error('offline')));
+
+      offline.next();
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS + (RETRIES + 1) * 1000 + RETRIES * WEB_RETRY_WAIT_MS);
+      expect(html.play).toHaveBeenCalledTimes(RETRIES + 1);
+      expect(state(controller)).toEqual(GIVEN_UP);
+
+      // Back on line after the retries ran out: the stream the listener wanted plays again.
+      html.play.mockReset().mockResolvedValue(true);
+      online.next();
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS);
       expect(state(controller)).toEqual(PLAYING);
     });
 
@@ -547,35 +678,68 @@ describe('PlayerController', () => {
   });
 
   describe('native broadcast', () => {
-    it.each([
-      {
-        data: 'ACTIVE_PLAYBACK',
-        from: 'given up while retrying',
-        before: { ...STARTING, infoMessage: ERROR_MSG },
-        after: PLAYING,
+    const reach: Record<string, (c: PlayerController) => Promise<void> | void> = {
+      playing: () => undefined,
+      reconnecting: () => broadcastListener!({ data: 'PLAYBACK_RETRY' }),
+      idle: (c) => c.stopPlayer(),
+      'given up': async (c) => {
+        nativeServer.play.mockRejectedValue('refused');
+        c.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(RETRIES * RETRY_WAIT_MS);
+        nativeServer.play.mockResolvedValue(true);
       },
-      { data: 'PLAYBACK_ERROR', from: 'playing', before: PLAYING, after: { ...PLAYING, infoMessage: ERROR_MSG } },
-      { data: 'PLAYBACK_RETRY', from: 'playing', before: PLAYING, after: { ...PLAYING, loading: true } },
-      { data: 'STOPPED', from: 'reconnecting', before: { ...PLAYING, loading: true }, after: IDLE },
-      { data: undefined, from: 'playing', before: PLAYING, after: IDLE },
-    ])('broadcast "$data" while $from', async ({ data, before, after }) => {
+    };
+
+    it.each([
+      { data: 'ACTIVE_PLAYBACK', from: 'given up', after: PLAYING },
+      { data: 'ACTIVE_PLAYBACK', from: 'reconnecting', after: PLAYING },
+      { data: 'PLAYBACK_RETRY', from: 'playing', after: RECONNECTING },
+      { data: 'PLAYBACK_RETRY', from: 'idle', after: STARTING },
+      { data: 'PLAYBACK_ERROR', from: 'idle', after: GIVEN_UP },
+      { data: 'STOPPED', from: 'reconnecting', after: IDLE },
+      { data: undefined, from: 'playing', after: IDLE },
+    ])('broadcast "$data" while $from', async ({ data, from, after }) => {
+      useAndroid();
       const controller = await createBar();
-      controller.retries = 4;
-      controller.loading.set(before.loading);
-      controller.shouldShowPlayCtrl.set(before.shouldShowPlayCtrl);
-      controller.infoMessage.set(before.infoMessage);
+      await reach[from](controller);
+      const sent = nativeServer.play.mock.calls.length;
 
       broadcastListener!({ data });
       expect(state(controller)).toEqual(after);
-      expect(controller.retries).toBe(4);
-      expect(controller.isMonitoringNetworkStatus).toBe(true);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(nativeServer.play).toHaveBeenCalledTimes(sent);
     });
 
-    it('currentWindowIndex 2 names the third station without announcing it', async () => {
+    it('"PLAYBACK_ERROR" while playing sends the request again at once, as a lost stream', async () => {
+      useAndroid();
+      const controller = await createBar();
+      nativeServer.play.mockClear();
+
+      broadcastListener!({ data: 'PLAYBACK_ERROR' });
+      expect(state(controller)).toEqual(RECONNECTING);
+      await flush();
+      expect(nativeServer.play).toHaveBeenCalledTimes(1);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it("the service stopping on its own is the listener's choice: no network restart follows", async () => {
+      useAndroid();
+      await createBar();
+      broadcastListener!({ data: 'STOPPED' });
+      const sent = nativeServer.play.mock.calls.length;
+
+      online.next();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(nativeServer.play).toHaveBeenCalledTimes(sent);
+    });
+
+    it('currentWindowIndex counts the playable streams of the request, naming that station unannounced', async () => {
+      radios[1].radio_configure.link_streaming_audio = '';
+      useAndroid();
       const controller = await createBar();
       const announced = radioService.set.mock.calls.length;
 
-      broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: 2 });
+      broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: 1 });
       expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[2]);
       broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: -1 });
       broadcastListener!({ data: 'ACTIVE_PLAYBACK', currentWindowIndex: 7 });
@@ -583,10 +747,210 @@ describe('PlayerController', () => {
       expect(radioService.set).toHaveBeenCalledTimes(announced);
     });
 
+    it.each([
+      { output: 'media-streaming', native: () => useAndroid(), fake: () => nativeServer },
+      { output: 'audio plugin', native: () => shell.isNative.mockReturnValue(true), fake: () => nativePlugin },
+    ])('a $output start settling after the stop changes nothing', async ({ native, fake }) => {
+      native();
+      const controller = await createBar();
+      const settle: { ok: (v: unknown) => void; fail: (e: unknown) => void }[] = [];
+      fake().play.mockImplementation(() => new Promise((ok, fail) => settle.push({ ok, fail })));
+
+      controller.execPlayAudio();
+      controller.stopPlayer();
+      settle[0].ok(true);
+      controller.execPlayAudio();
+      controller.stopPlayer();
+      settle[1].fail('refused');
+      await vi.advanceTimersByTimeAsync(60_000);
+
+      expect(state(controller)).toEqual(IDLE);
+      expect(fake().play).toHaveBeenCalledTimes(1 + 2);
+    });
+
     it('an event without a record reads as not playing', async () => {
       const controller = await createBar();
       expect(() => broadcastListener!(null as never)).not.toThrow();
       expect(state(controller)).toEqual(IDLE);
+    });
+  });
+
+  describe('a started stream, watched', () => {
+    /** Attempts refused as a dead server refuses them: after the output's own wait. */
+    const serverDown = () => html.play.mockReset().mockImplementation(refusedAfterWait(new Error('refused')));
+    const serverUp = () => html.play.mockReset().mockResolvedValue(true);
+
+    it('buffering shows the reconnecting look until audio is heard again, without a restart', async () => {
+      const controller = await createBar();
+      html.report('buffering');
+      expect(state(controller)).toEqual(RECONNECTING);
+      html.report('playing');
+      expect(state(controller)).toEqual(PLAYING);
+      expect(html.play).toHaveBeenCalledTimes(1);
+    });
+
+    it.each(['ended', 'error', 'silent'] as const)('a stream that %s is started again at once', async (event) => {
+      const controller = await createBar();
+      let started!: (v: boolean) => void;
+      html.play.mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
+
+      html.report(event);
+      expect(state(controller)).toEqual(RECONNECTING);
+      await flush();
+      expect(html.play).toHaveBeenCalledTimes(2);
+      expect(state(controller)).toEqual(RECONNECTING);
+      started(true);
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a server that stays down is tried with growing waits, up to a cap, while the look says reconnecting', async () => {
+      const controller = await createBar();
+      serverDown();
+      html.report('ended');
+
+      const starts: number[] = [];
+      for (let ms = 0; ms < 60_000; ms += 100) {
+        const before = html.play.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(100);
+        if (html.play.mock.calls.length > before) starts.push(ms);
+        expect(state(controller)).toEqual(RECONNECTING);
+      }
+      const gaps = starts.slice(1).map((at, i) => at - starts[i] - 1000);
+      expect(gaps[0]).toBeLessThanOrEqual(HEAL_WAIT_STEP_MS + 100);
+      expect(gaps.every((gap, i) => i === 0 || gap >= gaps[i - 1])).toBe(true);
+      expect(Math.max(...gaps)).toBeLessThanOrEqual(HEAL_MAX_WAIT_MS + 100);
+
+      // Back up: heard again within the current wait plus one attempt.
+      serverUp();
+      await vi.advanceTimersByTimeAsync(HEAL_MAX_WAIT_MS + 100);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a server down for good is given up after two minutes, then the network return plays again', async () => {
+      const controller = await createBar();
+      serverDown();
+      html.report('error');
+
+      await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS - 1000);
+      expect(state(controller)).toEqual(RECONNECTING);
+      await vi.advanceTimersByTimeAsync(HEAL_MAX_WAIT_MS + 2000);
+      expect(state(controller)).toEqual(GIVEN_UP);
+      const tried = html.play.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(tried);
+
+      serverUp();
+      online.next();
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a page shown again after a stream was given up plays it again', async () => {
+      const controller = await createBar();
+      serverDown();
+      html.report('ended');
+      await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS + HEAL_MAX_WAIT_MS + 2000);
+      expect(state(controller)).toEqual(GIVEN_UP);
+
+      serverUp();
+      document.dispatchEvent(new Event('visibilitychange'));
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a stop by the listener while healing wins: nothing restarts', async () => {
+      const controller = await createBar();
+      serverDown();
+      html.report('ended');
+      await vi.advanceTimersByTimeAsync(500);
+      controller.stopPlayer();
+      const tried = html.play.mock.calls.length;
+
+      online.next();
+      await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS);
+      expect(html.play).toHaveBeenCalledTimes(tried);
+      expect(state(controller)).toEqual(IDLE);
+    });
+
+    it('an outside pause shows the play control and nothing restarts; play resumes', async () => {
+      const controller = await createBar();
+      html.report('paused');
+      expect(state(controller)).toEqual(IDLE);
+
+      html.report('silent');
+      offline.next();
+      online.next();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(1);
+
+      // Resumed from outside (the lock screen) or from the bar.
+      html.report('playing');
+      expect(state(controller)).toEqual(PLAYING);
+      html.report('paused');
+      controller.execPlayAudio();
+      await flush();
+      expect(html.play).toHaveBeenCalledTimes(2);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+  });
+
+  describe('media session', () => {
+    it('names the station shown, with its client and pictures, and follows the bar', async () => {
+      radioService.cliente = client(radios);
+      const controller = await createBar();
+      TestBed.tick();
+      expect(mediaSession.nowPlaying).toEqual({
+        title: 'Rádio 10021',
+        artist: 'Cliente',
+        artwork: [
+          { src: 'https://img.test/10021-icon.png', sizes: '512x512' },
+          { src: 'https://img.test/10021-splash.jpg', sizes: '1080x1920' },
+        ],
+      });
+      expect(mediaSession.playbackState).toBe('playing');
+
+      controller.stopPlayer();
+      TestBed.tick();
+      expect(mediaSession.playbackState).toBe('paused');
+    });
+
+    it('its play, pause and stop act on the player', async () => {
+      const controller = await createBar();
+      mediaSession.controls.get('pause')!();
+      expect(html.pause).toHaveBeenCalled();
+      expect(state(controller)).toEqual(IDLE);
+
+      mediaSession.controls.get('play')!();
+      await flush();
+      expect(state(controller)).toEqual(PLAYING);
+
+      mediaSession.controls.get('stop')!();
+      expect(state(controller)).toEqual(IDLE);
+      online.next();
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(html.play).toHaveBeenCalledTimes(2);
+    });
+
+    it('next and previous track switch between the offered stations, round the list', async () => {
+      const controller = await createBar();
+      TestBed.tick();
+      mediaSession.controls.get('previoustrack')!();
+      await flush();
+      expect(controller.currentRadioStation()?.id).toBe(10023);
+      mediaSession.controls.get('nexttrack')!();
+      await flush();
+      expect(controller.currentRadioStation()?.id).toBe(10021);
+      expect(radioService.set).toHaveBeenLastCalledWith(controller.currentRadioStation());
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a single station offers no track controls', async () => {
+      radios = [station(10021)];
+      await createBar();
+      TestBed.tick();
+      expect(mediaSession.controls.has('nexttrack')).toBe(false);
+      expect(mediaSession.controls.has('previoustrack')).toBe(false);
     });
   });
 
@@ -672,17 +1036,16 @@ describe('PlayerController', () => {
       radios[0].radio_configure.link_streaming_video = 'https://video.test/10021.mp4';
     });
 
-    it('stops the audio, opens the active station video and shows the home screen underneath', async () => {
+    it('stops the audio, opens the video of the station shown and shows the home screen underneath', async () => {
       const controller = await createBar();
-      controller.retries = 3;
-      controller.infoMessage.set(ERROR_MSG);
+      // The bar names the station the native service reports, which may not be the active one.
+      radioService.radio = radios[1];
       published = [];
 
       await controller.execPlayVideo();
 
       expect(html.stop).toHaveBeenCalled();
       expect(controller.isPlayingVideo()).toBe(true);
-      expect(controller.retries).toBe(0);
       expect(state(controller)).toEqual(IDLE);
       expect(video.play).toHaveBeenCalledWith('https://video.test/10021.mp4', {
         shouldAutoClose: false,
@@ -709,15 +1072,31 @@ describe('PlayerController', () => {
       expect(state(controller)).toEqual(PLAYING);
     });
 
-    it('a video that cannot be shown leaves the audio stopped, without a message', async () => {
+    it('a video that cannot be shown says so and returns to the audio', async () => {
       video.play.mockRejectedValue(new Error('MEDIA_ERR_SRC_NOT_SUPPORTED'));
       const controller = await createBar();
       html.play.mockClear();
 
       await controller.execPlayVideo();
+      await flush();
+      expect(info.toastWarningBottom).toHaveBeenCalledWith(VIDEO_ERROR_MSG);
+      expect(html.play).toHaveBeenCalledTimes(1);
+      expect(controller.isPlayingVideo()).toBe(false);
+      expect(state(controller)).toEqual(PLAYING);
+    });
+
+    it('a video failing after the listener stopped the bar leaves everything stopped', async () => {
+      let failed!: (e: unknown) => void;
+      video.play.mockReturnValue(new Promise((_, reject) => (failed = reject)));
+      const controller = await createBar();
+      await controller.execPlayVideo();
+      controller.stopPlayer();
+      html.play.mockClear();
+
+      failed(new Error('MEDIA_ERR_NETWORK'));
       await vi.advanceTimersByTimeAsync(60_000);
       expect(html.play).not.toHaveBeenCalled();
-      expect(state(controller)).toEqual(IDLE);
+      expect(info.toastWarningBottom).not.toHaveBeenCalled();
     });
   });
 });

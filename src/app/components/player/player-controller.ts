@@ -1,44 +1,63 @@
-import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
+import { DOCUMENT, Injectable, OnDestroy, computed, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RadiosApiService } from '../../api/radios-api.service';
 import { BroadcastReceiver, MEDIA_STREAMING_SERVICE, MediaStreamingEvent } from '../../native/broadcast-receiver';
+import { MediaSessionAdapter } from '../../native/media-session';
 import { MediaStreamRecord, MediaStreamRequest } from '../../native/media-streaming';
 import { NativeShell } from '../../native/native-shell';
 import { NetworkStatus } from '../../native/network-status';
 import { VideoPlayer } from '../../native/video-player';
-import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { AudioOutputEvent, HtmlAudioService } from '../../service/audio/html-audio.service';
 import { NativeAudioPluginService } from '../../service/audio/native-audio-plugin.service';
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
+import { InfoService } from '../../service/info.service';
 import { ClientRecord, RadioStation } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
+import { Series } from './series';
 
 /** Retries allowed after the first attempt of a start. */
 export const RETRIES = 10;
 export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream informado.';
+export const VIDEO_ERROR_MSG = 'Não foi possível abrir o vídeo.';
 /** Before retrying a station that cannot be played, and after a failed native start. */
 export const RETRY_WAIT_MS = 5000;
 /** After a failed start of the web output (which itself waits before playing). */
 export const WEB_RETRY_WAIT_MS = 1500;
 /** After each loss or return of connectivity, before the stream is restarted. */
 export const NETWORK_SETTLE_WAIT_MS = 5000;
+/** A lost stream is tried again at once, then after waits growing by this step… */
+export const HEAL_WAIT_STEP_MS = 500;
+/** …up to this one; */
+export const HEAL_MAX_WAIT_MS = 10_000;
+/** and given up when it has not come back after this long. */
+export const HEAL_GIVE_UP_MS = 120_000;
+/** While the platform cannot be reached, its directory is asked again after waits growing from this one… */
+export const DIRECTORY_RETRY_MS = 5000;
+/** …to this one, short enough that a platform back on line is noticed within half a minute. */
+export const DIRECTORY_MAX_RETRY_MS = 30_000;
 
 /**
- * The player bar's controller: the station directory, the choice of station and the playback states.
- *
- * - idle: loading false, play control (initially, after a stop, after a browser refused audio without a tap)
- * - starting/retrying: loading true, play control with spinner (play, selection, retry waits)
- * - playing: play control replaced by stop (an output started, or "ACTIVE_PLAYBACK")
- * - reconnecting: stop control with spinner ("PLAYBACK_RETRY")
- * - given up: ERROR_MSG in the title (attempts exhausted, or "PLAYBACK_ERROR")
+ * What the player bar shows, one row each (`loading`, `shouldShowPlayCtrl`, `infoMessage`: controls):
+ * - idle (initially, after a stop, when the browser waits for a tap): false, false, empty: play
+ * - starting (a start and its retries): true, false, empty: play with spinner
+ * - playing (an output started, or "ACTIVE_PLAYBACK"): false, true, empty: stop
+ * - reconnecting (buffering, a lost stream being started again, or "PLAYBACK_RETRY"): true, true, empty:
+ *   stop with spinner
+ * - paused (paused from outside the app, or the native service stopped on its own): as idle; nothing
+ *   restarts by itself
+ * - given-up (attempts exhausted, a lost stream that did not come back, or "PLAYBACK_ERROR" before a
+ *   stream played): false, false, ERROR_MSG: play
  *
  * Provided by each player bar, so a new bar starts from a clean state and a removed one releases everything.
  */
+export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'paused' | 'given-up';
+
 @Injectable()
 export class PlayerController implements OnDestroy {
   private readonly radiosApi = inject(RadiosApiService);
@@ -51,11 +70,16 @@ export class PlayerController implements OnDestroy {
   private readonly videoPlayer = inject(VideoPlayer);
   private readonly broadcast = inject(BroadcastReceiver);
   private readonly network = inject(NetworkStatus);
+  private readonly mediaSession = inject(MediaSessionAdapter);
+  private readonly info = inject(InfoService);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
-  readonly loading = signal(false);
-  readonly shouldShowPlayCtrl = signal(false);
-  readonly infoMessage = signal('');
+  private readonly state = signal<PlayerState>('idle');
+  readonly playerState = this.state.asReadonly();
+  readonly loading = computed(() => this.state() === 'starting' || this.state() === 'reconnecting');
+  readonly shouldShowPlayCtrl = computed(() => this.state() === 'playing' || this.state() === 'reconnecting');
+  readonly infoMessage = computed(() => (this.state() === 'given-up' ? ERROR_MSG : ''));
   readonly isPlayingVideo = signal(false);
   readonly isPlaylistOpened = signal(false);
   readonly listOfRadioStations = signal<RadioStation[]>([]);
@@ -64,13 +88,20 @@ export class PlayerController implements OnDestroy {
     () => !Validacao.isEmpty(this.currentRadioStation()?.radio_configure?.link_streaming_video),
   );
 
-  retries = 0;
-  isMonitoringNetworkStatus = false;
+  private retries = 0;
+  /** On from a stream's first start until the listener stops it: only then is it restarted on its own. */
+  private isMonitoringNetworkStatus = false;
+  /** While a lost stream is being started again: since when, and how many tries so far. */
+  private healing: { since: number; tries: number } | null = null;
+  private directoryTries = 0;
+  private directoryRetry: ReturnType<typeof setTimeout> | undefined;
+  /** The stations of the last native media request, in the order its stream indexes count. */
+  private requestedStations: RadioStation[] = [];
+  private readonly series = new Series();
   private readonly subscriptions: Subscription[] = [];
   private readonly waits = new Set<ReturnType<typeof setTimeout>>();
   private readonly broadcastHandle: Promise<PluginListenerHandle | undefined>;
-  /** Bumped by every stop: what an earlier series of attempts reports later is stale and ignored. */
-  private series = 0;
+  private readonly onVisible = () => this.document.visibilityState === 'visible' && this.resumeAfterOutage();
   private destroyed = false;
 
   constructor() {
@@ -84,17 +115,27 @@ export class PlayerController implements OnDestroy {
     this.subscriptions.push(
       this.events.subscribe(TopicoEnum.PLAYER_AUTOPLAY, () => this.execPlayAudio()),
       this.network.onDisconnect().subscribe(() => this.restartAfterNetworkChange()),
-      this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
+      this.network.onConnect().subscribe(() => {
+        this.restartAfterNetworkChange();
+        this.retryDirectoryNow();
+      }),
+      this.htmlAudio.events.subscribe((event) => this.onOutputEvent(event)),
     );
+    this.document.addEventListener('visibilitychange', this.onVisible);
+    this.followInMediaSession();
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.series++;
+    this.series.next();
     this.cancelWaits();
+    clearTimeout(this.directoryRetry);
     this.subscriptions.forEach((s) => s.unsubscribe());
+    this.document.removeEventListener('visibilitychange', this.onVisible);
     void this.broadcastHandle.then((handle) => handle?.remove()).catch(() => undefined);
     this.stop();
+    this.mediaSession.setNowPlaying(null);
+    this.mediaSession.setPlaybackState('none');
   }
 
   // Directory and selection
@@ -109,9 +150,10 @@ export class PlayerController implements OnDestroy {
       await this.radioService.setCliente(cliente);
     } catch (e) {
       console.log('loadRadioStations[list]:', e);
-      await this.clearStation();
+      this.directoryUnavailable();
       return;
     }
+    this.directoryTries = 0;
     void this.filterRadioStations(cliente.radios ?? []);
   }
 
@@ -125,8 +167,11 @@ export class PlayerController implements OnDestroy {
         streaming_audio: this.normalizeMediaStreamUrl(radio.radio_configure?.link_streaming_audio),
       }));
     this.listOfRadioStations.set(offered);
-    if (offered.length > 0) await this.selectRadioStation(offered[0].id);
-    else await this.clearStation();
+    if (offered.length === 0) return this.noStationOffered();
+    // The listener's last choice plays again while the build still offers it.
+    const chosen = await this.radioService.chosenRadio();
+    const station = offered.find((radio) => Number(radio.id) === Number(chosen?.id)) ?? offered[0];
+    await this.selectRadioStation(station.id);
   }
 
   normalizeMediaStreamUrl(url: unknown): string {
@@ -174,31 +219,24 @@ export class PlayerController implements OnDestroy {
 
   // Playback
 
-  /** Starts the current station from a clean state: idle → starting. */
+  /** Starts the current station from a clean state: any state → starting. */
   execPlayAudio(): void {
     if (this.destroyed) return;
-    this.stopPlayer();
+    this.reset();
     this.retries = 0;
-    this.infoMessage.set('');
     this.publishOpenState();
     void this.play();
   }
 
-  /** Any state → idle; pending retries and restarts die with the stopped series. */
+  /** The listener's stop, which always wins: any state → idle, and nothing restarts on its own. */
   stopPlayer(): void {
-    this.series++;
-    this.cancelWaits();
-    this.isPlaylistOpened.set(false);
-    this.isPlayingVideo.set(false);
-    this.shouldShowPlayCtrl.set(false);
-    this.loading.set(false);
-    this.stop();
+    this.isMonitoringNetworkStatus = false;
+    this.reset();
     this.publishOpenState();
   }
 
   /** Stops every output without waiting for the native ones; their failures do not matter. */
   stop(): void {
-    this.isMonitoringNetworkStatus = false;
     this.htmlAudio.stop();
     this.nativeServer.stop().catch(() => undefined);
     this.nativePlugin.stop().catch(() => undefined);
@@ -206,10 +244,10 @@ export class PlayerController implements OnDestroy {
 
   /** One attempt through the output that suits the shell. */
   async play(): Promise<void> {
-    this.loading.set(true);
+    this.state.set(this.healing ? 'reconnecting' : 'starting');
     this.stop();
     if (!this.isRadioStationValid(this.currentRadioStation())) {
-      this.retryOrGiveUp(RETRY_WAIT_MS, () => void this.play());
+      this.failed(RETRY_WAIT_MS, () => void this.play());
       return;
     }
     if (this.shell.isAndroid()) return this.loadNativeServerPlayer();
@@ -230,39 +268,38 @@ export class PlayerController implements OnDestroy {
   }
 
   async loadHtmlPlayer(): Promise<void> {
-    const series = this.series;
+    const current = this.series.mark();
     const station = this.currentRadioStation();
     try {
       this.htmlAudio.setRadio(station ?? null);
       await this.htmlAudio.play();
     } catch (e) {
-      if (series !== this.series) return;
+      if (!current()) return;
       console.log('loadHtmlPlayer[play]:', e);
       if (isRefusedWithoutGesture(e)) {
         // Not a broken stream: the browser waits for a tap, which then plays.
         this.stop();
-        this.loading.set(false);
-        this.shouldShowPlayCtrl.set(false);
+        this.healing = null;
+        this.state.set('idle');
         return;
       }
-      this.retryOrGiveUp(WEB_RETRY_WAIT_MS, () => {
+      this.failed(WEB_RETRY_WAIT_MS, () => {
         if (station?.radio_configure) {
           station.radio_configure.link_streaming_audio = this.normalizeMediaStreamUrl(
             station.radio_configure.link_streaming_audio,
           );
         }
-        this.loading.set(true);
         void this.play();
       });
       return;
     }
-    if (series === this.series) this.started();
+    if (current()) this.started();
   }
 
-  /** Given up: the spinner goes, the message shows; the play or stop control stays as it was. */
+  /** Given up: the spinner goes, the message shows, with the play control. */
   loadMediaPlayerFallbackOnError(): void {
-    this.loading.set(false);
-    this.infoMessage.set(ERROR_MSG);
+    this.healing = null;
+    this.state.set('given-up');
   }
 
   getMediaStreamRequest(): MediaStreamRequest {
@@ -276,10 +313,12 @@ export class PlayerController implements OnDestroy {
     currentRadioStation: RadioStation | null | undefined,
   ): MediaStreamRequest {
     if (!client) throw new TypeError('no client record');
-    let mediaStreams = listOfRadioStations.filter((radio) => this.isRadioStationValid(radio)).map(streamRecord);
-    if (mediaStreams.length === 0 && currentRadioStation && 'streaming_audio' in currentRadioStation) {
-      mediaStreams = [streamRecord(currentRadioStation)];
+    let stations = listOfRadioStations.filter((radio) => this.isRadioStationValid(radio));
+    if (stations.length === 0 && currentRadioStation && 'streaming_audio' in currentRadioStation) {
+      stations = [currentRadioStation];
     }
+    this.requestedStations = stations;
+    const mediaStreams = stations.map(streamRecord);
     const bundleId = currentRadioStation?.radio_configure?.bundle_id;
     return {
       channelId: client.identificacao ?? '',
@@ -292,19 +331,21 @@ export class PlayerController implements OnDestroy {
 
   // Video
 
-  /** Stops the audio and opens the full-screen video; closing it normally starts the audio again. */
+  /** Stops the audio and opens the full-screen video of the station shown; closing it starts the audio again. */
   async execPlayVideo(): Promise<void> {
     this.stopPlayer();
-    const series = this.series;
+    const current = this.series.mark();
     this.isPlayingVideo.set(true);
     this.retries = 0;
-    this.infoMessage.set('');
-    const url = this.radioService.get()?.radio_configure?.link_streaming_video ?? '';
+    const url = this.currentRadioStation()?.radio_configure?.link_streaming_video ?? '';
     this.videoPlayer.play(url, { shouldAutoClose: false, controls: true }).then(
-      () => {
-        if (series === this.series) this.execPlayAudio();
+      () => current() && this.execPlayAudio(),
+      (e) => {
+        console.log(`execPlayVideo[${url}]:`, e);
+        if (!current()) return;
+        void this.info.toastWarningBottom(VIDEO_ERROR_MSG);
+        this.execPlayAudio();
       },
-      (e) => console.log(`execPlayVideo[${url}]:`, e),
     );
     try {
       await this.router.navigateByUrl('/');
@@ -313,38 +354,93 @@ export class PlayerController implements OnDestroy {
     }
   }
 
+  // Watching and healing
+
+  /** What the web output reports of a started stream. */
+  private onOutputEvent(event: AudioOutputEvent): void {
+    const state = this.state();
+    const live = state === 'playing' || state === 'reconnecting';
+    switch (event) {
+      case 'buffering':
+        if (state === 'playing') this.state.set('reconnecting');
+        break;
+      case 'playing':
+        if ((state === 'reconnecting' && !this.healing) || state === 'paused') this.state.set('playing');
+        break;
+      case 'paused':
+        if (live) this.pausedOutside();
+        break;
+      default:
+        console.log(`PlayerController[${event}]:`, this.currentRadioStation()?.streaming_audio);
+        if (live) this.heal();
+    }
+  }
+
+  /** playing → paused: the listener paused from outside the app, which is their choice. */
+  private pausedOutside(): void {
+    this.series.next();
+    this.cancelWaits();
+    this.healing = null;
+    this.state.set('paused');
+  }
+
+  /** The stream went away after it played: start it again, at once and then less and less often. */
+  private heal(): void {
+    this.healing ??= { since: Date.now(), tries: 0 };
+    if (Date.now() - this.healing.since >= HEAL_GIVE_UP_MS) {
+      this.stop();
+      this.loadMediaPlayerFallbackOnError();
+      return;
+    }
+    this.series.next();
+    this.cancelWaits();
+    this.state.set('reconnecting');
+    const wait = Math.min(HEAL_MAX_WAIT_MS, HEAL_WAIT_STEP_MS * this.healing.tries++);
+    this.wait(wait, () => void this.play());
+  }
+
+  /** A stream given up while the listener wanted it comes back with the network or the page. */
+  private resumeAfterOutage(): void {
+    if (this.isMonitoringNetworkStatus && this.state() === 'given-up') this.execPlayAudio();
+  }
+
   // Native broadcast and network
 
   private onMediaStreamingEvent(event: MediaStreamingEvent): void {
     try {
       const index = event?.currentWindowIndex;
-      if (typeof index === 'number' && index > -1) this.selectRadioStationByIndex(index);
+      if (typeof index === 'number' && index > -1) {
+        const station = this.requestedStations[index];
+        if (station) this.currentRadioStation.set(station);
+      }
+      const state = this.state();
+      const live = state === 'playing' || state === 'reconnecting';
       switch (event?.data) {
         case 'ACTIVE_PLAYBACK':
-          this.infoMessage.set('');
-          this.loading.set(false);
-          this.shouldShowPlayCtrl.set(true);
+          this.healing = null;
+          this.state.set('playing');
           break;
         case 'PLAYBACK_ERROR':
-          this.loadMediaPlayerFallbackOnError();
+          if (live && this.isMonitoringNetworkStatus) this.heal();
+          else this.loadMediaPlayerFallbackOnError();
           break;
         case 'PLAYBACK_RETRY':
-          this.loading.set(true);
+          this.state.set(live ? 'reconnecting' : 'starting');
           break;
         default:
-          this.loading.set(false);
-          this.shouldShowPlayCtrl.set(false);
+          // Stopped by the service itself (its notification, another app): the listener's choice.
+          if (live) this.pausedOutside();
+          else this.state.set('idle');
       }
     } catch (e) {
       console.log(`PlayerController[${MEDIA_STREAMING_SERVICE}]:`, e);
     }
   }
 
-  /** Only a stream that was playing is restarted: one stopped or never started stays quiet. */
+  /** Only a stream the listener wants is restarted: one stopped, paused or never started stays quiet. */
   private restartAfterNetworkChange(): void {
     this.wait(NETWORK_SETTLE_WAIT_MS, () => {
-      if (!this.isMonitoringNetworkStatus) return;
-      this.retries = 0;
+      if (!this.isMonitoringNetworkStatus || this.state() === 'paused') return;
       this.execPlayAudio();
     });
   }
@@ -362,7 +458,7 @@ export class PlayerController implements OnDestroy {
 
   /** A request the native output refuses gives up at once; a start that fails later tries `again`. */
   private async startNative(tag: string, request: () => Promise<unknown>, again: () => void): Promise<void> {
-    const series = this.series;
+    const current = this.series.mark();
     let started: Promise<unknown>;
     try {
       started = request();
@@ -374,30 +470,121 @@ export class PlayerController implements OnDestroy {
     try {
       await started;
     } catch (e) {
-      if (series !== this.series) return;
+      if (!current()) return;
       console.log(`${tag}[play]:`, e);
-      this.retryOrGiveUp(RETRY_WAIT_MS, again);
+      this.failed(RETRY_WAIT_MS, again);
       return;
     }
-    if (series === this.series) this.started();
+    if (current()) this.started();
   }
 
-  /** starting → playing; from now on a network change restarts the stream. */
+  /** starting or reconnecting → playing; from now on the stream is kept alive. */
   private started(): void {
-    this.loading.set(false);
-    this.shouldShowPlayCtrl.set(true);
+    this.healing = null;
+    this.state.set('playing');
     this.isMonitoringNetworkStatus = true;
   }
 
-  /** One counter for every kind of failure: the 11th failure since the last start gives up. */
-  private retryOrGiveUp(waitMs: number, attempt: () => void): void {
-    if (this.retries < RETRIES) {
+  /** A failed attempt: a lost stream keeps healing; a start has one counter for every kind of failure. */
+  private failed(waitMs: number, again: () => void): void {
+    if (this.healing) {
+      this.heal();
+    } else if (this.retries < RETRIES) {
       this.retries++;
-      this.wait(waitMs, attempt);
+      this.wait(waitMs, again);
     } else {
       this.loadMediaPlayerFallbackOnError();
     }
   }
+
+  /** Any state → idle: whatever was pending belongs to the series that ends here. */
+  private reset(): void {
+    this.series.next();
+    this.cancelWaits();
+    this.healing = null;
+    this.isPlaylistOpened.set(false);
+    this.isPlayingVideo.set(false);
+    this.state.set('idle');
+    this.stop();
+  }
+
+  // Directory failures
+
+  /**
+   * The first failure shows the app as unavailable, keeping the stored client and station; a bar put back
+   * while unavailable keeps asking, as the platform may answer again at any time.
+   */
+  private directoryUnavailable(): void {
+    if (!Validacao.isEmpty(this.radioService.get())) {
+      this.radioService.unavailable();
+      return;
+    }
+    const wait = Math.min(DIRECTORY_MAX_RETRY_MS, DIRECTORY_RETRY_MS * 1.5 ** this.directoryTries++);
+    this.directoryRetry = setTimeout(() => {
+      this.directoryRetry = undefined;
+      void this.loadRadioStations();
+    }, wait);
+  }
+
+  private retryDirectoryNow(): void {
+    if (this.directoryRetry === undefined) return;
+    clearTimeout(this.directoryRetry);
+    this.directoryRetry = undefined;
+    void this.loadRadioStations();
+  }
+
+  /** The platform answered without a station for this build: as the platform says, nothing is offered. */
+  private async noStationOffered(): Promise<void> {
+    if (Validacao.isEmpty(this.radioService.get())) {
+      // Already shown as unavailable: ask again later rather than announce it once more.
+      this.directoryUnavailable();
+      return;
+    }
+    try {
+      await this.radioService.setCliente(null);
+    } catch (e) {
+      console.log('loadRadioStations[setCliente]:', e);
+    }
+    try {
+      await this.radioService.set(null);
+    } catch (e) {
+      console.log('loadRadioStations[set]:', e);
+    }
+  }
+
+  // Media Session
+
+  private followInMediaSession(): void {
+    this.mediaSession.setControl('play', () => this.execPlayAudio());
+    this.mediaSession.setControl('pause', () => this.htmlAudio.pause());
+    this.mediaSession.setControl('stop', () => this.stopPlayer());
+    effect(() => {
+      const station = this.currentRadioStation();
+      this.mediaSession.setNowPlaying(
+        station
+          ? {
+              title: station.nome ?? '',
+              artist: this.radioService.getCliente()?.nome ?? '',
+              artwork: artwork(station),
+            }
+          : null,
+      );
+    });
+    effect(() => this.mediaSession.setPlaybackState(this.shouldShowPlayCtrl() ? 'playing' : 'paused'));
+    effect(() => {
+      const several = this.listOfRadioStations().length > 1;
+      this.mediaSession.setControl('nexttrack', several ? () => this.selectNeighbour(1) : null);
+      this.mediaSession.setControl('previoustrack', several ? () => this.selectNeighbour(-1) : null);
+    });
+  }
+
+  private selectNeighbour(step: number): void {
+    const list = this.listOfRadioStations();
+    const at = list.indexOf(this.currentRadioStation() as RadioStation);
+    void this.selectRadioStation(list[(at + step + list.length) % list.length]?.id);
+  }
+
+  // Timers
 
   private wait(ms: number, then: () => void): void {
     const timer = setTimeout(() => {
@@ -416,19 +603,6 @@ export class PlayerController implements OnDestroy {
     this.events.publish(TopicoEnum.PLAYER_OPEN, this.isPlaylistOpened());
     this.events.publish(TopicoEnum.VIDEO_OPEN, this.isPlayingVideo());
   }
-
-  private async clearStation(): Promise<void> {
-    try {
-      await this.radioService.setCliente(null);
-    } catch (e) {
-      console.log('loadRadioStations[setCliente]:', e);
-    }
-    try {
-      await this.radioService.set(null);
-    } catch (e) {
-      console.log('loadRadioStations[set]:', e);
-    }
-  }
 }
 
 function streamRecord(radio: RadioStation): MediaStreamRecord {
@@ -439,6 +613,14 @@ function streamRecord(radio: RadioStation): MediaStreamRecord {
     description: '',
     cover: radio.radio_configure?.url_splash ?? '',
   };
+}
+
+function artwork(station: RadioStation): { src: string; sizes: string }[] {
+  const pictures = [
+    { src: station.radio_configure?.url_icon, sizes: '512x512' },
+    { src: station.radio_configure?.url_splash, sizes: '1080x1920' },
+  ];
+  return pictures.filter((picture): picture is { src: string; sizes: string } => !Validacao.isEmpty(picture.src));
 }
 
 /** A browser that allows audio only after a tap refuses `play()` with NotAllowedError. */

@@ -1,4 +1,12 @@
-import { AUDIO_ELEMENT_ID, HtmlAudioService, PLAY_DELAY_MS } from './html-audio.service';
+import {
+  AUDIO_ELEMENT_ID,
+  AudioOutputEvent,
+  BUFFERING_MS,
+  HtmlAudioService,
+  PLAY_DELAY_MS,
+  QUIET_MS,
+  START_TIMEOUT_MS,
+} from './html-audio.service';
 import { NO_RADIO } from './no-radio';
 import { RadioStation } from '../radio-station';
 
@@ -93,5 +101,105 @@ describe('HtmlAudioService', () => {
     await expect(second).resolves.toBe(true);
     expect(play).toHaveBeenCalledTimes(1);
     expect(element()!.src).toBe('https://stream.test/2');
+  });
+
+  it('a start that neither plays nor fails in time fails, and its element is gone', async () => {
+    play.mockReturnValueOnce(new Promise(() => undefined));
+    const started = audio.play();
+    started.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS + START_TIMEOUT_MS);
+    await expect(started).rejects.toMatchObject({ name: 'TimeoutError' });
+    expect(element()).toBeNull();
+  });
+
+  describe('a started element, watched', () => {
+    let reports: AudioOutputEvent[];
+    let el: HTMLAudioElement;
+    /** What the element would say of itself while the stream plays. */
+    let media: { currentTime: number; paused: boolean; ended: boolean; readyState: number };
+
+    beforeEach(async () => {
+      reports = [];
+      audio.events.subscribe((event) => reports.push(event));
+      const started = audio.play();
+      el = element()!;
+      media = { currentTime: 0, paused: false, ended: false, readyState: 4 };
+      for (const key of Object.keys(media) as (keyof typeof media)[]) {
+        Object.defineProperty(el, key, { get: () => media[key] });
+      }
+      await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
+      await started;
+    });
+
+    /** Playback moving on for `ms`, as the element's clock does while audio is heard. */
+    async function heard(ms: number) {
+      for (let t = 0; t < ms; t += 250) {
+        media.currentTime += 0.25;
+        await vi.advanceTimersByTimeAsync(250);
+      }
+    }
+
+    it('reports nothing while audio is heard', async () => {
+      await heard(30_000);
+      expect(reports).toEqual([]);
+    });
+
+    it('a connection gone quiet reads as buffering, then as silent, once', async () => {
+      await heard(2000);
+      await vi.advanceTimersByTimeAsync(BUFFERING_MS + 500);
+      expect(reports).toEqual(['buffering']);
+      await vi.advanceTimersByTimeAsync(QUIET_MS);
+      expect(reports).toEqual(['buffering', 'silent']);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual(['buffering', 'silent']);
+    });
+
+    it('audio heard again after buffering is reported as playing', async () => {
+      el.dispatchEvent(new Event('waiting'));
+      expect(reports).toEqual(['buffering']);
+      await heard(1000);
+      expect(reports).toEqual(['buffering', 'playing']);
+    });
+
+    it.each([
+      { name: 'stalled with audio still buffered', readyState: 4, expected: [] },
+      { name: 'stalled with nothing left to play', readyState: 1, expected: ['buffering'] },
+    ])('$name', async ({ readyState, expected }) => {
+      media.readyState = readyState;
+      el.dispatchEvent(new Event('stalled'));
+      expect(reports).toEqual(expected);
+    });
+
+    it.each(['ended', 'error'] as const)('%s is reported once, and nothing after it', async (type) => {
+      el.dispatchEvent(new Event(type));
+      el.dispatchEvent(new Event(type));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual([type]);
+    });
+
+    it('an outside pause is reported, and no silence is read into it; playing again is reported', async () => {
+      media.paused = true;
+      el.dispatchEvent(new Event('pause'));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual(['paused']);
+      media.paused = false;
+      el.dispatchEvent(new Event('playing'));
+      expect(reports).toEqual(['paused', 'playing']);
+    });
+
+    it('the pause an element makes as its stream ends is no outside pause', () => {
+      media.ended = true;
+      el.dispatchEvent(new Event('pause'));
+      el.dispatchEvent(new Event('ended'));
+      expect(reports).toEqual(['ended']);
+    });
+
+    it('a stopped element reports nothing more', async () => {
+      audio.stop();
+      el.dispatchEvent(new Event('pause'));
+      el.dispatchEvent(new Event('ended'));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual([]);
+    });
   });
 });

@@ -1,17 +1,36 @@
 import { Injectable } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
 import { RadioStation } from '../radio-station';
 import { NO_RADIO } from './no-radio';
 
 /** Wait between creating the media element and asking it to play. */
 export const PLAY_DELAY_MS = 1000;
+/** A start that neither plays nor fails by then is a failure: a dead connection would hold it for ever. */
+export const START_TIMEOUT_MS = 10_000;
 /** Id of the media element while it is in the page. */
 export const AUDIO_ELEMENT_ID = 'radio-audio';
+/** Without progress for this long the listener hears nothing: shown as buffering. */
+export const BUFFERING_MS = 1500;
+/** Without progress for this long while it should play, the connection has gone quiet. */
+export const QUIET_MS = 5000;
+const CHECK_MS = 500;
 
-/** Audio through a media element of the web view, for a plain browser. */
+/**
+ * What a started element reports: `buffering` and `playing` while its connection lives;
+ * `paused` when something outside the app paused it; `ended`, `error` and `silent` when its stream is gone.
+ */
+export type AudioOutputEvent = 'buffering' | 'playing' | 'paused' | 'ended' | 'error' | 'silent';
+
+/** Audio through a media element of the web view, for a plain browser; a started element is watched. */
 @Injectable({ providedIn: 'root' })
 export class HtmlAudioService {
   private radio: RadioStation | null = null;
   private audio: HTMLAudioElement | null = null;
+  private unwatch: (() => void) | null = null;
+  private readonly reports = new Subject<AudioOutputEvent>();
+
+  /** Reports of the element now playing only; a stopped element reports nothing more. */
+  readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
 
   setRadio(radio: RadioStation | null): void {
     this.radio = radio;
@@ -31,18 +50,109 @@ export class HtmlAudioService {
     document.body.append(audio);
     await new Promise((resolve) => setTimeout(resolve, PLAY_DELAY_MS));
     if (this.audio !== audio) throw new DOMException('stopped before playing', 'AbortError');
-    await audio.play();
+    try {
+      await withTimeout(audio.play(), START_TIMEOUT_MS);
+    } catch (e) {
+      // An element left trying could start sounding later, unseen.
+      if (this.audio === audio) this.stop();
+      throw e;
+    }
+    if (this.audio !== audio) throw new DOMException('stopped before playing', 'AbortError');
+    this.unwatch = this.watch(audio);
     return true;
+  }
+
+  /** Pauses the element at the listener's request, keeping it; reported as an outside pause would be. */
+  pause(): void {
+    const audio = this.audio;
+    if (!audio || audio.paused) return;
+    audio.pause();
   }
 
   stop(): void {
     const audio = this.audio;
     if (!audio) return;
     this.audio = null;
+    // Unwatched first: the pause below is the app's own.
+    this.unwatch?.();
+    this.unwatch = null;
     audio.pause();
     // Without a source the element also stops downloading the live stream.
     audio.removeAttribute('src');
     audio.load();
     audio.remove();
   }
+
+  private watch(audio: HTMLAudioElement): () => void {
+    let gone = false;
+    let buffering = false;
+    let paused = false;
+    let position = audio.currentTime;
+    let progressAt = Date.now();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    const report = (event: AudioOutputEvent) => this.reports.next(event);
+    const lost = (event: AudioOutputEvent) => {
+      if (gone) return;
+      gone = true;
+      stop();
+      report(event);
+    };
+    const heard = () => {
+      progressAt = Date.now();
+      if (!buffering && !paused) return;
+      buffering = paused = false;
+      report('playing');
+    };
+    const pausedOutside = () => {
+      // The element pauses itself just before it ends: that is no outside pause.
+      if (audio.ended || paused || gone) return;
+      paused = true;
+      report('paused');
+    };
+    const starved = () => {
+      if (buffering || paused || gone) return;
+      buffering = true;
+      report('buffering');
+    };
+    const check = () => {
+      const now = Date.now();
+      if (audio.paused) {
+        progressAt = now;
+      } else if (audio.currentTime !== position) {
+        position = audio.currentTime;
+        heard();
+      } else if (now - progressAt >= QUIET_MS) {
+        return lost('silent');
+      } else if (now - progressAt >= BUFFERING_MS) {
+        starved();
+      }
+      timer = setTimeout(check, CHECK_MS);
+    };
+
+    const listeners: [string, () => void][] = [
+      ['waiting', starved],
+      // Stalled only matters once the buffer is spent; before that the listener still hears audio.
+      ['stalled', () => audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA && starved()],
+      ['playing', () => (buffering || paused) && heard()],
+      ['pause', pausedOutside],
+      ['ended', () => lost('ended')],
+      ['error', () => lost('error')],
+    ];
+    const stop = () => {
+      clearTimeout(timer);
+      listeners.forEach(([type, listener]) => audio.removeEventListener(type, listener));
+    };
+    listeners.forEach(([type, listener]) => audio.addEventListener(type, listener));
+    timer = setTimeout(check, CHECK_MS);
+    return stop;
+  }
+}
+
+function withTimeout<T>(started: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new DOMException('no audio in time', 'TimeoutError')), ms);
+  });
+  return Promise.race([started, late]).finally(() => clearTimeout(timer));
 }

@@ -72,4 +72,26 @@ describe('NativeAudioPluginService', () => {
     await output.stop();
     expect(plugin.stop).toHaveBeenLastCalledWith({ value: 'https://stream.test/2' });
   });
+
+  it('a stop while the plugin is still starting stops the stream that start brings', async () => {
+    let accepted!: () => void;
+    plugin.start.mockReturnValueOnce(new Promise<void>((resolve) => (accepted = resolve)));
+    output.setRadio(radio('https://stream.test/1'));
+    const first = output.play();
+    first.catch(() => undefined);
+    await vi.waitFor(() => expect(plugin.start).toHaveBeenCalledTimes(1));
+
+    await output.stop();
+    output.setRadio(radio('https://stream.test/2'));
+    const second = output.play();
+    accepted();
+
+    await expect(first).rejects.toBe(true);
+    await expect(second).resolves.toBe(true);
+    expect(plugin.stop).toHaveBeenCalledExactlyOnceWith({ value: 'https://stream.test/1' });
+    // The stream called off is stopped before the next one starts, so the two never overlap.
+    expect(plugin.stop.mock.invocationCallOrder[0]).toBeLessThan(plugin.start.mock.invocationCallOrder[1]);
+    await output.stop();
+    expect(plugin.stop).toHaveBeenLastCalledWith({ value: 'https://stream.test/2' });
+  });
 });
