@@ -88,7 +88,7 @@ test.describe('listening to the station', () => {
     await expect.poll(() => sounding(page)).toEqual([streamOf(chosen, baseURL!)]);
 
     // The choice is kept on the device and restored at the next start, before the platform answers;
-    // once the directory arrives the app starts its first station again.
+    // once the directory arrives that same station plays again, and the first one is never started.
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route('**/clientes/view/**', async (route) => {
@@ -96,6 +96,8 @@ test.describe('listening to the station', () => {
       await route.continue();
     });
     const again = activeStations(page);
+    const streams: string[] = [];
+    page.on('request', (r) => r.url().startsWith(streamOf(stations[0], baseURL!)) && streams.push(r.url()));
     await page.reload();
     const stored = await page.evaluate(() =>
       JSON.parse(localStorage.getItem('CapacitorStorage.corvaleV5:RadioAtivo')!),
@@ -107,9 +109,10 @@ test.describe('listening to the station', () => {
         .toBe(chosen.radio_configure.primary_color);
     }
     release();
-    const [first] = await again;
-    await expect(stationName(page)).toHaveText(first.nome);
-    await expect.poll(() => sounding(page)).toEqual([streamOf(first, baseURL!)]);
+    await again;
+    await expect(stationName(page)).toHaveText(chosen.nome);
+    await expect.poll(() => sounding(page)).toEqual([streamOf(chosen, baseURL!)]);
+    expect(streams).toEqual([]);
   });
 
   test('closing the list leaves the stream playing', async ({ page, request, baseURL }) => {

@@ -2,7 +2,9 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
-import { AppComponent, UNAVAILABLE_RETRY_MS } from './app.component';
+import { environment } from '../environments/environment';
+import { RadiosApiService } from './api/radios-api.service';
+import { AppComponent, UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS } from './app.component';
 import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode } from './native/background-mode';
@@ -36,12 +38,14 @@ describe('AppComponent start-up', () => {
   let push: { registrarPush: ReturnType<typeof vi.fn> };
   let modalClose: unknown[];
   let online: Subject<void>;
+  let directory: { list: ReturnType<typeof vi.fn> };
 
   async function create(isIphone = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
     fullBanner = { fullBanner: vi.fn() };
     push = { registrarPush: vi.fn() };
     online = new Subject();
+    directory = { list: vi.fn().mockRejectedValue({ code: 0 }) };
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
@@ -55,6 +59,7 @@ describe('AppComponent start-up', () => {
         { provide: InfoService, useValue: info },
         { provide: FullBannerService, useValue: fullBanner },
         { provide: PushService, useValue: push },
+        { provide: RadiosApiService, useValue: directory },
         { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
       ],
     });
@@ -204,19 +209,57 @@ describe('AppComponent start-up', () => {
     expect(bar(fixture)?.style.top).toBe(`${400 - 116}px`);
   });
 
-  it.each([
-    { name: 'after a wait', bringBack: () => vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS) },
-    { name: 'at once when the network returns', bringBack: async () => online.next() },
-  ])('while nothing is available a new bar asks the platform again $name, behind the notice', async ({ bringBack }) => {
-    const fixture = await create();
-    await vi.advanceTimersByTimeAsync(1500);
-    fixture.detectChanges();
-    expect(bar(fixture)).toBeNull();
+  describe('while no station is available', () => {
+    const answered = { code: 200, result: { id: 90, radios: [{ id: environment.radio_id, status: 1 }] } };
 
-    await bringBack();
-    fixture.detectChanges();
-    expect(bar(fixture)).not.toBeNull();
-    expect(info.openModal).toHaveBeenCalledTimes(1);
-    expect(modalClose).toEqual([]);
+    async function unavailable() {
+      const fixture = await create();
+      await vi.advanceTimersByTimeAsync(1500);
+      fixture.detectChanges();
+      expect(bar(fixture)).toBeNull();
+      return fixture;
+    }
+
+    it('asks the platform again, less and less often, and brings a bar back once it offers a station', async () => {
+      const fixture = await unavailable();
+      let asked = 0;
+      for (const wait of [UNAVAILABLE_RETRY_MS, UNAVAILABLE_RETRY_MS * 1.5, UNAVAILABLE_RETRY_MS * 2.25]) {
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(directory.list).toHaveBeenCalledTimes(asked);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(directory.list).toHaveBeenCalledTimes(++asked);
+      }
+      await vi.advanceTimersByTimeAsync(10 * UNAVAILABLE_MAX_RETRY_MS);
+      expect(directory.list.mock.calls.length).toBeGreaterThanOrEqual(asked + 8);
+      // A platform that answers without a station for this build is still unavailable.
+      directory.list.mockResolvedValue({
+        code: 200,
+        result: { id: 90, radios: [{ id: environment.radio_id, status: 0 }] },
+      });
+      await vi.advanceTimersByTimeAsync(UNAVAILABLE_MAX_RETRY_MS);
+      fixture.detectChanges();
+      expect(bar(fixture)).toBeNull();
+
+      directory.list.mockResolvedValue(answered);
+      await vi.advanceTimersByTimeAsync(UNAVAILABLE_MAX_RETRY_MS);
+      fixture.detectChanges();
+      expect(bar(fixture)).not.toBeNull();
+      expect(info.openModal).toHaveBeenCalledTimes(1);
+      // The notice stays until the new bar announces its station; with a bar in place nothing is asked.
+      expect(modalClose).toEqual([]);
+      const asks = directory.list.mock.calls.length;
+      await vi.advanceTimersByTimeAsync(10 * UNAVAILABLE_MAX_RETRY_MS);
+      expect(directory.list).toHaveBeenCalledTimes(asks);
+    });
+
+    it('asks at once when the network returns', async () => {
+      const fixture = await unavailable();
+      directory.list.mockResolvedValue(answered);
+      online.next();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(directory.list).toHaveBeenCalledTimes(1);
+      expect(bar(fixture)).not.toBeNull();
+    });
   });
 });

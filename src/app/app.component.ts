@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { RadiosApiService } from './api/radios-api.service';
 import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
@@ -13,7 +14,7 @@ import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
 import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
-import { RadioStation } from './service/radio-station';
+import { ClientRecord, RadioStation, isOffered } from './service/radio-station';
 import { TopicoEnum } from './utils/topico.enum';
 import { Validacao } from './utils/validacao';
 
@@ -21,8 +22,10 @@ import { Validacao } from './utils/validacao';
 export const ANNOUNCEMENT_WAIT_MS = 1500;
 const BAR_OFFSET = 116;
 const BAR_OFFSET_IPHONE = 150;
-/** While no station is available, a new player bar asks the platform again after this wait. */
+/** While no station is available the platform is asked again, after waits growing from this one… */
 export const UNAVAILABLE_RETRY_MS = 5000;
+/** …to this one, so a platform back on line is noticed within half a minute. */
+export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
 const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable', 'deactivate', 'failure'];
 
 @Component({
@@ -39,6 +42,9 @@ export class AppComponent {
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
   private readonly network = inject(NetworkStatus);
+  private readonly radiosApi = inject(RadiosApiService);
+  private unavailableTries = 0;
+  private askingAgain: ReturnType<typeof setTimeout> | undefined;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Two quick announcements without a station must not stack two notices. */
   private isOpenIndisponivel = false;
@@ -50,9 +56,10 @@ export class AppComponent {
 
   constructor() {
     const placeBar = () => this.placePlayerBar();
-    const connected = this.network.onConnect().subscribe(() => this.bringPlayerBarBack());
+    const connected = this.network.onConnect().subscribe(() => this.askPlatformAgain());
     inject(DestroyRef).onDestroy(() => {
       this.timers.forEach(clearTimeout);
+      clearTimeout(this.askingAgain);
       connected.unsubscribe();
       window.removeEventListener('resize', placeBar);
     });
@@ -84,10 +91,10 @@ export class AppComponent {
         if (!Validacao.isEmpty(this.radioService.get())) return;
         this.isRadio.set(false);
         this.openIndisponivel();
-        // The platform may answer again: a new bar asks it, and keeps asking while the notice shows.
-        this.later(UNAVAILABLE_RETRY_MS, () => this.bringPlayerBarBack());
+        this.askPlatformAgainLater();
         return;
       }
+      this.unavailableTries = 0;
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
       this.applyTheme(root);
       this.isRadio.set(true);
@@ -101,8 +108,28 @@ export class AppComponent {
     this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
   }
 
-  private bringPlayerBarBack(): void {
-    if (!this.isRadio()) this.isRadio.set(true);
+  /** The stored station is kept while unavailable: once the platform answers, a new bar plays it. */
+  private async askPlatformAgain(): Promise<void> {
+    if (this.isRadio()) return;
+    clearTimeout(this.askingAgain);
+    this.askingAgain = undefined;
+    try {
+      const reply = await this.radiosApi.list();
+      const radios = (reply?.result as ClientRecord | undefined)?.radios;
+      if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) return this.isRadio.set(true);
+    } catch (e) {
+      console.log('setRadioAtiva[directory]:', e);
+    }
+    this.askPlatformAgainLater();
+  }
+
+  private askPlatformAgainLater(): void {
+    if (this.isRadio() || this.askingAgain !== undefined) return;
+    const wait = Math.min(UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS * 1.5 ** this.unavailableTries++);
+    this.askingAgain = setTimeout(() => {
+      this.askingAgain = undefined;
+      void this.askPlatformAgain();
+    }, wait);
   }
 
   private later(ms: number, then: () => void): void {

@@ -1,3 +1,5 @@
+import { environment } from '../../environments/environment';
+
 /** The station's app settings as the platform sends them. */
 export interface RadioConfigure {
   primary_color?: string;
@@ -36,4 +38,10 @@ export interface ClientRecord {
   identificacao?: string;
   radios?: RadioStation[];
   [field: string]: unknown;
+}
+
+/** Active, and in a single-station build the build's own station. */
+export function isOffered(radio: RadioStation): boolean {
+  const single = Number(environment.multiradio) === 0;
+  return Number(radio.status) === 1 && (!single || Number(radio.id) === Number(environment.radio_id));
 }

@@ -17,8 +17,6 @@ import { ClientRecord, RadioStation } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import {
-  DIRECTORY_MAX_RETRY_MS,
-  DIRECTORY_RETRY_MS,
   ERROR_MSG,
   HEAL_GIVE_UP_MS,
   HEAL_MAX_WAIT_MS,
@@ -278,41 +276,6 @@ describe('PlayerController', () => {
       expect(radioService.stored).toBe(radios[2]);
       expect(controller.listOfRadioStations()).toEqual([]);
       expect(html.play).not.toHaveBeenCalled();
-    });
-
-    it('a bar put back while unavailable asks again, less and less often, until the platform answers', async () => {
-      radioService.stored = radios[2];
-      api.list.mockRejectedValue({ code: 0 });
-      const controller = await createBar();
-      expect(api.list).toHaveBeenCalledTimes(1);
-
-      let asked = 1;
-      for (const wait of [DIRECTORY_RETRY_MS, DIRECTORY_RETRY_MS * 1.5, DIRECTORY_RETRY_MS * 2.25]) {
-        await vi.advanceTimersByTimeAsync(wait - 1);
-        expect(api.list).toHaveBeenCalledTimes(asked);
-        await vi.advanceTimersByTimeAsync(1);
-        expect(api.list).toHaveBeenCalledTimes(++asked);
-      }
-      await vi.advanceTimersByTimeAsync(10 * DIRECTORY_MAX_RETRY_MS);
-      expect(api.list).toHaveBeenCalledTimes(asked + 10);
-      // Already unavailable: no announcement again, which would close and reopen the notice.
-      expect(radioService.unavailable).not.toHaveBeenCalled();
-
-      api.list.mockResolvedValue({ code: 200, result: client(radios) });
-      await vi.advanceTimersByTimeAsync(DIRECTORY_MAX_RETRY_MS);
-      expect(controller.currentRadioStation()?.id).toBe(radios[2].id);
-      expect(state(controller)).toEqual(PLAYING);
-    });
-
-    it('a bar waiting to ask again asks at once when the network returns', async () => {
-      api.list.mockRejectedValueOnce({ code: 0 });
-      const controller = await createBar();
-      expect(state(controller)).toEqual(IDLE);
-
-      online.next();
-      await flush();
-      expect(api.list).toHaveBeenCalledTimes(2);
-      expect(state(controller)).toEqual(PLAYING);
     });
 
     it.each([

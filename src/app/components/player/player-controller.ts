@@ -2,7 +2,6 @@ import { DOCUMENT, Injectable, OnDestroy, computed, effect, inject, signal } fro
 import { Router } from '@angular/router';
 import { PluginListenerHandle } from '@capacitor/core';
 import { Subscription } from 'rxjs';
-import { environment } from '../../../environments/environment';
 import { RadiosApiService } from '../../api/radios-api.service';
 import { BroadcastReceiver, MEDIA_STREAMING_SERVICE, MediaStreamingEvent } from '../../native/broadcast-receiver';
 import { MediaSessionAdapter } from '../../native/media-session';
@@ -15,7 +14,7 @@ import { NativeAudioPluginService } from '../../service/audio/native-audio-plugi
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
-import { ClientRecord, RadioStation } from '../../service/radio-station';
+import { ClientRecord, RadioStation, isOffered } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
@@ -37,10 +36,6 @@ export const HEAL_WAIT_STEP_MS = 500;
 export const HEAL_MAX_WAIT_MS = 10_000;
 /** and given up when it has not come back after this long. */
 export const HEAL_GIVE_UP_MS = 120_000;
-/** While the platform cannot be reached, its directory is asked again after waits growing from this one… */
-export const DIRECTORY_RETRY_MS = 5000;
-/** …to this one, short enough that a platform back on line is noticed within half a minute. */
-export const DIRECTORY_MAX_RETRY_MS = 30_000;
 
 /**
  * What the player bar shows, one row each (`loading`, `shouldShowPlayCtrl`, `infoMessage`: controls):
@@ -93,8 +88,6 @@ export class PlayerController implements OnDestroy {
   private isMonitoringNetworkStatus = false;
   /** While a lost stream is being started again: since when, and how many tries so far. */
   private healing: { since: number; tries: number } | null = null;
-  private directoryTries = 0;
-  private directoryRetry: ReturnType<typeof setTimeout> | undefined;
   /** The stations of the last native media request, in the order its stream indexes count. */
   private requestedStations: RadioStation[] = [];
   private readonly series = new Series();
@@ -115,10 +108,7 @@ export class PlayerController implements OnDestroy {
     this.subscriptions.push(
       this.events.subscribe(TopicoEnum.PLAYER_AUTOPLAY, () => this.execPlayAudio()),
       this.network.onDisconnect().subscribe(() => this.restartAfterNetworkChange()),
-      this.network.onConnect().subscribe(() => {
-        this.restartAfterNetworkChange();
-        this.retryDirectoryNow();
-      }),
+      this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
       this.htmlAudio.events.subscribe((event) => this.onOutputEvent(event)),
     );
     this.document.addEventListener('visibilitychange', this.onVisible);
@@ -129,7 +119,6 @@ export class PlayerController implements OnDestroy {
     this.destroyed = true;
     this.series.next();
     this.cancelWaits();
-    clearTimeout(this.directoryRetry);
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.document.removeEventListener('visibilitychange', this.onVisible);
     void this.broadcastHandle.then((handle) => handle?.remove()).catch(() => undefined);
@@ -150,24 +139,20 @@ export class PlayerController implements OnDestroy {
       await this.radioService.setCliente(cliente);
     } catch (e) {
       console.log('loadRadioStations[list]:', e);
-      this.directoryUnavailable();
+      // Unavailable for now, with the stored client and station kept for when the platform answers again.
+      this.radioService.unavailable();
       return;
     }
-    this.directoryTries = 0;
     void this.filterRadioStations(cliente.radios ?? []);
   }
 
   async filterRadioStations(listOfRadios: RadioStation[]): Promise<void> {
-    const single = Number(environment.multiradio) === 0;
-    const offered = listOfRadios
-      .filter((radio) => Number(radio.status) === 1)
-      .filter((radio) => !single || Number(radio.id) === Number(environment.radio_id))
-      .map((radio) => ({
-        ...radio,
-        streaming_audio: this.normalizeMediaStreamUrl(radio.radio_configure?.link_streaming_audio),
-      }));
+    const offered = listOfRadios.filter(isOffered).map((radio) => ({
+      ...radio,
+      streaming_audio: this.normalizeMediaStreamUrl(radio.radio_configure?.link_streaming_audio),
+    }));
     this.listOfRadioStations.set(offered);
-    if (offered.length === 0) return this.noStationOffered();
+    if (offered.length === 0) return this.clearStation();
     // The listener's last choice plays again while the build still offers it.
     const chosen = await this.radioService.chosenRadio();
     const station = offered.find((radio) => Number(radio.id) === Number(chosen?.id)) ?? offered[0];
@@ -508,38 +493,8 @@ export class PlayerController implements OnDestroy {
     this.stop();
   }
 
-  // Directory failures
-
-  /**
-   * The first failure shows the app as unavailable, keeping the stored client and station; a bar put back
-   * while unavailable keeps asking, as the platform may answer again at any time.
-   */
-  private directoryUnavailable(): void {
-    if (!Validacao.isEmpty(this.radioService.get())) {
-      this.radioService.unavailable();
-      return;
-    }
-    const wait = Math.min(DIRECTORY_MAX_RETRY_MS, DIRECTORY_RETRY_MS * 1.5 ** this.directoryTries++);
-    this.directoryRetry = setTimeout(() => {
-      this.directoryRetry = undefined;
-      void this.loadRadioStations();
-    }, wait);
-  }
-
-  private retryDirectoryNow(): void {
-    if (this.directoryRetry === undefined) return;
-    clearTimeout(this.directoryRetry);
-    this.directoryRetry = undefined;
-    void this.loadRadioStations();
-  }
-
-  /** The platform answered without a station for this build: as the platform says, nothing is offered. */
-  private async noStationOffered(): Promise<void> {
-    if (Validacao.isEmpty(this.radioService.get())) {
-      // Already shown as unavailable: ask again later rather than announce it once more.
-      this.directoryUnavailable();
-      return;
-    }
+  /** The platform answered without a station for this build: nothing is offered any more. */
+  private async clearStation(): Promise<void> {
     try {
       await this.radioService.setCliente(null);
     } catch (e) {
