@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ERROR_MSG, ofType, recordAudio, streamOf } from './listening.helpers';
-import { Station, activeStations, returningListener, withoutFullBanner } from './support';
+import { ERROR_MSG, VIDEO_ERROR_MSG, ofType, recordAudio, streamOf } from './listening.helpers';
+import { Station, activeStations, returningListener, toast, withoutFullBanner } from './support';
 
 const bar = (page: Page) => page.locator('app-player');
 const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
@@ -250,11 +250,7 @@ test.describe('listening to the station', () => {
       await expect(stopControl(page)).toBeVisible();
     });
 
-    test('a video that cannot be shown leaves the audio stopped, ready to play, without a message', async ({
-      page,
-      request,
-      baseURL,
-    }) => {
+    test('a video that cannot be shown says so and gives the audio back', async ({ page, request, baseURL }) => {
       const { audio, video } = await playStationWithVideo(page, request, baseURL!);
       await page.route(video, (route) => route.fulfill({ status: 404 }));
       const plays = ofType(audio, 'playing').length;
@@ -262,13 +258,10 @@ test.describe('listening to the station', () => {
       await bar(page).getByRole('button', { name: 'Vídeo' }).click();
       await expect(page).toHaveURL(/\/tabs\/home$/);
       await expect(page.getByRole('dialog', { name: 'Vídeo' })).toHaveCount(0);
-      await expect(playControl(page)).toBeVisible();
-      await expect(bar(page)).not.toContainText(ERROR_MSG);
-      expect(await sounding(page)).toEqual([]);
-      expect(ofType(audio, 'playing')).toHaveLength(plays);
-
-      await playControl(page).click();
+      await expect(toast(page, VIDEO_ERROR_MSG)).toBeVisible();
       await expect.poll(() => ofType(audio, 'playing').length).toBe(plays + 1);
+      await expect(stopControl(page)).toBeVisible();
+      await expect(bar(page)).not.toContainText(ERROR_MSG);
     });
   });
 });

@@ -106,12 +106,22 @@ describe('RadioService', () => {
     await service.start();
     expect(await service.chosenRadio()).toBe(radio);
 
-    service.unavailable();
+    await service.unavailable();
     expect(announced).toEqual([radio, null]);
     expect(service.get()).toBeNull();
     expect(service.getCliente()).toBeNull();
     expect(store.get('corvaleV5:RadioAtivo')).toBe(radio);
     expect(store.get('corvaleV5:Cliente')).toEqual({ id: 90 });
     expect(await service.chosenRadio()).toEqual(radio);
+  });
+
+  it('a platform failing before the restore has ended is announced after the stored station, not under it', async () => {
+    const radio = station();
+    store.set('corvaleV5:RadioAtivo', radio);
+    const shown = service.unavailable();
+    await service.start();
+    await shown;
+    expect(announced).toEqual([radio, null]);
+    expect(service.get()).toBeNull();
   });
 });

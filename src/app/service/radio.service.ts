@@ -17,6 +17,9 @@ export class RadioService {
   private readonly events = inject(EventsService);
   private radio: RadioStation | null | undefined;
   private cliente: ClientRecord | null | undefined;
+  private restoreDone!: () => void;
+  /** Settles when `start` has restored what the device stored, whatever it found. */
+  private readonly restored = new Promise<void>((resolve) => (this.restoreDone = resolve));
 
   async start(): Promise<void> {
     try {
@@ -25,6 +28,7 @@ export class RadioService {
     } catch (e) {
       console.log('RadioService.start[restore]:', e);
     }
+    this.restoreDone();
     this.events.publish(TopicoEnum.RADIO_ATIVA, this.radio);
   }
 
@@ -42,7 +46,9 @@ export class RadioService {
    * Shown as unavailable (the platform cannot be reached) without forgetting the stored client and
    * station: the next answer of the platform, or the next start, finds them again.
    */
-  unavailable(): void {
+  async unavailable(): Promise<void> {
+    // After the restore, which would otherwise announce the stored station over this.
+    await this.restored;
     this.radio = null;
     this.cliente = null;
     this.events.publish(TopicoEnum.CLIENTE_ATIVA, null);
@@ -51,6 +57,7 @@ export class RadioService {
 
   /** The listener's last choice: the active station, or while unavailable the stored one. */
   async chosenRadio(): Promise<RadioStation | null> {
+    await this.restored;
     if (!Validacao.isEmpty(this.radio)) return this.radio as RadioStation;
     return this.session.get<RadioStation>(SessaoEnum.RADIOATIVO);
   }

@@ -72,7 +72,7 @@ class FakeRadioService {
   stored: RadioStation | null = null;
   readonly set = vi.fn(async (radio: RadioStation | null) => (this.stored = this.radio = radio));
   readonly setCliente = vi.fn(async (cliente: ClientRecord | null) => (this.cliente = cliente));
-  readonly unavailable = vi.fn(() => (this.radio = this.cliente = null));
+  readonly unavailable = vi.fn(async () => void (this.radio = this.cliente = null));
   chosenRadio = async () => this.radio ?? this.stored;
   get = () => this.radio;
   getCliente = () => this.cliente;

@@ -140,7 +140,7 @@ export class PlayerController implements OnDestroy {
     } catch (e) {
       console.log('loadRadioStations[list]:', e);
       // Unavailable for now, with the stored client and station kept for when the platform answers again.
-      this.radioService.unavailable();
+      await this.radioService.unavailable();
       return;
     }
     void this.filterRadioStations(cliente.radios ?? []);
