@@ -7,7 +7,8 @@ import { createApi } from './api.mjs';
 import { stationById } from './data.mjs';
 import { picture } from './pictures.mjs';
 import { createStatic, chooseEncoding, encode } from './static.mjs';
-import { loadClip, serveStream } from './stream.mjs';
+import { loadClip } from './stream.mjs';
+import { createStreams } from './streams.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CLIP = join(HERE, 'media', 'clip.mp3');
@@ -91,6 +92,7 @@ export async function start({
   const api = createApi();
   const serveFile = createStatic(wwwDir);
   const clip = loadClip(CLIP);
+  const streams = createStreams(clip);
 
   const server = createServer(async (req, res) => {
     try {
@@ -100,11 +102,13 @@ export async function start({
       const origin = `http://${host}`;
       const reading = req.method === 'GET' || req.method === 'HEAD';
 
+      if (path.startsWith('/api/_demo/streams/')) return streams.control(req, res, url, origin);
       if (path.startsWith('/api/')) return await handleApi(req, res, api, path.slice(5), url.searchParams, origin);
       if (path.startsWith('/stream/')) {
         const station = stationById(STREAM.exec(path)?.[1]);
-        return reading && station ? serveStream(req, res, clip, station.nome) : notFound(res);
+        return station && (reading || req.method === 'OPTIONS') ? streams.serve(req, res, station) : notFound(res);
       }
+      if (path === '/status-json.xsl' && reading) return await sendJson(req, res, 200, streams.status(origin));
       if (path.startsWith('/img/')) {
         const svg = reading && picture(path);
         return svg
