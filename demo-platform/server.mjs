@@ -9,9 +9,11 @@ import { picture } from './pictures.mjs';
 import { createStatic, chooseEncoding, encode } from './static.mjs';
 import { loadClip } from './stream.mjs';
 import { createStreams } from './streams.mjs';
+import { loadVideo, serveVideo } from './video.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CLIP = join(HERE, 'media', 'clip.mp3');
+const VIDEO = join(HERE, 'media', 'live.mp4');
 const MAX_BODY = 64 * 1024;
 
 const CORS = {
@@ -24,6 +26,7 @@ const JSON_TYPE = 'application/json; charset=UTF-8';
 // Host names and ports only: the Host header ends up inside every address the API hands out.
 const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 const STREAM = /^\/stream\/(\w+)(?:\/;?)?$/;
+const VIDEO_PATH = /^\/video\/(\d+)\.mp4$/;
 
 async function send(req, res, status, type, text, headers = {}) {
   const encoded = await encode(type, Buffer.from(text), chooseEncoding(req));
@@ -93,6 +96,7 @@ export async function start({
   const serveFile = createStatic(wwwDir);
   const clip = loadClip(CLIP);
   const streams = createStreams(clip);
+  const video = loadVideo(VIDEO);
 
   const server = createServer(async (req, res) => {
     try {
@@ -115,8 +119,11 @@ export async function start({
           ? await send(req, res, 200, 'image/svg+xml; charset=utf-8', svg, { 'Cache-Control': 'public, max-age=3600' })
           : notFound(res);
       }
-      // The demo has no video: the station's video address is there to be tried and to fail.
-      if (path.startsWith('/video/') || !reading) return notFound(res);
+      if (path.startsWith('/video/')) {
+        const station = stationById(VIDEO_PATH.exec(path)?.[1]);
+        return reading && station?.video ? serveVideo(req, res, video) : notFound(res);
+      }
+      if (!reading) return notFound(res);
       await serveFile(req, res, path);
     } catch (error) {
       console.error('demo-platform[request]:', error);

@@ -355,7 +355,7 @@ describe('the built app', () => {
       assert.equal(reply.headers['cache-control'], 'no-cache', path);
       assert.match(reply.body.toString(), /<html lang="pt-BR">/, path);
     }
-    for (const path of ['/api/nada/index', '/stream/', '/img/nada.svg', '/video/10022.mp4']) {
+    for (const path of ['/api/nada/index', '/stream/', '/img/nada.svg', '/video/10021.mp4', '/video/10022.m3u8']) {
       assert.equal((await exchange(path)).status, 404, path);
     }
   });
