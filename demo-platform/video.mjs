@@ -2,7 +2,8 @@
 // pace they play, each loop's timestamps running on from the last, so the player sees one endless stream.
 import { readFileSync } from 'node:fs';
 
-const BURST_SECONDS = 2;
+// Chromium looks at about five seconds of a progressive video before it plays: a smaller burst starts later.
+const BURST_SECONDS = 6;
 const TICK_MS = 100;
 
 function* boxes(data, from = 0, to = data.length) {

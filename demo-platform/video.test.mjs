@@ -53,7 +53,7 @@ describe('live video', () => {
       server.close();
     });
 
-    test('the video station streams the header, then two seconds at once, then a fragment a second, without end', async () => {
+    test('the video station streams the header, then six seconds at once, then a fragment a second, without end', async () => {
       const { res, data } = await new Promise((resolve, reject) => {
         const req = get({ host: '127.0.0.1', port, path: '/video/10022.mp4' }, (res) => {
           const chunks = [];
@@ -71,7 +71,7 @@ describe('live video', () => {
       assert.deepEqual(data.subarray(0, VIDEO.header.length), VIDEO.header);
       assert.deepEqual(
         stamps(data.subarray(VIDEO.header.length)),
-        [0, 1, 2, 3].map((i) => [i + 1, i * VIDEO.step]),
+        [0, 1, 2, 3, 4, 5, 6, 7].map((i) => [i + 1, i * VIDEO.step]),
       );
     });
   });
