@@ -34,6 +34,20 @@ const PLAYING_PROBE = () => {
   };
 };
 
+// Every time any media element starts to sound, with the stream it plays, on the wall clock the bench shares.
+const PLAYING_LOG = () => {
+  const watched = new WeakSet();
+  window.__playing = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('playing', () => window.__playing.push({ at: Date.now(), src: this.currentSrc }));
+    }
+    return play.apply(this, args);
+  };
+};
+
 ensureDependencies();
 build(process.env.APP_PROFILE ?? 'demo-platform/profile.json');
 const { start } = await import('../demo-platform/server.mjs');
@@ -160,20 +174,6 @@ async function timeToPlaying(open) {
   await context.close();
   return value;
 }
-
-// Every time any media element starts to sound, with the stream it plays, on the wall clock the bench shares.
-const PLAYING_LOG = () => {
-  const watched = new WeakSet();
-  window.__playing = [];
-  const play = HTMLMediaElement.prototype.play;
-  HTMLMediaElement.prototype.play = function (...args) {
-    if (!watched.has(this)) {
-      watched.add(this);
-      this.addEventListener('playing', () => window.__playing.push({ at: Date.now(), src: this.currentSrc }));
-    }
-    return play.apply(this, args);
-  };
-};
 
 /**
  * Time to audio again after the streaming server restarts (from the moment it answers again) and after the
