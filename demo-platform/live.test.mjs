@@ -173,7 +173,8 @@ describe('song metadata over HTTP', () => {
     assert.equal(metaint, 16000);
     assert.match(asked.res.headers['access-control-expose-headers'], /icy-metaint/);
     const { audio, texts } = demux(asked.bytes(), metaint);
-    assert.equal(texts.length, 1, 'the burst and a little more hold one block');
+    assert.equal(texts.length, 2, 'the burst and a little more hold two blocks');
+    assert.notEqual(texts[1], texts[0], 'a title is sent again only when it changes');
     const [, title] = /^StreamTitle='(.*)';$/.exec(texts[0]);
     assert.ok([titleAt(10021, Date.now()), titleAt(10021, Date.now() - 1000)].includes(title));
     assert.ok(onlyFrames(audio));

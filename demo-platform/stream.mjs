@@ -3,7 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { IcyWriter, METAINT } from './metadata.mjs';
 
-const BURST_SECONDS = 2;
+// Chromium starts a stream once it holds about four seconds of it; a smaller burst only delays the start by
+// what is missing. Real servers send 64 kB, as much or more at common bit rates.
+export const BURST_SECONDS = 4;
 const TICK_MS = 100;
 
 // Bit rates in kb/s by version (MPEG-1, then MPEG-2 and 2.5) for Layer III, and sample rates by version.
