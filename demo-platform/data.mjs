@@ -28,6 +28,8 @@ const platformDate = (ms) => platformDateTime(ms).slice(0, 10);
 /**
  * The client's stations, by name from Z to A as the app asks for them; the directory sorts otherwise on request.
  * `streamSuffix` is how each station ends its stream address: the classic "/;" form, a trailing slash, or bare.
+ * `metadata` is where its streaming server tells the song: on its status page and in the stream ("status-page"),
+ * only in the stream ("in-band"), or nowhere (absent).
  */
 export const STATIONS = [
   {
@@ -38,6 +40,7 @@ export const STATIONS = [
     colors: ['#FFC857', '#1D3557', '#E9A23B'],
     streamSuffix: '/;',
     video: false,
+    metadata: 'in-band',
   },
   {
     id: 10022,
@@ -47,6 +50,7 @@ export const STATIONS = [
     colors: ['#1B1B3A', '#FFFFFF', '#2E2E5C'],
     streamSuffix: '',
     video: true,
+    metadata: 'status-page',
   },
   {
     id: 10024,

@@ -7,10 +7,13 @@ import { createApi } from './api.mjs';
 import { stationById } from './data.mjs';
 import { picture } from './pictures.mjs';
 import { createStatic, chooseEncoding, encode } from './static.mjs';
-import { loadClip, serveStream } from './stream.mjs';
+import { loadClip } from './stream.mjs';
+import { createStreams } from './streams.mjs';
+import { loadVideo, serveVideo } from './video.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const CLIP = join(HERE, 'media', 'clip.mp3');
+const VIDEO = join(HERE, 'media', 'live.mp4');
 const MAX_BODY = 64 * 1024;
 
 const CORS = {
@@ -23,6 +26,7 @@ const JSON_TYPE = 'application/json; charset=UTF-8';
 // Host names and ports only: the Host header ends up inside every address the API hands out.
 const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 const STREAM = /^\/stream\/(\w+)(?:\/;?)?$/;
+const VIDEO_PATH = /^\/video\/(\d+)\.mp4$/;
 
 async function send(req, res, status, type, text, headers = {}) {
   const encoded = await encode(type, Buffer.from(text), chooseEncoding(req));
@@ -91,6 +95,8 @@ export async function start({
   const api = createApi();
   const serveFile = createStatic(wwwDir);
   const clip = loadClip(CLIP);
+  const streams = createStreams(clip);
+  const video = loadVideo(VIDEO);
 
   const server = createServer(async (req, res) => {
     try {
@@ -100,19 +106,24 @@ export async function start({
       const origin = `http://${host}`;
       const reading = req.method === 'GET' || req.method === 'HEAD';
 
+      if (path.startsWith('/api/_demo/streams/')) return streams.control(req, res, url, origin);
       if (path.startsWith('/api/')) return await handleApi(req, res, api, path.slice(5), url.searchParams, origin);
       if (path.startsWith('/stream/')) {
         const station = stationById(STREAM.exec(path)?.[1]);
-        return reading && station ? serveStream(req, res, clip, station.nome) : notFound(res);
+        return station && (reading || req.method === 'OPTIONS') ? streams.serve(req, res, station) : notFound(res);
       }
+      if (path === '/status-json.xsl' && reading) return await sendJson(req, res, 200, streams.status(origin));
       if (path.startsWith('/img/')) {
         const svg = reading && picture(path);
         return svg
           ? await send(req, res, 200, 'image/svg+xml; charset=utf-8', svg, { 'Cache-Control': 'public, max-age=3600' })
           : notFound(res);
       }
-      // The demo has no video: the station's video address is there to be tried and to fail.
-      if (path.startsWith('/video/') || !reading) return notFound(res);
+      if (path.startsWith('/video/')) {
+        const station = stationById(VIDEO_PATH.exec(path)?.[1]);
+        return reading && station?.video ? serveVideo(req, res, video) : notFound(res);
+      }
+      if (!reading) return notFound(res);
       await serveFile(req, res, path);
     } catch (error) {
       console.error('demo-platform[request]:', error);

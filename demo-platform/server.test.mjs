@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { platformDateTime } from './data.mjs';
 import { start } from './server.mjs';
-import { frameAt, loadClip, Pacer } from './stream.mjs';
+import { BURST_SECONDS, frameAt, loadClip, Pacer } from './stream.mjs';
 
 const CLIP = loadClip(new URL('./media/clip.mp3', import.meta.url));
 const BYTES_PER_SECOND = (CLIP.bitrate * 1000) / 8;
@@ -322,7 +322,7 @@ describe('live streams', () => {
     assert.match(res.headers['cache-control'], /no-cache/);
     assert.equal(res.headers['icy-name'], 'Vale FM 98,5');
     assert.ok(frameAt(bytes, 0), 'starts on a frame');
-    const expected = (2 + seconds) * BYTES_PER_SECOND;
+    const expected = (BURST_SECONDS + seconds) * BYTES_PER_SECOND;
     assert.ok(Math.abs(bytes.length - expected) < 0.2 * expected, `${bytes.length} bytes, about ${expected} expected`);
 
     assert.ok(during > before);
@@ -355,7 +355,7 @@ describe('the built app', () => {
       assert.equal(reply.headers['cache-control'], 'no-cache', path);
       assert.match(reply.body.toString(), /<html lang="pt-BR">/, path);
     }
-    for (const path of ['/api/nada/index', '/stream/', '/img/nada.svg', '/video/10022.mp4']) {
+    for (const path of ['/api/nada/index', '/stream/', '/img/nada.svg', '/video/10021.mp4', '/video/10022.m3u8']) {
       assert.equal((await exchange(path)).status, 404, path);
     }
   });

@@ -1,8 +1,11 @@
 // Live audio the way a streaming server sends it: an endless audio/mpeg body, a short burst first,
 // then whole MP3 frames at the pace they play, looping one clip.
 import { readFileSync } from 'node:fs';
+import { IcyWriter, METAINT } from './metadata.mjs';
 
-const BURST_SECONDS = 2;
+// Chromium starts a stream once it holds about four seconds of it; a smaller burst only delays the start by
+// what is missing. Real servers send 64 kB, as much or more at common bit rates.
+export const BURST_SECONDS = 4;
 const TICK_MS = 100;
 
 // Bit rates in kb/s by version (MPEG-1, then MPEG-2 and 2.5) for Layer III, and sample rates by version.
@@ -68,26 +71,52 @@ export class Pacer {
   }
 }
 
-export function serveStream(req, res, clip, name) {
+const PREFLIGHT = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, OPTIONS',
+  'Access-Control-Allow-Headers': 'Icy-MetaData',
+  'Access-Control-Max-Age': '600',
+};
+
+/**
+ * Streams the clip to one listener, with ICY blocks carrying `title()` when the listener asks for them and the
+ * station sends them. Returns what stops the stream: `end` finishes the body, `quiet` sends nothing more.
+ */
+export function serveStream(req, res, clip, { name, title }) {
+  if (req.method === 'OPTIONS') {
+    res.writeHead(204, PREFLIGHT).end();
+    return null;
+  }
+  const icy = Boolean(title) && req.headers['icy-metadata'] === '1';
   res.writeHead(200, {
     'Content-Type': 'audio/mpeg',
     'Cache-Control': 'no-cache, no-store',
     Pragma: 'no-cache',
     'Access-Control-Allow-Origin': '*',
+    'Access-Control-Expose-Headers': 'icy-name, icy-br, icy-pub, icy-metaint',
     'icy-name': name,
     'icy-br': String(clip.bitrate),
     'icy-pub': '0',
+    ...(icy && { 'icy-metaint': String(METAINT) }),
   });
-  if (req.method === 'HEAD') return res.end();
+  if (req.method === 'HEAD') {
+    res.end();
+    return null;
+  }
 
   const pacer = new Pacer(clip);
+  const blocks = icy ? new IcyWriter(METAINT, title) : null;
   const started = performance.now();
   const pump = () => {
     const chunk = pacer.take((performance.now() - started) / 1000 + BURST_SECONDS);
     // A listener who cannot keep up misses audio, as on a live server; nothing piles up here.
-    if (chunk.length && !res.writableNeedDrain) res.write(chunk);
+    if (chunk.length && !res.writableNeedDrain) res.write(blocks ? blocks.wrap(chunk) : chunk);
   };
   pump();
   const timer = setInterval(pump, TICK_MS);
   res.on('close', () => clearInterval(timer));
+  return {
+    end: () => res.end(),
+    quiet: () => clearInterval(timer),
+  };
 }

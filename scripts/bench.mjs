@@ -1,5 +1,5 @@
 // Prints the app's figures against its budgets: initial bundle, Lighthouse, time to audio, idle cost while playing,
-// heap over station switches. Reports only; it never fails a run.
+// heap over station switches, and how fast playback heals. Reports only; it never fails a run.
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
 import { createServer } from 'node:net';
@@ -13,6 +13,9 @@ const PORT = Number(process.env.PORT ?? 8190);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LISTEN_MS = Number(process.env.BENCH_LISTEN_MS ?? 60_000);
 const SWITCHES = 50;
+const HEAL_RUNS = 3;
+const HEAL_TIMEOUT_MS = 30_000;
+const RESTART_DOWN_MS = 5000;
 const LIGHTHOUSE_BUDGETS = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 };
 const LIGHTHOUSE_METRICS = [
   'first-contentful-paint',
@@ -27,6 +30,20 @@ const PLAYING_PROBE = () => {
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function (...args) {
     this.addEventListener('playing', () => (window.__playingAt ??= performance.now()), { once: true });
+    return play.apply(this, args);
+  };
+};
+
+// Every time any media element starts to sound, with the stream it plays, on the wall clock the bench shares.
+const PLAYING_LOG = () => {
+  const watched = new WeakSet();
+  window.__playing = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function (...args) {
+    if (!watched.has(this)) {
+      watched.add(this);
+      this.addEventListener('playing', () => window.__playing.push({ at: Date.now(), src: this.currentSrc }));
+    }
     return play.apply(this, args);
   };
 };
@@ -99,6 +116,8 @@ try {
   const growth = ((await heap()) - heapBefore) / 1024 / 1024;
   line(`JS heap growth over ${SWITCHES} station switches`, `${growth.toFixed(2)} MB`, '2 MB');
   await context.close();
+
+  await healing();
 } finally {
   await browser.close();
   server.close();
@@ -154,4 +173,69 @@ async function timeToPlaying(open) {
   const value = await at.jsonValue();
   await context.close();
   return value;
+}
+
+/**
+ * Time to audio again after the streaming server restarts (from the moment it answers again) and after the
+ * connection goes quiet (from the moment it does), with the demo platform's stream controls.
+ */
+async function healing() {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.addInitScript(PLAYING_LOG);
+  const playingSince = async (since, timeout) => {
+    const found = await page
+      .waitForFunction((t) => window.__playing.find((p) => p.at > t), since, { timeout })
+      .catch(() => null);
+    return found && found.jsonValue();
+  };
+  // The station the app plays, from a fresh start, so one fault's failure to heal does not spoil the next.
+  const playing = async () => {
+    await page.goto(ORIGIN);
+    const first = await playingSince(0, 30_000);
+    return first && /\/stream\/(\d+)/.exec(first.src)?.[1];
+  };
+  let station;
+  const demoControl = (action, query = '') =>
+    fetch(`${ORIGIN}/api/_demo/streams/${station}/${action}${query}`, { method: 'POST' });
+
+  // [figure, fault, budget]: each fault starts from steady play and counts from when audio could come back.
+  const faults = [
+    [
+      `server restart (down ${RESTART_DOWN_MS / 1000} s) to playing, from its answering again`,
+      async () => {
+        const down = Date.now();
+        await demoControl('refuse', `?ms=${RESTART_DOWN_MS}`);
+        await demoControl('end');
+        return down + RESTART_DOWN_MS;
+      },
+      '5000 ms',
+    ],
+    [
+      'quiet connection to playing',
+      async () => {
+        await demoControl('quiet');
+        return Date.now();
+      },
+      '15000 ms',
+    ],
+  ];
+  for (const [figure, fault, budget] of faults) {
+    station = await playing();
+    if (!station) {
+      line(figure, 'not measured: the app did not play');
+      continue;
+    }
+    const times = [];
+    for (let run = 0; run < HEAL_RUNS; run++) {
+      await page.waitForTimeout(3000);
+      const faultAt = Date.now();
+      const from = await fault();
+      const back = await playingSince(faultAt, HEAL_TIMEOUT_MS);
+      times.push(back ? `${back.at - from} ms` : `none within ${HEAL_TIMEOUT_MS / 1000} s`);
+      if (!back) break;
+    }
+    line(figure, times.join(', '), budget);
+  }
+  await context.close();
 }
