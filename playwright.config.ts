@@ -29,11 +29,19 @@ export default defineConfig({
   projects: [
     {
       name: 'app',
-      testIgnore: /\.gesture\.spec\.ts$/,
+      testIgnore: /\.(gesture|faults)\.spec\.ts$/,
       use: chromium([...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required']),
     },
     // A browser that blocks audio until the listener taps: the app must wait for the tap, not fail.
     { name: 'gesture', testMatch: /\.gesture\.spec\.ts$/, use: chromium(CHROMIUM_ARGS) },
+    // Faults injected into the demo's streams hit every listener of a station: these run last, one at a time.
+    {
+      name: 'faults',
+      testMatch: /\.faults\.spec\.ts$/,
+      dependencies: ['app', 'gesture'],
+      fullyParallel: false,
+      use: chromium([...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required']),
+    },
   ],
   webServer: {
     command: 'node scripts/serve-demo.mjs',

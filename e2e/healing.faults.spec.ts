@@ -83,11 +83,7 @@ test.describe('a started stream that goes wrong', () => {
     await expect(reconnecting(page)).toHaveCount(0);
   });
 
-  test('a connection that stays open and sends nothing is noticed and replaced', async ({
-    page,
-    request,
-    baseURL,
-  }) => {
+  test('a connection that stays open and sends nothing is noticed and replaced', async ({ page, request, baseURL }) => {
     const { audio, station } = await listening(page, request, baseURL!);
     await streamServer(request, station, 'quiet');
 
@@ -166,12 +162,17 @@ test.describe('the lock screen', () => {
       state: navigator.mediaSession.playbackState,
     }));
   const press = (page: Page, action: string) =>
-    page.evaluate((a) => (window as unknown as { mediaHandlers: Record<string, () => void> }).mediaHandlers[a](), action);
+    page.evaluate(
+      (a) => (window as unknown as { mediaHandlers: Record<string, () => void> }).mediaHandlers[a](),
+      action,
+    );
 
   test('names the station, follows the bar and acts on the player', async ({ page, request, baseURL }) => {
     await captureMediaSession(page);
     const { audio, station, others } = await listening(page, request, baseURL!);
-    await expect.poll(() => session(page)).toEqual({ title: station.nome, artwork: expect.any(Number), state: 'playing' });
+    await expect
+      .poll(() => session(page))
+      .toEqual({ title: station.nome, artwork: expect.any(Number), state: 'playing' });
     expect((await session(page)).artwork).toBeGreaterThan(0);
 
     await press(page, 'pause');
@@ -199,14 +200,14 @@ test.describe('the platform and the screen', () => {
     const [stored] = await returningListener(page, request);
     await withoutFullBanner(page);
     const audio = await recordAudio(page);
-    await page.route((url) => isDirectory(url), (route) => route.abort());
+    await page.route(isDirectory, (route) => route.abort());
     await page.goto('/');
 
     await expect(page.locator('app-indisponivel')).toBeVisible();
     const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.corvaleV5:RadioAtivo'));
     expect(Number(JSON.parse(kept!).id)).toBe(Number(stored.id));
 
-    await page.unroute((url) => isDirectory(url));
+    await page.unroute(isDirectory);
     await expect.poll(() => ofType(audio, 'playing').length, { timeout: 35_000 }).toBe(1);
     await expect(page.locator('app-indisponivel')).toHaveCount(0);
     await expect(stationName(page)).toHaveText(stored.nome);
