@@ -187,9 +187,12 @@ export class PlayerController implements OnDestroy {
     this.execPlayAudio();
   }
 
-  /** What the native service reports it plays; nothing is persisted, announced or started. */
+  /**
+   * What the native service reports it plays, as a position among the streams of its media request;
+   * nothing is persisted, announced or started.
+   */
   selectRadioStationByIndex(index: number): void {
-    const station = this.listOfRadioStations()[index];
+    const station = this.requestedStations[index];
     if (station) this.currentRadioStation.set(station);
   }
 
@@ -229,7 +232,7 @@ export class PlayerController implements OnDestroy {
 
   /** One attempt through the output that suits the shell. */
   async play(): Promise<void> {
-    this.state.set(this.healing ? 'reconnecting' : 'starting');
+    this.toStarting();
     this.stop();
     if (!this.isRadioStationValid(this.currentRadioStation())) {
       this.failed(RETRY_WAIT_MS, () => void this.play());
@@ -264,8 +267,7 @@ export class PlayerController implements OnDestroy {
       if (isRefusedWithoutGesture(e)) {
         // Not a broken stream: the browser waits for a tap, which then plays.
         this.stop();
-        this.healing = null;
-        this.state.set('idle');
+        this.toIdle();
         return;
       }
       this.failed(WEB_RETRY_WAIT_MS, () => {
@@ -285,6 +287,38 @@ export class PlayerController implements OnDestroy {
   loadMediaPlayerFallbackOnError(): void {
     this.healing = null;
     this.state.set('given-up');
+  }
+
+  // The transitions: the only writers of the state.
+
+  /** → starting, or reconnecting while a lost stream heals. */
+  private toStarting(): void {
+    this.state.set(this.healing ? 'reconnecting' : 'starting');
+  }
+
+  /** → playing: audio is heard. */
+  private toPlaying(): void {
+    this.healing = null;
+    this.state.set('playing');
+  }
+
+  /** → reconnecting: the stop control with its spinner while nothing is heard. */
+  private toReconnecting(): void {
+    this.state.set('reconnecting');
+  }
+
+  /** → paused: paused from outside the app, which is the listener's choice; what was pending is dropped. */
+  private toPaused(): void {
+    this.series.next();
+    this.cancelWaits();
+    this.healing = null;
+    this.state.set('paused');
+  }
+
+  /** → idle. */
+  private toIdle(): void {
+    this.healing = null;
+    this.state.set('idle');
   }
 
   getMediaStreamRequest(): MediaStreamRequest {
@@ -347,26 +381,18 @@ export class PlayerController implements OnDestroy {
     const live = state === 'playing' || state === 'reconnecting';
     switch (event) {
       case 'buffering':
-        if (state === 'playing') this.state.set('reconnecting');
+        if (state === 'playing') this.toReconnecting();
         break;
       case 'playing':
-        if ((state === 'reconnecting' && !this.healing) || state === 'paused') this.state.set('playing');
+        if ((state === 'reconnecting' && !this.healing) || state === 'paused') this.toPlaying();
         break;
       case 'paused':
-        if (live) this.pausedOutside();
+        if (live) this.toPaused();
         break;
       default:
         console.log(`PlayerController[${event}]:`, this.currentRadioStation()?.streaming_audio);
         if (live) this.heal();
     }
-  }
-
-  /** playing → paused: the listener paused from outside the app, which is their choice. */
-  private pausedOutside(): void {
-    this.series.next();
-    this.cancelWaits();
-    this.healing = null;
-    this.state.set('paused');
   }
 
   /** The stream went away after it played: start it again, at once and then less and less often. */
@@ -379,7 +405,7 @@ export class PlayerController implements OnDestroy {
     }
     this.series.next();
     this.cancelWaits();
-    this.state.set('reconnecting');
+    this.toReconnecting();
     const wait = Math.min(HEAL_MAX_WAIT_MS, HEAL_WAIT_STEP_MS * this.healing.tries++);
     this.wait(wait, () => void this.play());
   }
@@ -394,28 +420,25 @@ export class PlayerController implements OnDestroy {
   private onMediaStreamingEvent(event: MediaStreamingEvent): void {
     try {
       const index = event?.currentWindowIndex;
-      if (typeof index === 'number' && index > -1) {
-        const station = this.requestedStations[index];
-        if (station) this.currentRadioStation.set(station);
-      }
+      if (typeof index === 'number' && index > -1) this.selectRadioStationByIndex(index);
       const state = this.state();
       const live = state === 'playing' || state === 'reconnecting';
       switch (event?.data) {
         case 'ACTIVE_PLAYBACK':
-          this.healing = null;
-          this.state.set('playing');
+          this.toPlaying();
           break;
         case 'PLAYBACK_ERROR':
           if (live && this.isMonitoringNetworkStatus) this.heal();
           else this.loadMediaPlayerFallbackOnError();
           break;
         case 'PLAYBACK_RETRY':
-          this.state.set(live ? 'reconnecting' : 'starting');
+          if (live) this.toReconnecting();
+          else this.toStarting();
           break;
         default:
           // Stopped by the service itself (its notification, another app): the listener's choice.
-          if (live) this.pausedOutside();
-          else this.state.set('idle');
+          if (live) this.toPaused();
+          else this.toIdle();
       }
     } catch (e) {
       console.log(`PlayerController[${MEDIA_STREAMING_SERVICE}]:`, e);
@@ -465,8 +488,7 @@ export class PlayerController implements OnDestroy {
 
   /** starting or reconnecting → playing; from now on the stream is kept alive. */
   private started(): void {
-    this.healing = null;
-    this.state.set('playing');
+    this.toPlaying();
     this.isMonitoringNetworkStatus = true;
   }
 
@@ -486,10 +508,9 @@ export class PlayerController implements OnDestroy {
   private reset(): void {
     this.series.next();
     this.cancelWaits();
-    this.healing = null;
     this.isPlaylistOpened.set(false);
     this.isPlayingVideo.set(false);
-    this.state.set('idle');
+    this.toIdle();
     this.stop();
   }
 
