@@ -7,6 +7,8 @@ import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
+import { SplashScreen } from './native/splash-screen';
+import { StatusBar } from './native/status-bar';
 import { EventsService } from './service/events.service';
 import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
@@ -33,20 +35,42 @@ describe('AppComponent start-up', () => {
   let fullBanner: { fullBanner: ReturnType<typeof vi.fn> };
   let push: { registrarPush: ReturnType<typeof vi.fn> };
   let modalClose: unknown[];
+  let native: unknown[][];
 
-  async function create(isIphone = false) {
+  async function create(isIphone = false, isNative = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
     fullBanner = { fullBanner: vi.fn() };
     push = { registrarPush: vi.fn() };
+    native = [];
+    const record =
+      (...call: unknown[]) =>
+      (...args: unknown[]) =>
+        void native.push([...call, ...args]);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),
         {
           provide: NativeShell,
-          useValue: { ready: async () => 'dom', isNative: () => false, isIphone: () => isIphone },
+          useValue: { ready: async () => 'dom', isNative: () => isNative, isIphone: () => isIphone },
         },
-        { provide: BackgroundMode, useValue: {} },
+        {
+          provide: BackgroundMode,
+          useValue: {
+            setDefaults: record('backgroundMode.setDefaults'),
+            configure: record('backgroundMode.configure'),
+            enable: record('backgroundMode.enable'),
+            on: record('backgroundMode.on'),
+          },
+        },
+        {
+          provide: StatusBar,
+          useValue: {
+            setStyle: async (style: string) => record('statusBar.setStyle')(style),
+            setBackgroundColor: async (color: string) => record('statusBar.setBackgroundColor')(color),
+          },
+        },
+        { provide: SplashScreen, useValue: { hide: async () => record('splashScreen.hide')() } },
         { provide: SessionService, useValue: { get: async () => null, set: async (_: string, v: unknown) => v } },
         { provide: InfoService, useValue: info },
         { provide: FullBannerService, useValue: fullBanner },
@@ -178,6 +202,30 @@ describe('AppComponent start-up', () => {
     const fixture = await create(isIphone);
     fixture.detectChanges();
     expect(bar(fixture)?.style.top).toBe(`${800 - offset}px`);
+  });
+
+  it.each([
+    [
+      'in the native shell it sets a light-on-black status bar, keeps running in the background and hides the splash screen',
+      true,
+      [
+        ['statusBar.setStyle', 'dark'],
+        ['backgroundMode.setDefaults', { hidden: true, silent: true }],
+        ['backgroundMode.configure', { hidden: true, silent: true }],
+        ['backgroundMode.enable'],
+        ...['activate', 'enable', 'disable', 'deactivate', 'failure'].map((e) => [
+          'backgroundMode.on',
+          e,
+          expect.any(Function),
+        ]),
+        ['splashScreen.hide'],
+        ['statusBar.setBackgroundColor', '#000000'],
+      ],
+    ],
+    ['in a browser it leaves the native services alone', false, []],
+  ])('%s', async (_, isNative, calls) => {
+    await create(false, isNative);
+    expect(native).toEqual(calls);
   });
 
   it('keeps the open state of the station list from player:open', async () => {

@@ -1,12 +1,12 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
+import { SplashScreen } from './native/splash-screen';
+import { StatusBar } from './native/status-bar';
 import { EventsService } from './service/events.service';
 import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
@@ -33,6 +33,8 @@ export class AppComponent {
   private readonly events = inject(EventsService);
   private readonly info = inject(InfoService);
   private readonly backgroundMode = inject(BackgroundMode);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -61,7 +63,7 @@ export class AppComponent {
       this.setRadioAtiva(document.documentElement, radio);
     });
     this.events.subscribe<boolean>(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
-    if (this.shell.isNative()) SplashScreen.hide().catch((e) => console.log('initializeApp[splash]:', e));
+    if (this.shell.isNative()) this.splashScreen.hide().catch((e) => console.log('initializeApp[splash]:', e));
   }
 
   setRadioAtiva(root: HTMLElement, radio: RadioStation | null | undefined): void {
@@ -106,8 +108,9 @@ export class AppComponent {
   /** Status bar and background operation exist only in the native shell. */
   private configureNativeShell(): void {
     if (!this.shell.isNative()) return;
-    StatusBar.setStyle({ style: Style.Dark })
-      .then(() => StatusBar.setBackgroundColor({ color: '#000000' }))
+    this.statusBar
+      .setStyle('dark')
+      .then(() => this.statusBar.setBackgroundColor('#000000'))
       .catch((e) => console.log('initializeApp[statusBar]:', e));
     try {
       const options = { hidden: true, silent: true };
