@@ -16,6 +16,7 @@ import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
 import { RadioStation } from './service/radio-station';
 import { SessionService } from './service/session.service';
+import { TopicoEnum } from './utils/topico.enum';
 
 @Component({ selector: 'app-player', template: '' })
 class FakePlayerComponent {}
@@ -86,7 +87,7 @@ describe('AppComponent start-up', () => {
     const fixture = TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
     modalClose = [];
-    events.subscribe('modal:close', (v) => modalClose.push(v));
+    events.subscribe(TopicoEnum.MODAL_CLOSE, (v) => modalClose.push(v));
     return fixture;
   }
 
@@ -230,10 +231,10 @@ describe('AppComponent start-up', () => {
 
   it('keeps the open state of the station list from player:open', async () => {
     const fixture = await create();
-    events.publish('player:open', true);
+    events.publish(TopicoEnum.PLAYER_OPEN, true);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).toContain('bottom-play-open');
-    events.publish('player:open', false);
+    events.publish(TopicoEnum.PLAYER_OPEN, false);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).not.toContain('bottom-play-open');
   });

@@ -58,11 +58,11 @@ export class AppComponent {
     this.configureNativeShell();
     const height = document.documentElement.clientHeight;
     this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
-    this.events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
+    this.events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
       this.setRadioAtiva(document.documentElement, radio);
     });
-    this.events.subscribe<boolean>(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
+    this.events.subscribe(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
     if (this.shell.isNative()) this.splashScreen.hide().catch((e) => console.log('initializeApp[splash]:', e));
   }
 

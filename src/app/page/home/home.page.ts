@@ -30,8 +30,8 @@ export default class HomePage {
   constructor() {
     const events = inject(EventsService);
     const subscriptions = [
-      events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => this.takeStation(radio)),
-      events.subscribe<boolean>(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true)),
+      events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => this.takeStation(radio)),
+      events.subscribe(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true)),
     ];
     inject(DestroyRef).onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
   }

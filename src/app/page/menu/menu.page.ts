@@ -62,7 +62,7 @@ export default class MenuPage {
   constructor() {
     addIcons({ checkmarkCircleOutline, micCircleOutline, document, share, headset });
     registerContactIcons();
-    const announcements = inject(EventsService).subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
+    const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
       if (!Validacao.isEmpty(radio)) this.execultaFiltros();
     });
     inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
