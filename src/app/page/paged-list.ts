@@ -2,7 +2,7 @@ import { inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
-import { RadioStation } from '../service/radio-station';
+import { RadioStation, isStation } from '../service/radio-station';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
 
@@ -40,7 +40,7 @@ export abstract class PagedList<T extends { id: number | string }> {
   async find(gesto?: Gesto): Promise<void> {
     this.loading.set(true);
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) {
+    if (!isStation(radio)) {
       this.end(gesto);
       return;
     }

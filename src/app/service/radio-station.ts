@@ -1,3 +1,5 @@
+import { Validacao } from '../utils/validacao';
+
 /** The station's app settings as the platform sends them. */
 export interface RadioConfigure {
   primary_color?: string;
@@ -36,4 +38,9 @@ export interface ClientRecord {
   identificacao?: string;
   radios?: RadioStation[];
   [field: string]: unknown;
+}
+
+/** Whether a station is present by the emptiness rule: without one, nothing is loaded for it. */
+export function isStation(radio: RadioStation | null | undefined): radio is RadioStation {
+  return !!radio && !Validacao.isEmpty(radio);
 }

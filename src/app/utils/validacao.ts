@@ -78,7 +78,7 @@ export interface Mes {
 }
 
 /** The text form of a value; absent and null give the empty text rather than "undefined" or "null". */
-function texto(value: unknown): string {
+export function texto(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 

@@ -5,9 +5,8 @@ import { VideoPlayerComponent } from '../../components/video-player/video-player
 import { NativeShell } from '../../native/native-shell';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation, isStation } from '../../service/radio-station';
 import { TopicoEnum } from '../../utils/topico.enum';
-import { Validacao } from '../../utils/validacao';
 
 /** The first tab: the active station's background picture, its inline banner and the embedded video. */
 @Component({
@@ -42,6 +41,6 @@ export default class HomePage {
 
   /** An empty station keeps the last picture on screen. */
   private takeStation(radio: RadioStation | null | undefined): void {
-    if (radio && !Validacao.isEmpty(radio)) this.radioAtivo.set(radio);
+    if (isStation(radio)) this.radioAtivo.set(radio);
   }
 }

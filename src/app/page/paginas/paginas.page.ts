@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { CacheService } from '../../service/cache.service';
+import { presentText } from '../../utils/present-text';
 import { Validacao } from '../../utils/validacao';
 import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
 
@@ -23,9 +24,9 @@ export default class PaginasPage {
   private readonly cache = inject(CacheService);
 
   protected readonly dados = signal<CustomPageRecord | undefined>(undefined);
-  protected readonly titulo = computed(() => texto(this.dados()?.titulo));
-  protected readonly imagem = computed(() => texto(this.dados()?.imagem));
-  protected readonly descricao = computed(() => texto(this.dados()?.descricao));
+  protected readonly titulo = computed(() => presentText(this.dados()?.titulo));
+  protected readonly imagem = computed(() => presentText(this.dados()?.imagem));
+  protected readonly descricao = computed(() => presentText(this.dados()?.descricao));
 
   /** Read on every showing, so a page kept alive shows the one chosen last in the menu. */
   ionViewWillEnter(): void {
@@ -40,8 +41,4 @@ export default class PaginasPage {
     event.preventDefault();
     Validacao.open(link.getAttribute('href'));
   }
-}
-
-function texto(value: unknown): string {
-  return typeof value === 'string' && !Validacao.isEmpty(value) ? value : '';
 }

@@ -17,6 +17,7 @@ import { RadioService } from '../../service/radio.service';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
 import { ScheduleSlot, Semana } from './schedule-slot';
+import { isStation } from '../../service/radio-station';
 
 export interface DiaBotao {
   label: string;
@@ -74,7 +75,7 @@ export default class ProgramacaoPage {
   async find(): Promise<void> {
     this.loading.set(true);
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) {
+    if (!isStation(radio)) {
       this.loading.set(false);
       return;
     }
