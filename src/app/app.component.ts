@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { PlayerComponent } from './components/player/player.component';
@@ -13,6 +13,7 @@ import { InfoService } from './service/info.service';
 import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
 import { RadioStation } from './service/radio-station';
+import { Timers } from './utils/timers';
 import { TopicoEnum } from './utils/topico.enum';
 import { Validacao } from './utils/validacao';
 
@@ -37,7 +38,7 @@ export class AppComponent {
   private readonly splashScreen = inject(SplashScreen);
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   /** Two quick announcements without a station must not stack two notices. */
   private isOpenIndisponivel = false;
 
@@ -47,7 +48,6 @@ export class AppComponent {
   protected readonly playOpen = signal(false);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
     this.initializeApp();
   }
 
@@ -69,8 +69,7 @@ export class AppComponent {
   setRadioAtiva(root: HTMLElement, radio: RadioStation | null | undefined): void {
     this.isRadio.set(true);
     this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
+    this.timers.start(() => {
       if (Validacao.isEmpty(radio)) {
         // A station announced during the wait (the directory after an empty restore) outdates this one.
         if (!Validacao.isEmpty(this.radioService.get())) return;
@@ -84,7 +83,6 @@ export class AppComponent {
       this.fullBanner.fullBanner();
       this.push.registrarPush();
     }, ANNOUNCEMENT_WAIT_MS);
-    this.timers.add(timer);
   }
 
   private openIndisponivel(): void {
