@@ -26,7 +26,7 @@ export class BannersComponent {
     this.load();
   }
 
-  protected abrirLink(banner: BannerRecord): void {
+  protected openLink(banner: BannerRecord): void {
     Validacao.open(banner.link);
   }
 

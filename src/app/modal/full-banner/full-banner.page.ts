@@ -26,7 +26,7 @@ export class FullBannerPage {
   }
 
   /** The banner stays open behind the browser. */
-  protected abrirLink(): void {
+  protected openLink(): void {
     Validacao.open(this.banner()?.link);
   }
 

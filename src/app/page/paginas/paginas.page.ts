@@ -18,7 +18,7 @@ import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
   templateUrl: './paginas.page.html',
   styleUrl: './paginas.page.scss',
   // Keyboard activation of a link also arrives here as a click.
-  host: { '(click)': 'abrirLink($event)' },
+  host: { '(click)': 'openLink($event)' },
 })
 export default class PaginasPage {
   private readonly cache = inject(CacheService);
@@ -35,7 +35,7 @@ export default class PaginasPage {
   }
 
   /** Links in the body leave the app through the one outside door, never inside the web view. */
-  protected abrirLink(event: MouseEvent): void {
+  protected openLink(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('.corpo a[href]');
     if (!link) return;
     event.preventDefault();
