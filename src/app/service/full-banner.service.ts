@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BannersApiService } from '../api/banners-api.service';
-import { BANNER_FULL, BannerTipo, sortearBanner } from '../components/banners/banner-record';
+import { BANNER_FULL, BannerTipo, sortearBanner } from './banner-record';
 import { FullBannerPage } from '../modal/full-banner/full-banner.page';
 import { StatusCode } from '../utils/status-code';
 import { CacheService } from './cache.service';

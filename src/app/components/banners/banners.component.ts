@@ -5,7 +5,7 @@ import { RadioService } from '../../service/radio.service';
 import { StatusCode } from '../../utils/status-code';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
-import { BannerRecord, BannerTipo, sortearBanner } from './banner-record';
+import { BannerRecord, BannerTipo, sortearBanner } from '../../service/banner-record';
 import { isStation } from '../../service/radio-station';
 
 /** The inline banner strip: one of the station's inline banners, chosen anew on creation and on each announcement. */

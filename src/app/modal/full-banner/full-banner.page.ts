@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { BANNER_FULL, BannerRecord } from '../../components/banners/banner-record';
+import { BANNER_FULL, BannerRecord } from '../../service/banner-record';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
 import { Validacao } from '../../utils/validacao';
