@@ -1,9 +1,24 @@
 // @ts-check
 const eslint = require('@eslint/js');
+const globals = require('globals');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
+  {
+    // The scripts, the demo platform and the browser tests run in Node.
+    files: ['scripts/**', 'demo-platform/**', 'e2e/**', '*.config.ts'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // The bench hands functions to the page it measures.
+    files: ['scripts/bench.mjs'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
+    files: ['**/*.mjs'],
+    extends: [eslint.configs.recommended],
+  },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -69,7 +69,7 @@ test.describe('the home screen', () => {
   });
 
   test('on the next start shows the stored station at once, before the stations arrive', async ({ page, request }) => {
-    const [first, second] = await returningListener(page, request);
+    const [, second] = await returningListener(page, request);
     await page.goto('/');
     await chooseStation(page, second);
     await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
@@ -83,8 +83,11 @@ test.describe('the home screen', () => {
     await page.reload();
     await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
 
-    // The fresh directory makes its first station active again.
+    // The fresh directory keeps the listener's choice.
+    const directory = page.waitForResponse('**/api/clientes/view/**');
     release();
-    await expect(background(page)).toHaveAttribute('src', first.radio_configure.url_background_image!);
+    await directory;
+    await expect(page.locator('app-player')).toContainText(second.nome);
+    await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
   });
 });

@@ -1,7 +1,13 @@
 // Builds the app into www/, with the settings of the profile named by APP_PROFILE laid over the defaults.
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, run } from './lib.mjs';
+
+const WWW_INDEX = resolve(ROOT, 'www/index.html');
+// Outside www/, which the build empties, and gone with node_modules, when the dependencies change anyway.
+const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
+const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
 
 export function readProfile(path = process.env.APP_PROFILE) {
   if (!path) return {};
@@ -15,6 +21,7 @@ export function readProfile(path = process.env.APP_PROFILE) {
 /** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app). */
 export function build(profilePath = process.env.APP_PROFILE, outputPath, options = {}) {
   const profile = readProfile(profilePath);
+  const stamp = outputPath ? undefined : sourcesStamp(profile);
   const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(profile)}`];
   if (outputPath) args.push('--output-path', outputPath);
   run(process.execPath, [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), ...args], {
@@ -22,6 +29,36 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, options
     // Merges the many small chunks of the first load into a few, which the browser fetches much sooner.
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
+  if (stamp) {
+    mkdirSync(dirname(WWW_STAMP), { recursive: true });
+    writeFileSync(WWW_STAMP, JSON.stringify({ stamp, index: statSync(WWW_INDEX).mtimeMs }));
+  }
+}
+
+/** Whether www/ holds the build of these sources with this profile, made by `build`. */
+export function isBuilt(profilePath) {
+  try {
+    const last = JSON.parse(readFileSync(WWW_STAMP, 'utf8'));
+    // A build made some other way in the meantime leaves a newer index page.
+    return last.index === statSync(WWW_INDEX).mtimeMs && last.stamp === sourcesStamp(readProfile(profilePath));
+  } catch {
+    return false;
+  }
+}
+
+function sourcesStamp(profile) {
+  const hash = createHash('sha256').update(JSON.stringify(profile));
+  for (const file of BUILD_INPUTS.flatMap((input) => files(resolve(ROOT, input)))) {
+    hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  return hash.digest('hex');
+}
+
+function files(path) {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => files(join(path, name)));
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) build();

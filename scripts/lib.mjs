@@ -15,6 +15,7 @@ export function ensureDependencies() {
   const installed = resolve(ROOT, 'node_modules/.package-lock.json');
   const lock = readFileSync(resolve(ROOT, 'package-lock.json'), 'utf8');
   if (existsSync(installed) && sameLock(lock, readFileSync(installed, 'utf8'))) return;
+  console.log('Installing the dependencies (npm ci): a few minutes on a fresh clone…');
   run('npm', ['ci', '--no-audit', '--no-fund']);
 }
 

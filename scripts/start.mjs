@@ -2,7 +2,14 @@
 import { ensureDependencies } from './lib.mjs';
 
 ensureDependencies();
-const { build } = await import('./build.mjs');
-build(process.env.APP_PROFILE ?? 'demo-platform/profile.json');
+const { build, isBuilt } = await import('./build.mjs');
+const profile = process.env.APP_PROFILE ?? 'demo-platform/profile.json';
+if (isBuilt(profile)) {
+  console.log(`www/ already holds the build of these sources with ${profile}: not building again.`);
+} else {
+  console.log(`Building the app with ${profile} into www/ (about 20 s)…`);
+  build(profile);
+}
 const { start } = await import('../demo-platform/server.mjs');
-await start({ port: Number(process.env.PORT ?? 8100) });
+const server = await start({ port: Number(process.env.PORT ?? 8100) });
+console.log(`Serving the app and the demo platform at http://127.0.0.1:${server.address().port}/ (Ctrl+C stops).`);

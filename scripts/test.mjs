@@ -1,11 +1,12 @@
-// Lint, unit tests, demo-platform tests and browser tests, after installing what is missing.
+// Formatting, lint, unit tests, script and demo-platform tests and browser tests, after installing what is missing.
 import { ensureDependencies, run } from './lib.mjs';
 import { findChromium } from './browser.mjs';
 
 ensureDependencies();
+run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
-run(process.execPath, ['--test', 'demo-platform/']);
+run(process.execPath, ['--test', 'scripts/icons.test.mjs', 'demo-platform/']);
 
 const chromium = findChromium();
 if (!chromium) {

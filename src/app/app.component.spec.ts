@@ -11,6 +11,8 @@ import { BackgroundMode } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
 import { Subject } from 'rxjs';
+import { SplashScreen } from './native/splash-screen';
+import { StatusBar } from './native/status-bar';
 import { EventsService } from './service/events.service';
 import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
@@ -18,6 +20,7 @@ import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
 import { RadioStation } from './service/radio-station';
 import { SessionService } from './service/session.service';
+import { TopicoEnum } from './utils/topico.enum';
 
 @Component({ selector: 'app-player', template: '' })
 class FakePlayerComponent {}
@@ -39,22 +42,44 @@ describe('AppComponent start-up', () => {
   let modalClose: unknown[];
   let online: Subject<void>;
   let directory: { list: ReturnType<typeof vi.fn> };
+  let native: unknown[][];
 
-  async function create(isIphone = false) {
+  async function create(isIphone = false, isNative = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
     fullBanner = { fullBanner: vi.fn() };
     push = { registrarPush: vi.fn() };
     online = new Subject();
     directory = { list: vi.fn().mockRejectedValue({ code: 0 }) };
+    native = [];
+    const record =
+      (...call: unknown[]) =>
+      (...args: unknown[]) =>
+        void native.push([...call, ...args]);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
         provideRouter([]),
         {
           provide: NativeShell,
-          useValue: { ready: async () => 'dom', isNative: () => false, isIphone: () => isIphone },
+          useValue: { ready: async () => 'dom', isNative: () => isNative, isIphone: () => isIphone },
         },
-        { provide: BackgroundMode, useValue: {} },
+        {
+          provide: BackgroundMode,
+          useValue: {
+            setDefaults: record('backgroundMode.setDefaults'),
+            configure: record('backgroundMode.configure'),
+            enable: record('backgroundMode.enable'),
+            on: record('backgroundMode.on'),
+          },
+        },
+        {
+          provide: StatusBar,
+          useValue: {
+            setStyle: async (style: string) => record('statusBar.setStyle')(style),
+            setBackgroundColor: async (color: string) => record('statusBar.setBackgroundColor')(color),
+          },
+        },
+        { provide: SplashScreen, useValue: { hide: async () => record('splashScreen.hide')() } },
         { provide: SessionService, useValue: { get: async () => null, set: async (_: string, v: unknown) => v } },
         { provide: InfoService, useValue: info },
         { provide: FullBannerService, useValue: fullBanner },
@@ -72,7 +97,7 @@ describe('AppComponent start-up', () => {
     const fixture = TestBed.createComponent(AppComponent);
     await vi.advanceTimersByTimeAsync(0);
     modalClose = [];
-    events.subscribe('modal:close', (v) => modalClose.push(v));
+    events.subscribe(TopicoEnum.MODAL_CLOSE, (v) => modalClose.push(v));
     return fixture;
   }
 
@@ -190,12 +215,36 @@ describe('AppComponent start-up', () => {
     expect(bar(fixture)?.style.top).toBe(`${800 - offset}px`);
   });
 
+  it.each([
+    [
+      'in the native shell it sets a light-on-black status bar, keeps running in the background and hides the splash screen',
+      true,
+      [
+        ['statusBar.setStyle', 'dark'],
+        ['backgroundMode.setDefaults', { hidden: true, silent: true }],
+        ['backgroundMode.configure', { hidden: true, silent: true }],
+        ['backgroundMode.enable'],
+        ...['activate', 'enable', 'disable', 'deactivate', 'failure'].map((e) => [
+          'backgroundMode.on',
+          e,
+          expect.any(Function),
+        ]),
+        ['splashScreen.hide'],
+        ['statusBar.setBackgroundColor', '#000000'],
+      ],
+    ],
+    ['in a browser it leaves the native services alone', false, []],
+  ])('%s', async (_, isNative, calls) => {
+    await create(false, isNative);
+    expect(native).toEqual(calls);
+  });
+
   it('keeps the open state of the station list from player:open', async () => {
     const fixture = await create();
-    events.publish('player:open', true);
+    events.publish(TopicoEnum.PLAYER_OPEN, true);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).toContain('bottom-play-open');
-    events.publish('player:open', false);
+    events.publish(TopicoEnum.PLAYER_OPEN, false);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).not.toContain('bottom-play-open');
   });

@@ -1,20 +1,21 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { RadiosApiService } from './api/radios-api.service';
 import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
+import { SplashScreen } from './native/splash-screen';
+import { StatusBar } from './native/status-bar';
 import { EventsService } from './service/events.service';
 import { FullBannerService } from './service/full-banner.service';
 import { InfoService } from './service/info.service';
 import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
 import { ClientRecord, RadioStation, isOffered } from './service/radio-station';
+import { Timers } from './utils/timers';
 import { TopicoEnum } from './utils/topico.enum';
 import { Validacao } from './utils/validacao';
 
@@ -39,13 +40,16 @@ export class AppComponent {
   private readonly events = inject(EventsService);
   private readonly info = inject(InfoService);
   private readonly backgroundMode = inject(BackgroundMode);
+  private readonly statusBar = inject(StatusBar);
+  private readonly splashScreen = inject(SplashScreen);
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
   private readonly network = inject(NetworkStatus);
   private readonly radiosApi = inject(RadiosApiService);
+  private readonly timers = new Timers();
+  /** The one pending question to the platform while no station is available. */
+  private readonly askAgain = new Timers();
   private unavailableTries = 0;
-  private askingAgain: ReturnType<typeof setTimeout> | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Two quick announcements without a station must not stack two notices. */
   private isOpenIndisponivel = false;
 
@@ -58,8 +62,6 @@ export class AppComponent {
     const placeBar = () => this.placePlayerBar();
     const connected = this.network.onConnect().subscribe(() => this.askPlatformAgain());
     inject(DestroyRef).onDestroy(() => {
-      this.timers.forEach(clearTimeout);
-      clearTimeout(this.askingAgain);
       connected.unsubscribe();
       window.removeEventListener('resize', placeBar);
     });
@@ -74,18 +76,18 @@ export class AppComponent {
     this.radioService.start();
     this.configureNativeShell();
     this.placePlayerBar();
-    this.events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
+    this.events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
       this.setRadioAtiva(document.documentElement, radio);
     });
-    this.events.subscribe<boolean>(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
-    if (this.shell.isNative()) SplashScreen.hide().catch((e) => console.log('initializeApp[splash]:', e));
+    this.events.subscribe(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
+    if (this.shell.isNative()) this.splashScreen.hide().catch((e) => console.log('initializeApp[splash]:', e));
   }
 
   setRadioAtiva(root: HTMLElement, radio: RadioStation | null | undefined): void {
     this.isRadio.set(true);
     this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-    this.later(ANNOUNCEMENT_WAIT_MS, () => {
+    this.timers.start(() => {
       if (Validacao.isEmpty(radio)) {
         // A station announced during the wait (the directory after an empty restore) outdates this one.
         if (!Validacao.isEmpty(this.radioService.get())) return;
@@ -100,7 +102,7 @@ export class AppComponent {
       this.isRadio.set(true);
       this.fullBanner.fullBanner();
       this.push.registrarPush();
-    });
+    }, ANNOUNCEMENT_WAIT_MS);
   }
 
   private placePlayerBar(): void {
@@ -108,11 +110,10 @@ export class AppComponent {
     this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
   }
 
-  /** The stored station is kept while unavailable: once the platform answers, a new bar plays it. */
+  /** The stored station is kept while unavailable: once the platform offers a station, a new bar plays it. */
   private async askPlatformAgain(): Promise<void> {
     if (this.isRadio()) return;
-    clearTimeout(this.askingAgain);
-    this.askingAgain = undefined;
+    this.askAgain.clear();
     try {
       const reply = await this.radiosApi.list();
       const radios = (reply?.result as ClientRecord | undefined)?.radios;
@@ -124,20 +125,10 @@ export class AppComponent {
   }
 
   private askPlatformAgainLater(): void {
-    if (this.isRadio() || this.askingAgain !== undefined) return;
+    if (this.isRadio()) return;
+    this.askAgain.clear();
     const wait = Math.min(UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS * 1.5 ** this.unavailableTries++);
-    this.askingAgain = setTimeout(() => {
-      this.askingAgain = undefined;
-      void this.askPlatformAgain();
-    }, wait);
-  }
-
-  private later(ms: number, then: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      then();
-    }, ms);
-    this.timers.add(timer);
+    this.askAgain.start(() => this.askPlatformAgain(), wait);
   }
 
   private openIndisponivel(): void {
@@ -161,8 +152,9 @@ export class AppComponent {
   /** Status bar and background operation exist only in the native shell. */
   private configureNativeShell(): void {
     if (!this.shell.isNative()) return;
-    StatusBar.setStyle({ style: Style.Dark })
-      .then(() => StatusBar.setBackgroundColor({ color: '#000000' }))
+    this.statusBar
+      .setStyle('dark')
+      .then(() => this.statusBar.setBackgroundColor('#000000'))
       .catch((e) => console.log('initializeApp[statusBar]:', e));
     try {
       const options = { hidden: true, silent: true };

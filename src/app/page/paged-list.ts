@@ -2,28 +2,28 @@ import { inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
-import { RadioStation } from '../service/radio-station';
+import { RadioStation, isStation } from '../service/radio-station';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
 
 const LIMIT = 10;
 
 /** The busy indicator of a pull-to-refresh or endless-scroll gesture. */
-interface Gesto {
+interface Gesture {
   complete(): unknown;
 }
 
 /** Which page to ask for; the screen adds the station's parameters after these. */
-export interface Pagina {
+export interface PageQuery {
   limit: number;
   page: number;
 }
 
 /**
- * A screen that lists the active station's records in pages: one page per visit and per scroll
- * to the end, the first page again on pull-to-refresh.
+ * A screen that lists the active station's records in pages as picture cards: one page per visit and per
+ * scroll to the end, the first page again on pull-to-refresh.
  */
-export abstract class PagedList<T extends { id: number | string }> {
+export abstract class PagedList<T extends { id: number | string; imagem?: string | null }> {
   private readonly radioService = inject(RadioService);
 
   readonly lista = signal<T[]>([]);
@@ -31,30 +31,33 @@ export abstract class PagedList<T extends { id: number | string }> {
   /** The next page to ask for; it moves on only when a page arrives. */
   page = 1;
 
-  protected abstract request(radio: RadioStation, pagina: Pagina): Promise<ApiResponse>;
+  /** The app's own picture for a card whose record has none. */
+  protected abstract readonly defaultImage: string;
+
+  protected abstract request(radio: RadioStation, query: PageQuery): Promise<ApiResponse>;
 
   ionViewWillEnter(): Promise<void> {
     return this.find();
   }
 
-  async find(gesto?: Gesto): Promise<void> {
+  async find(gesture?: Gesture): Promise<void> {
     this.loading.set(true);
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) {
-      this.end(gesto);
+    if (!isStation(radio)) {
+      this.end(gesture);
       return;
     }
     try {
       const reply = await this.request(radio, { limit: LIMIT, page: this.page });
       if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
         const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
-        this.lista.update((lista) => semRepetidos([...lista, ...novos]));
+        this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
         this.page += 1;
       }
     } catch {
       // Silent: the list stays as it was and the same page is asked again next time.
     }
-    this.end(gesto);
+    this.end(gesture);
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {
@@ -67,19 +70,23 @@ export abstract class PagedList<T extends { id: number | string }> {
     return this.find(event.target);
   }
 
-  private end(gesto?: Gesto): void {
-    gesto?.complete();
+  protected imagem(item: T): string {
+    return Validacao.isEmpty(item.imagem) ? this.defaultImage : String(item.imagem);
+  }
+
+  private end(gesture?: Gesture): void {
+    gesture?.complete();
     this.loading.set(false);
   }
 }
 
 /** Of the records that share an id only the first stays, the rest keep their order. */
-function semRepetidos<T extends { id: number | string }>(lista: T[]): T[] {
-  const vistos = new Set<string>();
-  return lista.filter((item) => {
+function withoutRepeats<T extends { id: number | string }>(list: T[]): T[] {
+  const seen = new Set<string>();
+  return list.filter((item) => {
     const id = String(item.id);
-    if (vistos.has(id)) return false;
-    vistos.add(id);
+    if (seen.has(id)) return false;
+    seen.add(id);
     return true;
   });
 }

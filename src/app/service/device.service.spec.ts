@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { DeviceId, DeviceInfo as NativeInfo } from '@capacitor/device';
 import { environment } from '../../environments/environment';
+import { DeviceId, DeviceInformation, NativeDeviceInfo as NativeInfo } from '../native/device-information';
+import { pixel } from '../native/device-information.testing';
 import { deferred } from '../utils/deferred.testing';
-import { DEVICE_PLUGIN, DeviceService } from './device.service';
-import { pixel } from './device.testing';
+import { DeviceService } from './device.service';
 
 describe('DeviceService', () => {
   let info: ReturnType<typeof deferred<NativeInfo>>;
@@ -14,7 +14,7 @@ describe('DeviceService', () => {
     info = deferred<NativeInfo>();
     id = deferred<DeviceId>();
     plugin = { getInfo: vi.fn(() => info.promise), getId: vi.fn(() => id.promise) };
-    TestBed.configureTestingModule({ providers: [{ provide: DEVICE_PLUGIN, useValue: plugin }] });
+    TestBed.configureTestingModule({ providers: [{ provide: DeviceInformation, useValue: plugin }] });
     return TestBed.inject(DeviceService);
   }
 

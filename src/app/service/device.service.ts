@@ -1,6 +1,6 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
-import { Device, DevicePlugin } from '@capacitor/device';
+import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { DeviceInformation } from '../native/device-information';
 
 /** The device as the native device-information service describes it; every field null until it answers. */
 export interface DeviceInfo {
@@ -12,12 +12,6 @@ export interface DeviceInfo {
   isVirtual: boolean | null;
   versao_app: string | null;
 }
-
-/** The device-information plugin, swapped for a fake in tests. */
-export const DEVICE_PLUGIN = new InjectionToken<Pick<DevicePlugin, 'getInfo' | 'getId'>>('DevicePlugin', {
-  providedIn: 'root',
-  factory: () => Device,
-});
 
 const UNKNOWN: DeviceInfo = {
   model: null,
@@ -32,7 +26,7 @@ const UNKNOWN: DeviceInfo = {
 /** Asks the device for its description once, at start, and hands it out from then on. */
 @Injectable({ providedIn: 'root' })
 export class DeviceService {
-  private readonly plugin = inject(DEVICE_PLUGIN);
+  private readonly plugin = inject(DeviceInformation);
   private info: DeviceInfo = UNKNOWN;
 
   constructor() {

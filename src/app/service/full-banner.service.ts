@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { BannersApiService } from '../api/banners-api.service';
-import { BANNER_FULL, BannerTipo, sortearBanner } from '../components/banners/banner-record';
+import { BANNER_FULL, BannerTipo, sortearBanner } from './banner-record';
 import { FullBannerPage } from '../modal/full-banner/full-banner.page';
 import { StatusCode } from '../utils/status-code';
-import { Validacao } from '../utils/validacao';
 import { CacheService } from './cache.service';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
+import { isStation } from './radio-station';
 
 /** Opens one full-screen banner of the active station at a time. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +20,7 @@ export class FullBannerService {
 
   fullBanner(): void {
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) return;
+    if (!isStation(radio)) return;
     this.bannersApi
       .list({ tipo: BannerTipo.FULL, radio_id: radio.id })
       .then((reply) => {

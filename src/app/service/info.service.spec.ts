@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
+import { StatusBar } from '../native/status-bar';
 import { TopicoEnum } from '../utils/topico.enum';
 import { EventsService } from './events.service';
 import { InfoService, RESPONSE_ERROR_MESSAGE } from './info.service';
@@ -108,6 +109,7 @@ describe('InfoService', () => {
   let events: EventsService;
   let published: unknown[];
   let native: boolean;
+  let statusBar: { setBackgroundColor: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     [toasts, loadings, alerts, modals] = [
@@ -118,6 +120,7 @@ describe('InfoService', () => {
     ];
     backButton = new FakeBackButton();
     native = false;
+    statusBar = { setBackgroundColor: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({
       providers: [
         { provide: ToastController, useValue: toasts },
@@ -126,6 +129,7 @@ describe('InfoService', () => {
         { provide: ModalController, useValue: modals },
         { provide: Platform, useValue: { backButton } },
         { provide: NativeShell, useValue: { isNative: () => native } },
+        { provide: StatusBar, useValue: statusBar },
       ],
     });
     service = TestBed.inject(InfoService);
@@ -416,10 +420,19 @@ describe('InfoService', () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await service.changeStatusBarColor();
       expect(log).not.toHaveBeenCalled();
+      expect(statusBar.setBackgroundColor).not.toHaveBeenCalled();
+    });
+
+    it('in the native shell paints the bar, light grey unless told otherwise', async () => {
+      native = true;
+      await service.changeStatusBarColor();
+      await service.changeStatusBarColor('#123456');
+      expect(statusBar.setBackgroundColor.mock.calls).toEqual([['#EEEEEE'], ['#123456']]);
     });
 
     it('in the native shell a status bar that refuses is logged, not thrown', async () => {
       native = true;
+      statusBar.setBackgroundColor.mockRejectedValue(new Error('Not implemented on web.'));
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       await expect(service.changeStatusBarColor('#123456')).resolves.toBeUndefined();
       expect(log).toHaveBeenCalledWith('changeStatusBarColor[#123456]:', expect.anything());

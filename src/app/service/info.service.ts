@@ -1,5 +1,4 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
-import { StatusBar } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import type {
   AlertController,
@@ -11,6 +10,7 @@ import type {
 import { Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
+import { StatusBar } from '../native/status-bar';
 import { TopicoEnum } from '../utils/topico.enum';
 import { EventsService } from './events.service';
 
@@ -31,6 +31,7 @@ export class InfoService {
   private readonly platform = inject(Platform);
   private readonly events = inject(EventsService);
   private readonly shell = inject(NativeShell);
+  private readonly statusBar = inject(StatusBar);
 
   private toast: HTMLIonToastElement | undefined;
   private loading: HTMLIonLoadingElement | undefined;
@@ -221,7 +222,7 @@ export class InfoService {
 
   async changeStatusBarColor(color = '#EEEEEE'): Promise<void> {
     if (!this.shell.isNative()) return;
-    await StatusBar.setBackgroundColor({ color }).catch((e) => console.log(`changeStatusBarColor[${color}]:`, e));
+    await this.statusBar.setBackgroundColor(color).catch((e) => console.log(`changeStatusBarColor[${color}]:`, e));
   }
 
   // The overlays' code is fetched on first use, keeping it out of the first load: the first overlay

@@ -1,12 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { DeviceId, DeviceInfo as NativeInfo } from '@capacitor/device';
+import { DeviceId, DeviceInformation, NativeDeviceInfo as NativeInfo } from '../native/device-information';
+import { pixel } from '../native/device-information.testing';
 import { InFocusDisplay, PushIds, PushInit, PushSdk } from '../native/push-sdk';
 import { deferred } from '../utils/deferred.testing';
 import { URI } from '../utils/uri';
-import { DEVICE_PLUGIN } from './device.service';
-import { pixel } from './device.testing';
 import { PushService } from './push.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
@@ -56,7 +55,7 @@ describe('PushService.registrarPush', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: RadioService, useValue: { get: () => active } },
-        { provide: DEVICE_PLUGIN, useValue: device },
+        { provide: DeviceInformation, useValue: device },
         ...(sdk ? [{ provide: PushSdk, useValue: sdk }] : []),
       ],
     });

@@ -1,4 +1,5 @@
 import { environment } from '../../environments/environment';
+import { Validacao } from '../utils/validacao';
 
 /** The station's app settings as the platform sends them. */
 export interface RadioConfigure {
@@ -44,4 +45,9 @@ export interface ClientRecord {
 export function isOffered(radio: RadioStation): boolean {
   const single = Number(environment.multiradio) === 0;
   return Number(radio.status) === 1 && (!single || Number(radio.id) === Number(environment.radio_id));
+}
+
+/** Whether a station is present by the emptiness rule: without one, nothing is loaded for it. */
+export function isStation(radio: RadioStation | null | undefined): radio is RadioStation {
+  return !!radio && !Validacao.isEmpty(radio);
 }

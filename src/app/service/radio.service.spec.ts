@@ -3,6 +3,7 @@ import { EventsService } from './events.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';
+import { TopicoEnum } from '../utils/topico.enum';
 
 function station(fields: Partial<RadioStation> = {}): RadioStation {
   return { id: 10021, nome: 'Rádio', radio_configure: {}, ...fields };
@@ -28,7 +29,7 @@ describe('RadioService', () => {
     TestBed.configureTestingModule({ providers: [{ provide: SessionService, useValue: session }] });
     service = TestBed.inject(RadioService);
     announced = [];
-    TestBed.inject(EventsService).subscribe('radio.ativa', (r) => announced.push(r));
+    TestBed.inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, (r) => announced.push(r));
   });
 
   it('on a first run announces null and gives the default theme', async () => {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { SessaoEnum } from '../utils/sessao.enum';
 import { TopicoEnum } from '../utils/topico.enum';
 import { Validacao } from '../utils/validacao';
-import { EventsService } from './events.service';
+import { EventsService, TopicPayloads } from './events.service';
 import { ClientRecord, RadioStation } from './radio-station';
 import { SessionService } from './session.service';
 
@@ -92,7 +92,12 @@ export class RadioService {
   }
 
   /** Announces the value held when the write ends, so two quick changes both announce the latest. */
-  private async persist<T>(key: SessaoEnum, topic: TopicoEnum, value: T, held: () => unknown): Promise<T> {
+  private async persist<K extends TopicoEnum, T>(
+    key: SessaoEnum,
+    topic: K,
+    value: T,
+    held: () => TopicPayloads[K],
+  ): Promise<T> {
     try {
       await this.session.set(key, value);
     } catch {

@@ -1,9 +1,13 @@
+import { TestBed } from '@angular/core/testing';
 import { SessionService } from './session.service';
 
 describe('SessionService', () => {
-  const session = new SessionService();
+  let session: SessionService;
 
-  beforeEach(() => localStorage.clear());
+  beforeEach(() => {
+    localStorage.clear();
+    session = TestBed.inject(SessionService);
+  });
   afterEach(() => vi.restoreAllMocks());
 
   it('reads a key that was never written as null', async () => {

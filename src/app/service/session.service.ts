@@ -1,14 +1,16 @@
-import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
+import { Injectable, inject } from '@angular/core';
+import { KeyValueStore } from '../native/key-value-store';
 import { Validacao } from '../utils/validacao';
 
 /** Persistent key-value store of JSON documents. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
+  private readonly store = inject(KeyValueStore);
+
   /** Resolves to the stored value, or null when absent, empty, unreadable or not JSON. */
   async get<T = unknown>(key: string): Promise<T | null> {
     try {
-      const reply = await Preferences.get({ key });
+      const reply = await this.store.get({ key });
       if (Validacao.isEmpty(reply) || Validacao.isEmpty(reply.value)) return null;
       return JSON.parse(reply.value as string) as T;
     } catch (e) {
@@ -19,7 +21,7 @@ export class SessionService {
 
   async set<T>(key: string, value: T): Promise<T> {
     try {
-      await Preferences.set({ key, value: JSON.stringify(value ?? null) });
+      await this.store.set({ key, value: JSON.stringify(value ?? null) });
     } catch {
       throw value;
     }
@@ -28,7 +30,7 @@ export class SessionService {
 
   async remove(key: string): Promise<null> {
     try {
-      await Preferences.remove({ key });
+      await this.store.remove({ key });
     } catch {
       throw null;
     }
@@ -36,6 +38,6 @@ export class SessionService {
   }
 
   clear(): Promise<void> {
-    return Preferences.clear();
+    return this.store.clear();
   }
 }

@@ -1,10 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeShell } from '../native/native-shell';
 import { Share, ShareContent } from '../native/share';
-import { Validacao } from '../utils/validacao';
+import { presentText } from '../utils/present-text';
+import { texto } from '../utils/validacao';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
-import { RadioStation } from './radio-station';
+import { RadioStation, isStation } from './radio-station';
 
 export const SHARE_FAILED = 'Ops!..., não foi possível fazer o compartilhamento.';
 export const SHARE_NATIVE_ONLY = 'Compartilhamento somente no dispositivo movel.';
@@ -20,16 +21,16 @@ export class SocialService {
   /** Without an active station there is no name or link to share, so nothing happens. */
   postSocial(): Promise<void> {
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) return Promise.resolve();
+    if (!isStation(radio)) return Promise.resolve();
     return this.post({ message: mensagem(radio), subject: texto(radio.nome) });
   }
 
   async post(content: Partial<ShareContent> = {}): Promise<void> {
-    const icon = this.radioService.get()?.radio_configure?.url_icon;
+    const icon = presentText(this.radioService.get()?.radio_configure?.url_icon);
     const full: ShareContent = {
       message: '',
       subject: '',
-      files: typeof icon === 'string' && !Validacao.isEmpty(icon) ? [icon] : [],
+      files: icon ? [icon] : [],
       url: '',
       chooserTitle: '',
       ...content,
@@ -48,19 +49,11 @@ export class SocialService {
 }
 
 function mensagem(radio: RadioStation): string {
-  const android = radio.radio_configure?.link_play_store;
-  const ios = radio.radio_configure?.link_apple_store;
+  const android = presentText(radio.radio_configure?.link_play_store);
+  const ios = presentText(radio.radio_configure?.link_apple_store);
   return (
     `Curtindo a ${texto(radio.nome)} em meu smartphone, baixe nosso app: \n` +
-    (presente(android) ? `Android: ${android}\n` : ' \n') +
-    (presente(ios) ? `iOS:\u00a0${ios}` : '')
+    (android ? `Android: ${android}\n` : ' \n') +
+    (ios ? `iOS:\u00a0${ios}` : '')
   );
-}
-
-function presente(value: unknown): value is string {
-  return typeof value === 'string' && !Validacao.isEmpty(value);
-}
-
-function texto(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }

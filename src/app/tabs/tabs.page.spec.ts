@@ -4,6 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
 import TabsPage from './tabs.page';
+import { TopicoEnum } from '../utils/topico.enum';
 
 describe('TabsPage', () => {
   let colors: [string, string];
@@ -35,13 +36,13 @@ describe('TabsPage', () => {
     expect(style()).toEqual(['#111111', '#eeeeee']);
 
     colors = ['#a00000', '#00b000'];
-    TestBed.inject(EventsService).publish('radio.ativa', { id: 2 });
+    TestBed.inject(EventsService).publish(TopicoEnum.RADIO_ATIVA, { id: 2, radio_configure: {} });
     await fixture.whenStable();
     expect(style()).toEqual(['#a00000', '#00b000']);
 
     // Without a station the service falls back to its default colours, which the bar follows too.
     colors = ['#242A38', '#ffffff'];
-    TestBed.inject(EventsService).publish('radio.ativa', null);
+    TestBed.inject(EventsService).publish(TopicoEnum.RADIO_ATIVA, null);
     await fixture.whenStable();
     expect(style()).toEqual(['#242A38', '#ffffff']);
   });
@@ -52,7 +53,7 @@ describe('TabsPage', () => {
     const read = vi.fn(() => colors[0]);
     TestBed.inject(RadioService).getColor1 = read;
     fixture.destroy();
-    TestBed.inject(EventsService).publish('radio.ativa', { id: 2 });
+    TestBed.inject(EventsService).publish(TopicoEnum.RADIO_ATIVA, { id: 2, radio_configure: {} });
     expect(read).not.toHaveBeenCalled();
     expect(before).toEqual(['#111111', '#eeeeee']);
   });

@@ -1,7 +1,7 @@
-import { Browser } from '@capacitor/browser';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import { systemBrowser } from '../native/system-browser';
 
 dayjs.extend(customParseFormat);
 
@@ -78,7 +78,7 @@ export interface Mes {
 }
 
 /** The text form of a value; absent and null give the empty text rather than "undefined" or "null". */
-function texto(value: unknown): string {
+export function texto(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
@@ -153,7 +153,7 @@ export class Validacao {
       return;
     }
     if (WEB_SCHEMES.includes(url.protocol)) {
-      Browser.open({ url: url.href }).catch((e) => console.log(`open[${url.href}]:`, e));
+      systemBrowser.open(url.href).catch((e) => console.log(`open[${url.href}]:`, e));
     } else if (SYSTEM_SCHEMES.includes(url.protocol)) {
       window.open(url.href, '_system');
     }

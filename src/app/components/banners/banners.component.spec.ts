@@ -7,6 +7,7 @@ import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
 import { BannersComponent } from './banners.component';
+import { TopicoEnum } from '../../utils/topico.enum';
 
 const banners = [
   { url_file: 'https://cdn.test/a.jpg', link: 'https://a.test' },
@@ -95,7 +96,7 @@ describe('BannersComponent', () => {
     expect(await picture()).not.toBeNull();
 
     active = { id: 10022, radio_configure: {} };
-    events.publish('radio.ativa', active);
+    events.publish(TopicoEnum.RADIO_ATIVA, active);
     expect(list).toHaveBeenLastCalledWith({ tipo: 1, radio_id: 10022 });
     expect(await picture()).toBeNull();
     replies[1].resolve(ok([{ url_file: 'https://cdn.test/z.jpg', link: '' }]));
@@ -105,7 +106,7 @@ describe('BannersComponent', () => {
   it('lets the reply that completes last decide when two requests overlap', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { picture } = create();
-    events.publish('radio.ativa', active);
+    events.publish(TopicoEnum.RADIO_ATIVA, active);
     replies[1].resolve(ok([banners[1]]));
     expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/b.jpg');
     replies[0].resolve(ok([banners[0]]));
@@ -115,7 +116,7 @@ describe('BannersComponent', () => {
   it('stops listening to announcements once removed', () => {
     const { fixture } = create();
     fixture.destroy();
-    events.publish('radio.ativa', active);
+    events.publish(TopicoEnum.RADIO_ATIVA, active);
     expect(list).toHaveBeenCalledTimes(1);
   });
 });

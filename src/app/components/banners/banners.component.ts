@@ -5,7 +5,8 @@ import { RadioService } from '../../service/radio.service';
 import { StatusCode } from '../../utils/status-code';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
-import { BannerRecord, BannerTipo, sortearBanner } from './banner-record';
+import { BannerRecord, BannerTipo, sortearBanner } from '../../service/banner-record';
+import { isStation } from '../../service/radio-station';
 
 /** The inline banner strip: one of the station's inline banners, chosen anew on creation and on each announcement. */
 @Component({
@@ -25,7 +26,7 @@ export class BannersComponent {
     this.load();
   }
 
-  protected abrirLink(banner: BannerRecord): void {
+  protected openLink(banner: BannerRecord): void {
     Validacao.open(banner.link);
   }
 
@@ -33,7 +34,7 @@ export class BannersComponent {
   private load(): void {
     this.banner.set(undefined);
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) return;
+    if (!isStation(radio)) return;
     this.bannersApi.list({ tipo: BannerTipo.INLINE, radio_id: radio.id }).then(
       (reply) => this.banner.set(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
       () => this.banner.set(undefined),

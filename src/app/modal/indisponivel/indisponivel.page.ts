@@ -5,6 +5,7 @@ import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
+import { Timers } from '../../utils/timers';
 import { TopicoEnum } from '../../utils/topico.enum';
 
 /** Wait between a request to close modals and the notice closing. */
@@ -21,7 +22,7 @@ export class IndisponivelPage {
   // The modal this notice lives in; absent when it is shown as a route, where there is nothing to close.
   private readonly container = inject(IonModalToken, { optional: true });
   private readonly info = inject(InfoService);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
   private readonly closeRequests: Subscription;
   private closing = false;
 
@@ -35,8 +36,7 @@ export class IndisponivelPage {
 
   /** Keeps listening until the notice has really closed, so a refused close is tried again on the next request. */
   private closeSoon(): void {
-    const timer = setTimeout(async () => {
-      this.timers.delete(timer);
+    this.timers.start(async () => {
       if (this.closing || !this.container) return;
       this.closing = true;
       try {
@@ -46,12 +46,10 @@ export class IndisponivelPage {
         console.log('IndisponivelPage[dismiss]:', e);
       }
     }, CLOSE_WAIT_MS);
-    this.timers.add(timer);
   }
 
   private stopListening(): void {
     this.closeRequests.unsubscribe();
-    this.timers.forEach(clearTimeout);
     this.timers.clear();
   }
 }

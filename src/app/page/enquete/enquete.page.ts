@@ -16,8 +16,10 @@ import { EnqueteApiService } from '../../api/enquete-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
+import { isRecord } from '../../utils/is-record';
 import { Validacao } from '../../utils/validacao';
 import { PollRecord } from './poll-record';
+import { isStation } from '../../service/radio-station';
 
 export const MSG_SEM_ESCOLHA = 'Escolha uma opção antes de enviar.';
 export const MSG_OBRIGADO = 'Obrigado por ter respondido nossa enquete!';
@@ -65,7 +67,7 @@ export default class EnquetePage {
   async find(): Promise<void> {
     this.loading.set(true);
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) {
+    if (!isStation(radio)) {
       this.loading.set(false);
       return;
     }
@@ -102,8 +104,4 @@ export default class EnquetePage {
     this.info.toastSuccessTop(MSG_OBRIGADO);
     this.nav.navigateBack('/tabs/menu');
   }
-}
-
-function isRecord(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

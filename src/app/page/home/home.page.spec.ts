@@ -8,6 +8,7 @@ import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import HomePage from './home.page';
+import { TopicoEnum } from '../../utils/topico.enum';
 
 @Component({ selector: 'app-banners', template: '' })
 class FakeBannersComponent {}
@@ -61,9 +62,9 @@ describe('HomePage', () => {
   it('follows every non-empty announcement and keeps the last picture for an empty one', async () => {
     const { fixture, background } = await create();
     fixture.componentInstance.ionViewWillEnter();
-    events.publish('radio.ativa', station(2, 'https://cdn.test/bg-2.jpg'));
+    events.publish(TopicoEnum.RADIO_ATIVA, station(2, 'https://cdn.test/bg-2.jpg'));
     expect(await background()).toBe('https://cdn.test/bg-2.jpg');
-    events.publish('radio.ativa', null);
+    events.publish(TopicoEnum.RADIO_ATIVA, null);
     expect(await background()).toBe('https://cdn.test/bg-2.jpg');
   });
 
@@ -84,7 +85,7 @@ describe('HomePage', () => {
   ])('shows no picture for a station with %s', async (_, radio) => {
     const { fixture, background } = await create();
     fixture.componentInstance.ionViewWillEnter();
-    events.publish('radio.ativa', radio);
+    events.publish(TopicoEnum.RADIO_ATIVA, radio);
     expect(await background()).toBeNull();
   });
 
@@ -96,9 +97,9 @@ describe('HomePage', () => {
     };
     expect(el.querySelector('app-banners')).not.toBeNull();
     expect(await video()).toBeNull();
-    events.publish('video:open', true);
+    events.publish(TopicoEnum.VIDEO_OPEN, true);
     expect(await video()).not.toBeNull();
-    events.publish('video:open', false);
+    events.publish(TopicoEnum.VIDEO_OPEN, false);
     expect(await video()).toBeNull();
   });
 

@@ -5,9 +5,8 @@ import { VideoPlayerComponent } from '../../components/video-player/video-player
 import { NativeShell } from '../../native/native-shell';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation, isStation } from '../../service/radio-station';
 import { TopicoEnum } from '../../utils/topico.enum';
-import { Validacao } from '../../utils/validacao';
 
 /** The first tab: the active station's background picture, its inline banner and the embedded video. */
 @Component({
@@ -30,8 +29,8 @@ export default class HomePage {
   constructor() {
     const events = inject(EventsService);
     const subscriptions = [
-      events.subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => this.takeStation(radio)),
-      events.subscribe<boolean>(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true)),
+      events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => this.takeStation(radio)),
+      events.subscribe(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true)),
     ];
     inject(DestroyRef).onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
   }
@@ -42,6 +41,6 @@ export default class HomePage {
 
   /** An empty station keeps the last picture on screen. */
   private takeStation(radio: RadioStation | null | undefined): void {
-    if (radio && !Validacao.isEmpty(radio)) this.radioAtivo.set(radio);
+    if (isStation(radio)) this.radioAtivo.set(radio);
   }
 }

@@ -13,6 +13,7 @@ import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { Validacao } from '../../utils/validacao';
+import { isStation } from '../../service/radio-station';
 
 export const MSG_ENVIADA = 'Sua sugestão foi enviada!';
 export const MSG_FALHA = 'Preencha os dados antes de enviar.';
@@ -61,7 +62,7 @@ export default class MandeSuaMusicaPage {
   async enviar(): Promise<void> {
     const radio = this.radioService.get();
     // Without a station there is nobody to send the request to.
-    if (!radio || Validacao.isEmpty(radio)) {
+    if (!isStation(radio)) {
       this.info.toastErrorTop(MSG_FALHA);
       return;
     }

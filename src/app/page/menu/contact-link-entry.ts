@@ -1,5 +1,5 @@
 import { RadioStation } from '../../service/radio-station';
-import { Validacao } from '../../utils/validacao';
+import { Validacao, texto } from '../../utils/validacao';
 
 /** A social or contact record of the station, as the platform sends it. */
 export interface SocialRecord {
@@ -65,8 +65,4 @@ function link(grupo: string, valor: string, prefixo: unknown, radio: RadioStatio
     default:
       return Validacao.isEmpty(prefixo) ? valor : `${texto(prefixo)}${valor}`;
   }
-}
-
-function texto(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

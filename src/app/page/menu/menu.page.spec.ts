@@ -169,7 +169,7 @@ describe('MenuPage', () => {
     expect(rows(fixture)).toContain('Contato Lua');
 
     events.publish(TopicoEnum.RADIO_ATIVA, null);
-    events.publish(TopicoEnum.RADIO_ATIVA, {});
+    events.publish(TopicoEnum.RADIO_ATIVA, {} as RadioStation);
     expect(contato.list).toHaveBeenCalledTimes(2);
 
     fixture.destroy();

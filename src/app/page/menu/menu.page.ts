@@ -18,9 +18,10 @@ import { ComponentsModule } from '../../components/components.module';
 import { CacheService } from '../../service/cache.service';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation, isStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
 import { TopicoEnum } from '../../utils/topico.enum';
+import { isRecord } from '../../utils/is-record';
 import { Validacao } from '../../utils/validacao';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
 import { contactIcon, registerContactIcons } from './contact-icons';
@@ -62,7 +63,7 @@ export default class MenuPage {
   constructor() {
     addIcons({ checkmarkCircleOutline, micCircleOutline, document, share, headset });
     registerContactIcons();
-    const announcements = inject(EventsService).subscribe<RadioStation | null>(TopicoEnum.RADIO_ATIVA, (radio) => {
+    const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
       if (!Validacao.isEmpty(radio)) this.execultaFiltros();
     });
     inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
@@ -76,7 +77,7 @@ export default class MenuPage {
   execultaFiltros(): void {
     this.radioAtivo = this.radioService.get();
     const radio = this.radioAtivo;
-    if (!radio || Validacao.isEmpty(radio)) return;
+    if (!isStation(radio)) return;
     this.findContato(radio);
     this.findPaginas(radio);
   }
@@ -126,8 +127,4 @@ export default class MenuPage {
   protected abrir(url: string): void {
     this.nav.navigateForward(url);
   }
-}
-
-function isRecord(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }

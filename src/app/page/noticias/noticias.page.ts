@@ -16,7 +16,7 @@ import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { Validacao } from '../../utils/validacao';
-import { PagedList, Pagina } from '../paged-list';
+import { PagedList, PageQuery } from '../paged-list';
 import { NewsItem } from './news-item';
 
 export const DEFAULT_IMAGE = 'assets/share.png';
@@ -44,15 +44,13 @@ export const DEFAULT_IMAGE = 'assets/share.png';
 export default class NoticiasPage extends PagedList<NewsItem> {
   private readonly api = inject(NoticiasApiService);
 
+  protected readonly defaultImage = DEFAULT_IMAGE;
+
   openLink(item: NewsItem): void {
     if (!Validacao.isEmpty(item.link)) Validacao.open(item.link);
   }
 
-  protected request(radio: RadioStation, pagina: Pagina): Promise<ApiResponse> {
-    return this.api.list({ ...pagina, radio_id: radio.id, cliente_id: radio.cliente_id });
-  }
-
-  protected imagem(item: NewsItem): string {
-    return Validacao.isEmpty(item.imagem) ? DEFAULT_IMAGE : String(item.imagem);
+  protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse> {
+    return this.api.list({ ...query, radio_id: radio.id, cliente_id: radio.cliente_id });
   }
 }

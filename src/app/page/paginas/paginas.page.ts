@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { CacheService } from '../../service/cache.service';
+import { presentText } from '../../utils/present-text';
 import { Validacao } from '../../utils/validacao';
 import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
 
@@ -17,15 +18,15 @@ import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
   templateUrl: './paginas.page.html',
   styleUrl: './paginas.page.scss',
   // Keyboard activation of a link also arrives here as a click.
-  host: { '(click)': 'abrirLink($event)' },
+  host: { '(click)': 'openLink($event)' },
 })
 export default class PaginasPage {
   private readonly cache = inject(CacheService);
 
   protected readonly dados = signal<CustomPageRecord | undefined>(undefined);
-  protected readonly titulo = computed(() => texto(this.dados()?.titulo));
-  protected readonly imagem = computed(() => texto(this.dados()?.imagem));
-  protected readonly descricao = computed(() => texto(this.dados()?.descricao));
+  protected readonly titulo = computed(() => presentText(this.dados()?.titulo));
+  protected readonly imagem = computed(() => presentText(this.dados()?.imagem));
+  protected readonly descricao = computed(() => presentText(this.dados()?.descricao));
 
   /** Read on every showing, so a page kept alive shows the one chosen last in the menu. */
   ionViewWillEnter(): void {
@@ -34,14 +35,10 @@ export default class PaginasPage {
   }
 
   /** Links in the body leave the app through the one outside door, never inside the web view. */
-  protected abrirLink(event: MouseEvent): void {
+  protected openLink(event: MouseEvent): void {
     const link = (event.target as Element | null)?.closest?.('.corpo a[href]');
     if (!link) return;
     event.preventDefault();
     Validacao.open(link.getAttribute('href'));
   }
-}
-
-function texto(value: unknown): string {
-  return typeof value === 'string' && !Validacao.isEmpty(value) ? value : '';
 }

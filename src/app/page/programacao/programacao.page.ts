@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +17,7 @@ import { RadioService } from '../../service/radio.service';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
 import { ScheduleSlot, Semana } from './schedule-slot';
+import { isStation } from '../../service/radio-station';
 
 export interface DiaBotao {
   label: string;
@@ -58,10 +59,14 @@ export default class ProgramacaoPage {
 
   readonly dias = DIAS;
   readonly diaSemanaAtivo = signal(SEGUNDA);
-  readonly lista = signal<ScheduleSlot[]>([]);
   readonly loading = signal(true);
   /** The week of the last successful reply. */
-  private listaGeral: Semana | undefined;
+  private readonly listaGeral = signal<Semana | undefined>(undefined);
+  /** The programmes of the chosen day. */
+  readonly lista = computed<ScheduleSlot[]>(() => {
+    const dia = this.listaGeral()?.[this.diaSemanaAtivo()];
+    return !Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : [];
+  });
 
   constructor() {
     addIcons({ calendarOutline });
@@ -74,31 +79,23 @@ export default class ProgramacaoPage {
   async find(): Promise<void> {
     this.loading.set(true);
     const radio = this.radioService.get();
-    if (!radio || Validacao.isEmpty(radio)) {
+    if (!isStation(radio)) {
       this.loading.set(false);
       return;
     }
     try {
       const reply = await this.api.list(radio.id);
       if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
-        this.listaGeral = reply.result?.dia;
+        this.listaGeral.set(reply.result?.dia);
         this.diaSemanaAtivo.set(new Date().getDay());
-        this.filtraDia();
       }
     } catch {
       // Silent: the week, the chosen day and its programmes stay.
     }
     this.loading.set(false);
-    this.filtraDia();
-  }
-
-  filtraDia(): void {
-    const dia = this.listaGeral?.[this.diaSemanaAtivo()];
-    this.lista.set(!Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : []);
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
     this.diaSemanaAtivo.set(Number(event.detail.value));
-    this.filtraDia();
   }
 }

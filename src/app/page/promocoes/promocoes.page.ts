@@ -17,7 +17,7 @@ import { ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
 import { RadioStation } from '../../service/radio-station';
 import { Validacao } from '../../utils/validacao';
-import { PagedList, Pagina } from '../paged-list';
+import { PagedList, PageQuery } from '../paged-list';
 import { CACHE_PROMOCAO, Promotion } from './promotion';
 
 export const DEFAULT_IMAGE = 'assets/promocao.jpeg';
@@ -47,6 +47,8 @@ export default class PromocoesPage extends PagedList<Promotion> {
   private readonly cache = inject(CacheService);
   private readonly nav = inject(NavController);
 
+  protected readonly defaultImage = DEFAULT_IMAGE;
+
   /**
    * Open until the same clock time on the day after `data_fim` (a date alone: through its whole day).
    * Without a readable end date a promotion takes no entries.
@@ -62,11 +64,7 @@ export default class PromocoesPage extends PagedList<Promotion> {
     this.nav.navigateForward(ROUTE_PARTICIPAR);
   }
 
-  protected request(radio: RadioStation, pagina: Pagina): Promise<ApiResponse> {
-    return this.api.list({ ...pagina, radio_id: radio.id });
-  }
-
-  protected imagem(promo: Promotion): string {
-    return Validacao.isEmpty(promo.imagem) ? DEFAULT_IMAGE : String(promo.imagem);
+  protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse> {
+    return this.api.list({ ...query, radio_id: radio.id });
   }
 }

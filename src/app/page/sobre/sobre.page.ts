@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { environment } from '../../../environments/environment';
+import { Timers } from '../../utils/timers';
 import { Validacao } from '../../utils/validacao';
 
 /** Wait between the tap on the telephone and the dialler. */
@@ -19,22 +20,14 @@ export const TELEFONE_DELAY_MS = 100;
   styleUrl: './sobre.page.scss',
 })
 export default class SobrePage {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new Timers();
 
   protected readonly versao = String(environment.versao);
   protected readonly telefone = environment.supportPhoneText;
   protected readonly site = environment.developerSiteText;
 
-  constructor() {
-    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
-  }
-
   openTelefone(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      Validacao.open(`tel:${environment.supportPhone}`);
-    }, TELEFONE_DELAY_MS);
-    this.timers.add(timer);
+    this.timers.start(() => Validacao.open(`tel:${environment.supportPhone}`), TELEFONE_DELAY_MS);
   }
 
   openSite(): void {

@@ -1,7 +1,7 @@
-import { DeviceInfo } from '@capacitor/device';
+import { NativeDeviceInfo } from './device-information';
 
 /** An Android phone as the device plugin describes it. */
-export const pixel: DeviceInfo = {
+export const pixel: NativeDeviceInfo = {
   model: 'Pixel 7',
   platform: 'android',
   operatingSystem: 'android',

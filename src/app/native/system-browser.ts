@@ -1,0 +1,17 @@
+import { Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+
+/** The system's browser, with its address bar; in a plain browser, a new tab. */
+@Injectable({ providedIn: 'root', useFactory: () => systemBrowser })
+export abstract class SystemBrowser {
+  abstract open(url: string): Promise<void>;
+}
+
+class CapacitorSystemBrowser extends SystemBrowser {
+  open(url: string): Promise<void> {
+    return Browser.open({ url });
+  }
+}
+
+/** `Validacao` is a collection of static operations, so it reaches the browser through this one instance. */
+export const systemBrowser: SystemBrowser = new CapacitorSystemBrowser();
