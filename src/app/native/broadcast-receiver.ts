@@ -4,6 +4,9 @@ import { PluginListenerHandle, registerPlugin } from '@capacitor/core';
 /** Event name of the media-streaming service's state broadcast. */
 export const MEDIA_STREAMING_SERVICE = 'MEDIA_STREAMING_SERVICE';
 
+/** Stops the events of one listener. */
+export type BroadcastListenerHandle = PluginListenerHandle;
+
 /** State broadcast by the media-streaming service. */
 export interface MediaStreamingEvent {
   data?: string;
@@ -16,7 +19,7 @@ export abstract class BroadcastReceiver {
   abstract addListener(
     eventName: typeof MEDIA_STREAMING_SERVICE,
     listener: (event: MediaStreamingEvent) => void,
-  ): Promise<PluginListenerHandle>;
+  ): Promise<BroadcastListenerHandle>;
 }
 
 /** Outside the native shell `addListener` rejects as unimplemented. */
@@ -26,7 +29,7 @@ class CapacitorBroadcastReceiver extends BroadcastReceiver {
   addListener(
     eventName: typeof MEDIA_STREAMING_SERVICE,
     listener: (event: MediaStreamingEvent) => void,
-  ): Promise<PluginListenerHandle> {
+  ): Promise<BroadcastListenerHandle> {
     return this.plugin.addListener(eventName, listener);
   }
 }

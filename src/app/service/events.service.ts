@@ -1,7 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 import { TopicoEnum } from '../utils/topico.enum';
-import { ClientRecord, RadioStation } from './radio-station';
+import { ClientRecord } from './client-record';
+import { RadioStation } from './radio-station';
 
 /** What each topic carries. */
 export interface TopicPayloads {

@@ -33,14 +33,6 @@ export interface RadioStation {
   [field: string]: unknown;
 }
 
-export interface ClientRecord {
-  id?: number | string;
-  nome?: string;
-  identificacao?: string;
-  radios?: RadioStation[];
-  [field: string]: unknown;
-}
-
 /** Active, and in a single-station build the build's own station. */
 export function isOffered(radio: RadioStation): boolean {
   const single = Number(environment.multiradio) === 0;

@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { SessaoEnum } from '../utils/sessao.enum';
 import { TopicoEnum } from '../utils/topico.enum';
 import { Validacao } from '../utils/validacao';
 import { EventsService, TopicPayloads } from './events.service';
-import { ClientRecord, RadioStation } from './radio-station';
+import { ClientRecord } from './client-record';
+import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';
 
 const COLOR_1 = '#242A38';
@@ -15,31 +16,35 @@ const COLOR_3 = '#2d3343';
 export class RadioService {
   private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
-  private radio: RadioStation | null | undefined;
-  private cliente: ClientRecord | null | undefined;
+  private readonly activeRadio = signal<RadioStation | null | undefined>(undefined);
+  private readonly activeCliente = signal<ClientRecord | null | undefined>(undefined);
+  /** The active station, for views that follow it; nothing yet until the restore has ended. */
+  readonly radio = this.activeRadio.asReadonly();
+  /** The client of the active station. */
+  readonly cliente = this.activeCliente.asReadonly();
   private restoreDone!: () => void;
   /** Settles when `start` has restored what the device stored, whatever it found. */
   private readonly restored = new Promise<void>((resolve) => (this.restoreDone = resolve));
 
   async start(): Promise<void> {
     try {
-      this.cliente = await this.session.get<ClientRecord>(SessaoEnum.CLIENTE);
-      this.radio = await this.session.get<RadioStation>(SessaoEnum.RADIOATIVO);
+      this.activeCliente.set(await this.session.get<ClientRecord>(SessaoEnum.CLIENTE));
+      this.activeRadio.set(await this.session.get<RadioStation>(SessaoEnum.RADIOATIVO));
     } catch (e) {
       console.log('RadioService.start[restore]:', e);
     }
     this.restoreDone();
-    this.events.publish(TopicoEnum.RADIO_ATIVA, this.radio);
+    this.events.publish(TopicoEnum.RADIO_ATIVA, this.radio());
   }
 
   set(radio: RadioStation | null): Promise<RadioStation | null> {
-    this.radio = radio;
-    return this.persist(SessaoEnum.RADIOATIVO, TopicoEnum.RADIO_ATIVA, radio, () => this.radio);
+    this.activeRadio.set(radio);
+    return this.persist(SessaoEnum.RADIOATIVO, TopicoEnum.RADIO_ATIVA, radio, this.radio);
   }
 
   setCliente(cliente: ClientRecord | null): Promise<ClientRecord | null> {
-    this.cliente = cliente;
-    return this.persist(SessaoEnum.CLIENTE, TopicoEnum.CLIENTE_ATIVA, cliente, () => this.cliente);
+    this.activeCliente.set(cliente);
+    return this.persist(SessaoEnum.CLIENTE, TopicoEnum.CLIENTE_ATIVA, cliente, this.cliente);
   }
 
   /**
@@ -49,8 +54,8 @@ export class RadioService {
   async unavailable(): Promise<void> {
     // After the restore, which would otherwise announce the stored station over this.
     await this.restored;
-    this.radio = null;
-    this.cliente = null;
+    this.activeRadio.set(null);
+    this.activeCliente.set(null);
     this.events.publish(TopicoEnum.CLIENTE_ATIVA, null);
     this.events.publish(TopicoEnum.RADIO_ATIVA, null);
   }
@@ -58,37 +63,38 @@ export class RadioService {
   /** The listener's last choice: the active station, or while unavailable the stored one. */
   async chosenRadio(): Promise<RadioStation | null> {
     await this.restored;
-    if (!Validacao.isEmpty(this.radio)) return this.radio as RadioStation;
+    const radio = this.radio();
+    if (!Validacao.isEmpty(radio)) return radio as RadioStation;
     return this.session.get<RadioStation>(SessaoEnum.RADIOATIVO);
   }
 
   get(): RadioStation | null | undefined {
-    return this.radio;
+    return this.radio();
   }
 
   getCliente(): ClientRecord | null | undefined {
-    return this.cliente;
+    return this.cliente();
   }
 
   getColor1(): string {
-    return this.configured(this.radio?.radio_configure?.primary_color, COLOR_1);
+    return this.configured(this.radio()?.radio_configure?.primary_color, COLOR_1);
   }
 
   getColor2(): string {
-    return this.configured(this.radio?.radio_configure?.secondary_color, COLOR_2);
+    return this.configured(this.radio()?.radio_configure?.secondary_color, COLOR_2);
   }
 
   getColor3(): string {
-    return this.configured(this.radio?.cor3, COLOR_3);
+    return this.configured(this.radio()?.cor3, COLOR_3);
   }
 
   getThema(): 'dark-theme' | 'light-theme' {
-    const estilo = this.configured(this.radio?.estilo, 'preto');
+    const estilo = this.configured(this.radio()?.estilo, 'preto');
     return estilo === 'preto' ? 'dark-theme' : 'light-theme';
   }
 
   private configured(value: string | undefined, fallback: string): string {
-    return Validacao.isEmpty(this.radio) || Validacao.isEmpty(value) ? fallback : (value as string);
+    return Validacao.isEmpty(this.radio()) || Validacao.isEmpty(value) ? fallback : (value as string);
   }
 
   /** Announces the value held when the write ends, so two quick changes both announce the latest. */

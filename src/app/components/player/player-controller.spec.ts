@@ -13,7 +13,8 @@ import { NativeAudioPluginService } from '../../service/audio/native-audio-plugi
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
-import { ClientRecord, RadioStation } from '../../service/radio-station';
+import { ClientRecord } from '../../service/client-record';
+import { RadioStation } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import {

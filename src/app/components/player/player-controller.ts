@@ -1,9 +1,13 @@
 import { DOCUMENT, Injectable, OnDestroy, computed, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { PluginListenerHandle } from '@capacitor/core';
 import { Subscription } from 'rxjs';
 import { RadiosApiService } from '../../api/radios-api.service';
-import { BroadcastReceiver, MEDIA_STREAMING_SERVICE, MediaStreamingEvent } from '../../native/broadcast-receiver';
+import {
+  BroadcastListenerHandle,
+  BroadcastReceiver,
+  MEDIA_STREAMING_SERVICE,
+  MediaStreamingEvent,
+} from '../../native/broadcast-receiver';
 import { MediaSessionAdapter } from '../../native/media-session';
 import { MediaStreamRecord, MediaStreamRequest } from '../../native/media-streaming';
 import { NativeShell } from '../../native/native-shell';
@@ -14,10 +18,12 @@ import { NativeAudioPluginService } from '../../service/audio/native-audio-plugi
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
-import { ClientRecord, RadioStation, isOffered } from '../../service/radio-station';
+import { ClientRecord } from '../../service/client-record';
+import { RadioStation, isOffered } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
+import { Timers } from '../../utils/timers';
 import { Series } from './series';
 
 /** Retries allowed after the first attempt of a start. */
@@ -92,8 +98,9 @@ export class PlayerController implements OnDestroy {
   private requestedStations: RadioStation[] = [];
   private readonly series = new Series();
   private readonly subscriptions: Subscription[] = [];
-  private readonly waits = new Set<ReturnType<typeof setTimeout>>();
-  private readonly broadcastHandle: Promise<PluginListenerHandle | undefined>;
+  /** What waits belongs to the series running now: a new series clears it. */
+  private readonly waits = new Timers();
+  private readonly broadcastHandle: Promise<BroadcastListenerHandle | undefined>;
   private readonly onVisible = () => this.document.visibilityState === 'visible' && this.resumeAfterOutage();
   private destroyed = false;
 
@@ -118,7 +125,7 @@ export class PlayerController implements OnDestroy {
   ngOnDestroy(): void {
     this.destroyed = true;
     this.series.next();
-    this.cancelWaits();
+    this.waits.clear();
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.document.removeEventListener('visibilitychange', this.onVisible);
     void this.broadcastHandle.then((handle) => handle?.remove()).catch(() => undefined);
@@ -310,7 +317,7 @@ export class PlayerController implements OnDestroy {
   /** → paused: paused from outside the app, which is the listener's choice; what was pending is dropped. */
   private toPaused(): void {
     this.series.next();
-    this.cancelWaits();
+    this.waits.clear();
     this.healing = null;
     this.state.set('paused');
   }
@@ -404,10 +411,10 @@ export class PlayerController implements OnDestroy {
       return;
     }
     this.series.next();
-    this.cancelWaits();
+    this.waits.clear();
     this.toReconnecting();
     const wait = Math.min(HEAL_MAX_WAIT_MS, HEAL_WAIT_STEP_MS * this.healing.tries++);
-    this.wait(wait, () => void this.play());
+    this.waits.start(() => void this.play(), wait);
   }
 
   /** A stream given up while the listener wanted it comes back with the network or the page. */
@@ -447,10 +454,10 @@ export class PlayerController implements OnDestroy {
 
   /** Only a stream the listener wants is restarted: one stopped, paused or never started stays quiet. */
   private restartAfterNetworkChange(): void {
-    this.wait(NETWORK_SETTLE_WAIT_MS, () => {
+    this.waits.start(() => {
       if (!this.isMonitoringNetworkStatus || this.state() === 'paused') return;
       this.execPlayAudio();
-    });
+    }, NETWORK_SETTLE_WAIT_MS);
   }
 
   private loadNativePluginPlayer(): Promise<void> {
@@ -498,7 +505,7 @@ export class PlayerController implements OnDestroy {
       this.heal();
     } else if (this.retries < RETRIES) {
       this.retries++;
-      this.wait(waitMs, again);
+      this.waits.start(again, waitMs);
     } else {
       this.loadMediaPlayerFallbackOnError();
     }
@@ -507,7 +514,7 @@ export class PlayerController implements OnDestroy {
   /** Any state → idle: whatever was pending belongs to the series that ends here. */
   private reset(): void {
     this.series.next();
-    this.cancelWaits();
+    this.waits.clear();
     this.isPlaylistOpened.set(false);
     this.isPlayingVideo.set(false);
     this.toIdle();
@@ -558,21 +565,6 @@ export class PlayerController implements OnDestroy {
     const list = this.listOfRadioStations();
     const at = list.indexOf(this.currentRadioStation() as RadioStation);
     void this.selectRadioStation(list[(at + step + list.length) % list.length]?.id);
-  }
-
-  // Timers
-
-  private wait(ms: number, then: () => void): void {
-    const timer = setTimeout(() => {
-      this.waits.delete(timer);
-      then();
-    }, ms);
-    this.waits.add(timer);
-  }
-
-  private cancelWaits(): void {
-    this.waits.forEach(clearTimeout);
-    this.waits.clear();
   }
 
   private publishOpenState(): void {
