@@ -1,6 +1,13 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { ERROR_MSG, MediaEvent, ofType, recordAudio, streamOf } from './listening.helpers';
-import { Station, activeStations, isDirectory, returningListener, withoutFullBanner } from './support';
+import {
+  Station,
+  activeStations,
+  failOnPageErrors,
+  isDirectory,
+  returningListener,
+  withoutFullBanner,
+} from './support';
 
 const bar = (page: Page) => page.locator('app-player');
 const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
@@ -37,12 +44,7 @@ async function untilHeardAgain(audio: MediaEvent[], timeout: number): Promise<nu
 }
 
 test.describe('a started stream that goes wrong', () => {
-  let pageErrors: Error[];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (e) => pageErrors.push(e));
-  });
-  test.afterEach(() => expect(pageErrors).toEqual([]));
+  failOnPageErrors();
 
   test('ended by the server: the reconnecting look, then the audio on a new start', async ({
     page,

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { ERROR_MSG, VIDEO_ERROR_MSG, ofType, recordAudio, streamOf } from './listening.helpers';
-import { Station, activeStations, returningListener, toast, withoutFullBanner } from './support';
+import { Station, activeStations, failOnPageErrors, returningListener, toast, withoutFullBanner } from './support';
 
 const bar = (page: Page) => page.locator('app-player');
 const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
@@ -28,12 +28,7 @@ async function freezeClock(page: Page) {
 }
 
 test.describe('listening to the station', () => {
-  let pageErrors: Error[];
-  test.beforeEach(({ page }) => {
-    pageErrors = [];
-    page.on('pageerror', (e) => pageErrors.push(e));
-  });
-  test.afterEach(() => expect(pageErrors).toEqual([]));
+  failOnPageErrors();
 
   test('the first start of the app plays the first station by itself', async ({ page, baseURL }) => {
     await page.route(

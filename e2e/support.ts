@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { SessaoEnum } from '../src/app/utils/sessao.enum';
 import { Environment, defaults } from '../src/environments/environment';
@@ -89,3 +89,13 @@ export async function chooseStation(page: Page, station: Station): Promise<void>
 }
 
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+/** Each test of the enclosing group fails on an error the page leaves unhandled. */
+export function failOnPageErrors(): void {
+  let pageErrors: Error[];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e));
+  });
+  test.afterEach(() => expect(pageErrors).toEqual([]));
+}
