@@ -1,17 +1,39 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  EnvironmentProviders,
+  NgModule,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { ConfigToken } from '@ionic/angular/config';
+import { IonicConfig, initialize } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
-import { ComponentsModule } from './components/components.module';
+
+/**
+ * The toolkit's settings and start, without the modal and popover controllers its own provider adds:
+ * those would bring both overlays into the first load (the feedback service provides the modal's on first use).
+ */
+function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Components of the custom-element build are never hydrated: nothing must wait to be shown.
+      document.documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+  ]);
+}
 
 @NgModule({
-  imports: [BrowserModule, ComponentsModule, AppComponent],
+  // The shared views come with the screens that place them; the root view takes the player bar itself.
+  imports: [BrowserModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md', backButtonText: '' }),
+    provideIonic({ mode: 'md', backButtonText: '' }),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
   ],

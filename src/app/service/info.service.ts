@@ -1,4 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
 import { Platform } from '@ionic/angular/platform';
 import type {
@@ -31,6 +31,7 @@ export class InfoService {
   private readonly platform = inject(Platform);
   private readonly events = inject(EventsService);
   private readonly shell = inject(NativeShell);
+  private readonly environment = inject(EnvironmentInjector);
 
   private toast: HTMLIonToastElement | undefined;
   private loading: HTMLIonLoadingElement | undefined;
@@ -41,6 +42,7 @@ export class InfoService {
   // beside the first (or a stopLoad before the indicator it should close).
   private toastQueue: Promise<void> = Promise.resolve();
   private loadingQueue: Promise<void> = Promise.resolve();
+  private modals: EnvironmentInjector | undefined;
 
   toastTop(message: string, duration = TOAST_MS, color = 'primary'): Promise<void> {
     return this.showToast(message, duration, color, 'top');
@@ -238,8 +240,14 @@ export class InfoService {
     return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
   }
 
+  /** Provided here rather than app-wide, where the toolkit's provider would bring the modal into the first load. */
   private async modalCtrl(): Promise<ModalController> {
-    return this.injector.get((await import('@ionic/angular/modal-controller')).ModalController);
+    const [{ ModalController }, { AngularDelegate }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/common'),
+    ]);
+    this.modals ??= createEnvironmentInjector([AngularDelegate, ModalController], this.environment);
+    return this.modals.get(ModalController);
   }
 
   private showToast(message: string, duration: number, color: string, position: ToastPosition): Promise<void> {
