@@ -9,7 +9,7 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
 import { ConfigToken } from '@ionic/angular/config';
-import { IonicConfig, initialize } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 
@@ -23,7 +23,9 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       // Components of the custom-element build are never hydrated: nothing must wait to be shown.
       document.documentElement.classList.add('ion-ce');
-      initialize(config);
+      // Its entry module reaches every shared part of the toolkit, most of which only later screens use;
+      // the shell's first frame is on screen meanwhile.
+      return import('@ionic/core/components').then(({ initialize }) => initialize(config));
     }),
   ]);
 }

@@ -1,6 +1,5 @@
 import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import { StatusBar } from '@capacitor/status-bar';
-import { Platform } from '@ionic/angular/platform';
 import type {
   AlertController,
   AlertOptions,
@@ -8,7 +7,7 @@ import type {
   ModalController,
   ToastController,
 } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import type { BackButtonEventDetail } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
 import { TopicoEnum } from '../utils/topico.enum';
@@ -20,6 +19,7 @@ export const LOAD_MESSAGE = 'Por favor, aguarde...';
 export const MODAL_LOAD_MESSAGE = 'Por favor, espere...';
 export const RESPONSE_ERROR_MESSAGE = 'Não foi possível finalizar. Por favor tente novamente mais tarde.';
 const BACK_BUTTON_PRIORITY = 100;
+const BACK_BUTTON_EVENT = 'ionBackButton';
 const CONFIRM_ROLE = 'confirm';
 
 type ToastPosition = 'top' | 'bottom';
@@ -28,7 +28,6 @@ type ToastPosition = 'top' | 'bottom';
 @Injectable({ providedIn: 'root' })
 export class InfoService {
   private readonly injector = inject(Injector);
-  private readonly platform = inject(Platform);
   private readonly events = inject(EventsService);
   private readonly shell = inject(NativeShell);
   private readonly environment = inject(EnvironmentInjector);
@@ -37,7 +36,7 @@ export class InfoService {
   private loading: HTMLIonLoadingElement | undefined;
   private isLoading = false;
   private blocked = false;
-  private guard: Subscription | undefined;
+  private guard: (() => void) | undefined;
   // Toast and loading requests run one after another, so a quick second request cannot slip in
   // beside the first (or a stopLoad before the indicator it should close).
   private toastQueue: Promise<void> = Promise.resolve();
@@ -206,18 +205,23 @@ export class InfoService {
   /** Lets the hardware back button ask open modals to close. */
   desbloquearModal(): void {
     this.bloquearModal();
-    this.guard = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
-      if (this.blocked) {
-        this.events.publish(TopicoEnum.MODAL_CLOSE, false);
-        return;
-      }
-      processNextHandler();
-      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-    });
+    // The toolkit's own event, listened to here: its platform service would bring all of the toolkit's core
+    // into the first load.
+    const onBackButton = (event: Event): void =>
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+        if (this.blocked) {
+          this.events.publish(TopicoEnum.MODAL_CLOSE, false);
+          return;
+        }
+        processNextHandler();
+        this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+      });
+    document.addEventListener(BACK_BUTTON_EVENT, onBackButton);
+    this.guard = () => document.removeEventListener(BACK_BUTTON_EVENT, onBackButton);
   }
 
   bloquearModal(): void {
-    this.guard?.unsubscribe();
+    this.guard?.();
     this.guard = undefined;
   }
 
