@@ -7,11 +7,12 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PreloadAllModules, provideRouter, withPreloading } from '@angular/router';
+import { provideRouter, withPreloading } from '@angular/router';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
+import { PreloadAfterAudio } from './preload-after-audio';
 
 /**
  * The toolkit's settings and start, without the modal and popover controllers its own provider adds:
@@ -36,7 +37,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
   providers: [
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'md', backButtonText: '' }),
-    provideRouter(routes, withPreloading(PreloadAllModules)),
+    provideRouter(routes, withPreloading(PreloadAfterAudio)),
     provideHttpClient(),
   ],
   bootstrap: [AppComponent],

@@ -1,0 +1,16 @@
+import { chromium } from '@playwright/test';
+import lighthouse from 'lighthouse';
+import { writeFileSync } from 'node:fs';
+import { CHROMIUM_ARGS } from './browser.mjs';
+const [url, out] = process.argv.slice(2);
+const port = 9333 + Math.floor(Math.random() * 500);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium', args: [...CHROMIUM_ARGS, '--headless=new', `--remote-debugging-port=${port}`] });
+const { lhr } = await lighthouse(url, { port, logLevel: 'error', onlyCategories: ['performance'] });
+writeFileSync(out, JSON.stringify(lhr));
+await b.close();
+const a = lhr.audits;
+console.log('perf', lhr.categories.performance.score, ['first-contentful-paint','largest-contentful-paint','total-blocking-time','speed-index'].map(k=>k+' '+a[k].displayValue).join(', '));
+console.log('LCP element', JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[0]?.items?.[0]?.node?.snippet), JSON.stringify(a['largest-contentful-paint-element']?.details?.items?.[1]?.items));
+console.log('long tasks', JSON.stringify(a['long-tasks']?.details?.items?.slice(0,8).map(i=>[i.url?.split('/').pop(), Math.round(i.startTime), Math.round(i.duration)])));
+console.log('render blocking', JSON.stringify(a['render-blocking-resources']?.details?.items));
+console.log('network', a['network-requests'].details.items.map(i=>`${Math.round(i.networkRequestTime)}-${Math.round(i.networkEndTime)} ${i.priority} ${i.url.replace(/^https?:\/\/[^/]+/,'')} ${i.transferSize}`).join('\n'));
