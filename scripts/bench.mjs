@@ -2,10 +2,16 @@
 // heap over station switches, and how fast playback heals. Reports only; it never fails a run.
 import { chromium } from '@playwright/test';
 import lighthouse from 'lighthouse';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { TYPES } from '../demo-platform/static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
-import { build } from './build.mjs';
+import { build, readProfile } from './build.mjs';
 import { initialBrotli } from './bundle-size.mjs';
 import { ROOT, ensureDependencies } from './lib.mjs';
 
@@ -49,9 +55,14 @@ const PLAYING_LOG = () => {
 };
 
 ensureDependencies();
-build(process.env.APP_PROFILE ?? 'demo-platform/profile.json');
+const profilePath = process.env.APP_PROFILE ?? 'demo-platform/profile.json';
+build(profilePath);
+// The build as a station hosts it: static files on a host of their own, the platform on another origin.
+const hostedDir = mkdtempSync(join(tmpdir(), 'radio-hosted-'));
+build(profilePath, hostedDir, { profile: { ...readProfile(profilePath), urlBase: `${ORIGIN}/api/` } });
 const { start } = await import('../demo-platform/server.mjs');
 const server = await start({ port: PORT, wwwDir: resolve(ROOT, 'www') });
+const hosted = await serveStatic(join(hostedDir, 'browser'));
 const executablePath = findChromium() ?? undefined;
 const browser = await chromium.launch({
   executablePath,
@@ -67,7 +78,8 @@ try {
     '120 kB; bare Ionic tabs app 140 kB',
   );
 
-  await audit().catch((e) => line('lighthouse', `not run: ${e.message}`));
+  await audit(hosted.origin, 'static hosting with gzip').catch((e) => line('lighthouse', `not run: ${e.message}`));
+  await audit(ORIGIN, 'demo platform').catch((e) => line('lighthouse', `not run: ${e.message}`));
 
   const bare = await timeToPlaying(async (page) => {
     const directory = await (await fetch(`${ORIGIN}/api/clientes/view/90`)).json();
@@ -121,17 +133,19 @@ try {
 } finally {
   await browser.close();
   server.close();
+  hosted.server.close();
+  rmSync(hostedDir, { recursive: true, force: true });
 }
 
 /** Lighthouse's mobile audit of a first visit, in a browser of its own so nothing is cached. */
-async function audit() {
+async function audit(origin, served) {
   const port = await freePort();
   const audited = await chromium.launch({
     executablePath,
     args: [...CHROMIUM_ARGS, '--headless=new', `--remote-debugging-port=${port}`],
   });
   try {
-    const { lhr } = await lighthouse(`${ORIGIN}/`, {
+    const { lhr } = await lighthouse(`${origin}/`, {
       port,
       logLevel: 'error',
       onlyCategories: Object.keys(LIGHTHOUSE_BUDGETS),
@@ -142,13 +156,41 @@ async function audit() {
         .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
         .map((ref) => ref.id);
       const notes = failing.length ? `; short of full marks: ${failing.join(', ')}` : '';
-      line(`lighthouse ${id}`, `${Math.round(category.score * 100)}${notes}`, `${budget}`);
+      line(`lighthouse ${id} (${served})`, `${Math.round(category.score * 100)}${notes}`, `${budget}`);
     }
     const metrics = LIGHTHOUSE_METRICS.map((id) => `${id} ${lhr.audits[id].displayValue}`).join(', ');
-    line('lighthouse metrics', metrics, 'bare Ionic tabs app: performance 85-88, first contentful paint 3.0 s');
+    line(
+      `lighthouse metrics (${served})`,
+      metrics,
+      'bare Ionic tabs app: performance 85-88, first contentful paint 3.0 s',
+    );
   } finally {
     await audited.close();
   }
+}
+
+/** A plain static host: the files, index.html for the app's routes, gzip for text, no cache headers. */
+async function serveStatic(dir) {
+  const server = createHttpServer(async (req, res) => {
+    const path = normalize(join(dir, decodeURIComponent(new URL(req.url, 'http://host').pathname)));
+    const inside = path.startsWith(dir + sep);
+    const file = inside && (await stat(path).catch(() => null))?.isFile() ? path : join(dir, 'index.html');
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    let body = await readFile(file);
+    const headers = { 'Content-Type': type };
+    if (
+      /^(text\/|application\/(json|manifest)|image\/svg)/.test(type) &&
+      /gzip/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      body = gzipSync(body);
+      headers['Content-Encoding'] = 'gzip';
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': body.length });
+    res.end(body);
+  });
+  const port = await freePort();
+  await new Promise((done) => server.listen(port, '127.0.0.1', done));
+  return { server, origin: `http://127.0.0.1:${port}` };
 }
 
 function freePort() {

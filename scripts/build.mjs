@@ -1,13 +1,15 @@
 // Builds the app into www/, with the settings of the profile named by APP_PROFILE laid over the defaults.
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, run } from './lib.mjs';
 
+const INDEX = resolve(ROOT, 'src/index.html');
 const WWW_INDEX = resolve(ROOT, 'www/index.html');
 // Outside www/, which the build empties, and gone with node_modules, when the dependencies change anyway.
 const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
 const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
+const SHELL_NAME = /(<div class="shell-player">)[^<]*(<\/div>)/;
 
 export function readProfile(path = process.env.APP_PROFILE) {
   if (!path) return {};
@@ -18,17 +20,59 @@ export function readProfile(path = process.env.APP_PROFILE) {
   return profile;
 }
 
-/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app). */
-export function build(profilePath = process.env.APP_PROFILE, outputPath, options = {}) {
-  const profile = readProfile(profilePath);
-  const stamp = outputPath ? undefined : sourcesStamp(profile);
-  const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(profile)}`];
+const escapeHtml = (text) =>
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+/** The origin of a platform on another host than the app's, or null for a relative address. */
+export function platformOrigin(urlBase) {
+  if (typeof urlBase !== 'string') return null;
+  try {
+    const url = new URL(urlBase);
+    return ['http:', 'https:'].includes(url.protocol) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * index.html for a profile: its app name in the first frame, and connections to its platform opened while the
+ * app loads (one for the API's cross-origin requests, one for the pictures).
+ */
+export function profileIndex(html, profile) {
+  let page = html;
+  if (typeof profile.appName === 'string') page = page.replace(SHELL_NAME, `$1${escapeHtml(profile.appName)}$2`);
+  const origin = platformOrigin(profile.urlBase);
+  if (origin) {
+    const links = [
+      `<link rel="preconnect" href="${origin}" crossorigin />`,
+      `<link rel="preconnect" href="${origin}" />`,
+    ];
+    page = page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+  }
+  return page;
+}
+
+/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app); `profile` stands for the file. */
+export function build(profilePath = process.env.APP_PROFILE, outputPath, { profile, ...options } = {}) {
+  const settings = profile ?? readProfile(profilePath);
+  const stamp = outputPath ? undefined : sourcesStamp(settings);
+  // The CLI takes the page from inside the project (in the ignored tmp/) and names the output after it;
+  // one folder per build, as builds run side by side.
+  const indexDir = resolve(ROOT, 'tmp', `index-${process.pid}-${Date.now()}`);
+  mkdirSync(indexDir, { recursive: true });
+  const index = join(indexDir, 'index.html');
+  writeFileSync(index, profileIndex(readFileSync(INDEX, 'utf8'), settings));
+  const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(settings)}`, '--index', relative(ROOT, index)];
   if (outputPath) args.push('--output-path', outputPath);
-  run(process.execPath, [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), ...args], {
-    ...options,
-    // Merges the many small chunks of the first load into a few, which the browser fetches much sooner.
-    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  try {
+    run(process.execPath, [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), ...args], {
+      ...options,
+      // Merges the many small chunks of the first load into a few, which the browser fetches much sooner.
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
+  } finally {
+    rmSync(indexDir, { recursive: true, force: true });
+  }
   if (stamp) {
     mkdirSync(dirname(WWW_STAMP), { recursive: true });
     writeFileSync(WWW_STAMP, JSON.stringify({ stamp, index: statSync(WWW_INDEX).mtimeMs }));

@@ -160,7 +160,8 @@ describe('AppComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(1500);
     fixture.detectChanges();
     expect(bar(fixture)).toBeNull();
-    expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage);
+    // The notice's screen is fetched on demand.
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage));
     expect(fullBanner.fullBanner).not.toHaveBeenCalled();
 
     await radioService.set(preto);

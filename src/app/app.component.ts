@@ -1,9 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
 import { PlayerComponent } from './components/player/player.component';
-import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
@@ -32,7 +31,9 @@ const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, PlayerComponent],
+  // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
+  // page transitions would be dead weight in the first load.
+  imports: [IonApp, RouterOutlet, PlayerComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent {
@@ -135,8 +136,8 @@ export class AppComponent {
   private openIndisponivel(): void {
     if (this.isOpenIndisponivel) return;
     this.isOpenIndisponivel = true;
-    this.info
-      .openModal(IndisponivelPage)
+    import('./modal/indisponivel/indisponivel.page')
+      .then(({ IndisponivelPage }) => this.info.openModal(IndisponivelPage))
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));
   }

@@ -1,13 +1,18 @@
 import { Routes } from '@angular/router';
-import { FullBannerPage } from './modal/full-banner/full-banner.page';
-import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 
 const HOME = '/tabs/home';
 
 export const routes: Routes = [
   { path: '', redirectTo: HOME, pathMatch: 'full' },
-  { path: 'full-banner', component: FullBannerPage },
-  { path: 'indisponivel', component: IndisponivelPage },
+  // Shown only as modals; preloaded after the first navigation, well before an announcement can open one.
+  {
+    path: 'full-banner',
+    loadComponent: () => import('./modal/full-banner/full-banner.page').then((m) => m.FullBannerPage),
+  },
+  {
+    path: 'indisponivel',
+    loadComponent: () => import('./modal/indisponivel/indisponivel.page').then((m) => m.IndisponivelPage),
+  },
   {
     path: 'tabs',
     loadComponent: () => import('./tabs/tabs.page'),

@@ -1,14 +1,19 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular/platform';
 
 /** The one place that tells which shell the app runs in. */
 @Injectable({ providedIn: 'root' })
 export class NativeShell {
-  private readonly platform = inject(Platform);
+  // As the toolkit's platform service decides it, without bringing the toolkit's core into the first load:
+  // only a shell with Cordova plugins signals later that they are ready.
+  private readonly readySignal = new Promise<void>((resolve) => {
+    if ((window as { cordova?: unknown }).cordova)
+      document.addEventListener('deviceready', () => resolve(), { once: true });
+    else resolve();
+  });
 
   ready(): Promise<unknown> {
-    return this.platform.ready();
+    return this.readySignal;
   }
 
   isNative(): boolean {
@@ -20,6 +25,6 @@ export class NativeShell {
   }
 
   isIphone(): boolean {
-    return Capacitor.getPlatform() === 'ios' && this.platform.is('iphone');
+    return Capacitor.getPlatform() === 'ios' && /iPhone/i.test(navigator.userAgent);
   }
 }

@@ -1,6 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
+import { Datas } from '../utils/datas';
 import { Validacao } from '../utils/validacao';
 
 dayjs.extend(localizedFormat);
@@ -10,9 +11,9 @@ dayjs.extend(localizedFormat);
 export class DataHoraPipe implements PipeTransform {
   transform(value: unknown, pattern: string): string {
     if (Validacao.isEmpty(value) || typeof value !== 'string') return '';
-    let data = Validacao.dateTime(value);
+    let data = Datas.dateTime(value);
     // Programme times ("14:30:00") come without a date: they stand for today.
-    if (!data.isValid()) data = Validacao.dateTime(`${Validacao.data()} ${value}`);
+    if (!data.isValid()) data = Datas.dateTime(`${Datas.data()} ${value}`);
     return data.isValid() ? data.format(pattern) : '';
   }
 }

@@ -61,7 +61,7 @@ describe('FullBannerService.fullBanner', () => {
     replies[0].resolve(ok(banners));
     await settle();
     expect(cache.get('bannerFull')).toBe(banners[2]);
-    expect(openModal).toHaveBeenCalledExactlyOnceWith(FullBannerPage);
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledExactlyOnceWith(FullBannerPage));
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BannersApiService } from '../api/banners-api.service';
 import { BANNER_FULL, BannerTipo, sortearBanner } from './banner-record';
-import { FullBannerPage } from '../modal/full-banner/full-banner.page';
 import { StatusCode } from '../utils/status-code';
 import { CacheService } from './cache.service';
 import { InfoService } from './info.service';
@@ -29,7 +28,9 @@ export class FullBannerService {
         if (!banner) return;
         this.isOpenFullBanner = true;
         this.cache.set(BANNER_FULL, banner);
-        return this.info.openModal(FullBannerPage).finally(() => (this.isOpenFullBanner = false));
+        return import('../modal/full-banner/full-banner.page')
+          .then(({ FullBannerPage }) => this.info.openModal(FullBannerPage))
+          .finally(() => (this.isOpenFullBanner = false));
       })
       .catch((e) => console.log(`fullBanner[${radio.id}]:`, e));
   }

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { Platform } from '@ionic/angular/platform';
+import { ConfigToken } from '@ionic/angular/config';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
@@ -75,22 +75,32 @@ class FakeController {
   }
 }
 
-/** The hardware back button: keeps the one handler installed at a priority. */
+/** The hardware back button as the toolkit fires it: one document event on which handlers register by priority. */
 class FakeBackButton {
-  handler: ((next: () => void) => void) | undefined;
-  priority: number | undefined;
+  private registered: [number, (next: () => void) => void][] = [];
 
-  subscribeWithPriority(priority: number, handler: (next: () => void) => void) {
-    this.priority = priority;
-    this.handler = handler;
-    return { unsubscribe: () => (this.handler = undefined) };
+  /** Priorities registered on the last press. */
+  get priorities(): number[] {
+    return this.registered.map(([priority]) => priority);
   }
 
   /** Presses the button; tells whether the press went on to normal back navigation. */
   press(): boolean {
+    this.registered = [];
+    const register = (priority: number, handler: (next: () => void) => void) =>
+      this.registered.push([priority, handler]);
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     let passedOn = false;
-    this.handler?.(() => (passedOn = true));
+    const [top] = [...this.registered].sort(([a], [b]) => b - a);
+    top?.[1](() => (passedOn = true));
     return passedOn;
+  }
+
+  /** Whether a press would find a handler; none is run. */
+  listened(): boolean {
+    let found = false;
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: () => (found = true) } }));
+    return found;
   }
 }
 
@@ -126,19 +136,23 @@ describe('InfoService', () => {
         { provide: ToastController, useValue: toasts },
         { provide: LoadingController, useValue: loadings },
         { provide: AlertController, useValue: alerts },
-        { provide: ModalController, useValue: modals },
-        { provide: Platform, useValue: { backButton } },
+        { provide: ConfigToken, useValue: {} },
         { provide: NativeShell, useValue: { isNative: () => native } },
         { provide: StatusBar, useValue: statusBar },
       ],
     });
+    // The service provides the modal controller itself, on first use.
+    vi.spyOn(ModalController.prototype, 'create').mockImplementation((options) => modals.create(options) as never);
     service = TestBed.inject(InfoService);
     events = TestBed.inject(EventsService);
     published = [];
     events.subscribe(TopicoEnum.MODAL_CLOSE, (value) => published.push(value));
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    service.bloquearModal();
+    vi.restoreAllMocks();
+  });
 
   describe('toasts', () => {
     it.each([
@@ -382,8 +396,8 @@ describe('InfoService', () => {
   describe('back-button guard', () => {
     it('at priority 100 lets presses through and asks modals to close while nothing is open', () => {
       service.desbloquearModal();
-      expect(backButton.priority).toBe(100);
       expect(backButton.press()).toBe(true);
+      expect(backButton.priorities).toEqual([100]);
       expect(published).toEqual([true]);
     });
 
@@ -396,7 +410,7 @@ describe('InfoService', () => {
 
       modals.last.close();
       await settle();
-      expect(backButton.handler).toBeUndefined();
+      expect(backButton.listened()).toBe(false);
       service.desbloquearModal();
       expect(backButton.press()).toBe(true);
       expect(published).toEqual([false, true]);
@@ -406,7 +420,7 @@ describe('InfoService', () => {
       service.desbloquearModal();
       service.alert('a', 'b');
       await settle();
-      expect(backButton.handler).toBeUndefined();
+      expect(backButton.listened()).toBe(false);
 
       service.desbloquearModal();
       service.bloquearModal();

@@ -1,5 +1,4 @@
-import { Injectable, Injector, Type, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
 import type {
   AlertController,
   AlertOptions,
@@ -7,7 +6,7 @@ import type {
   ModalController,
   ToastController,
 } from '@ionic/angular';
-import { Subscription } from 'rxjs';
+import type { BackButtonEventDetail } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
 import { StatusBar } from '../native/status-bar';
@@ -20,6 +19,7 @@ export const LOAD_MESSAGE = 'Por favor, aguarde...';
 export const MODAL_LOAD_MESSAGE = 'Por favor, espere...';
 export const RESPONSE_ERROR_MESSAGE = 'Não foi possível finalizar. Por favor tente novamente mais tarde.';
 const BACK_BUTTON_PRIORITY = 100;
+const BACK_BUTTON_EVENT = 'ionBackButton';
 const CONFIRM_ROLE = 'confirm';
 
 type ToastPosition = 'top' | 'bottom';
@@ -28,20 +28,21 @@ type ToastPosition = 'top' | 'bottom';
 @Injectable({ providedIn: 'root' })
 export class InfoService {
   private readonly injector = inject(Injector);
-  private readonly platform = inject(Platform);
   private readonly events = inject(EventsService);
   private readonly shell = inject(NativeShell);
   private readonly statusBar = inject(StatusBar);
+  private readonly environment = inject(EnvironmentInjector);
 
   private toast: HTMLIonToastElement | undefined;
   private loading: HTMLIonLoadingElement | undefined;
   private isLoading = false;
   private blocked = false;
-  private guard: Subscription | undefined;
+  private guard: (() => void) | undefined;
   // Toast and loading requests run one after another, so a quick second request cannot slip in
   // beside the first (or a stopLoad before the indicator it should close).
   private toastQueue: Promise<void> = Promise.resolve();
   private loadingQueue: Promise<void> = Promise.resolve();
+  private modals: EnvironmentInjector | undefined;
 
   toastTop(message: string, duration = TOAST_MS, color = 'primary'): Promise<void> {
     return this.showToast(message, duration, color, 'top');
@@ -205,18 +206,23 @@ export class InfoService {
   /** Lets the hardware back button ask open modals to close. */
   desbloquearModal(): void {
     this.bloquearModal();
-    this.guard = this.platform.backButton.subscribeWithPriority(BACK_BUTTON_PRIORITY, (processNextHandler) => {
-      if (this.blocked) {
-        this.events.publish(TopicoEnum.MODAL_CLOSE, false);
-        return;
-      }
-      processNextHandler();
-      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-    });
+    // The toolkit's own event, listened to here: its platform service would bring all of the toolkit's core
+    // into the first load.
+    const onBackButton = (event: Event): void =>
+      (event as CustomEvent<BackButtonEventDetail>).detail.register(BACK_BUTTON_PRIORITY, (processNextHandler) => {
+        if (this.blocked) {
+          this.events.publish(TopicoEnum.MODAL_CLOSE, false);
+          return;
+        }
+        processNextHandler();
+        this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+      });
+    document.addEventListener(BACK_BUTTON_EVENT, onBackButton);
+    this.guard = () => document.removeEventListener(BACK_BUTTON_EVENT, onBackButton);
   }
 
   bloquearModal(): void {
-    this.guard?.unsubscribe();
+    this.guard?.();
     this.guard = undefined;
   }
 
@@ -239,8 +245,14 @@ export class InfoService {
     return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
   }
 
+  /** Provided here rather than app-wide, where the toolkit's provider would bring the modal into the first load. */
   private async modalCtrl(): Promise<ModalController> {
-    return this.injector.get((await import('@ionic/angular/modal-controller')).ModalController);
+    const [{ ModalController }, { AngularDelegate }] = await Promise.all([
+      import('@ionic/angular/modal-controller'),
+      import('@ionic/angular/common'),
+    ]);
+    this.modals ??= createEnvironmentInjector([AngularDelegate, ModalController], this.environment);
+    return this.modals.get(ModalController);
   }
 
   private showToast(message: string, duration: number, color: string, position: ToastPosition): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
@@ -8,6 +8,8 @@ import { menuOutline, newspaperOutline, playCircleOutline, pricetagsOutline, rad
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
 import { TopicoEnum } from '../utils/topico.enum';
+
+const SHELL_ID = 'app-shell';
 
 /** The tab container: every content screen shows above its bar, which takes the station's colours. */
 @Component({
@@ -25,6 +27,9 @@ export default class TabsPage {
     addIcons({ playCircleOutline, radioOutline, newspaperOutline, pricetagsOutline, menuOutline });
     const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, () => this.readColors());
     inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
+    // The first frame of index.html outlines this bar; it goes in the frame that draws the bar, one frame after
+    // the bar's element is in place, as the toolkit waits for its own components.
+    afterNextRender(() => requestAnimationFrame(() => document.getElementById(SHELL_ID)?.remove()));
   }
 
   private readColors(): void {

@@ -1,4 +1,5 @@
 import type { MockInstance } from 'vitest';
+import { Datas } from './datas';
 import { Validacao } from './validacao';
 
 /** Characters of the given byte values, as `encode_utf8` produces them. */
@@ -228,27 +229,27 @@ describe('Validacao', () => {
 
     describe('dateTime', () => {
       it('reads the platform form and ISO dates as local times in pt-br', () => {
-        const platform = Validacao.dateTime('2024-05-15 14:30:05');
+        const platform = Datas.dateTime('2024-05-15 14:30:05');
         expect(platform.locale()).toBe('pt-br');
         expect(platform.toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
-        expect(Validacao.dateTime('2024-05-15').toDate()).toEqual(new Date(2024, 4, 15));
-        expect(Validacao.dateTime('2024-05-15T14:30:05').toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
+        expect(Datas.dateTime('2024-05-15').toDate()).toEqual(new Date(2024, 4, 15));
+        expect(Datas.dateTime('2024-05-15T14:30:05').toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
       });
 
       it('honours the zone of an ISO date-time', () => {
-        expect(Validacao.dateTime('2024-05-15T14:30:00Z').valueOf()).toBe(Date.UTC(2024, 4, 15, 14, 30));
-        expect(Validacao.dateTime('2024-05-15T14:30:00-03:00').valueOf()).toBe(Date.UTC(2024, 4, 15, 17, 30));
+        expect(Datas.dateTime('2024-05-15T14:30:00Z').valueOf()).toBe(Date.UTC(2024, 4, 15, 14, 30));
+        expect(Datas.dateTime('2024-05-15T14:30:00-03:00').valueOf()).toBe(Date.UTC(2024, 4, 15, 17, 30));
       });
 
       it('takes dates and dayjs values as they are', () => {
         const date = new Date(2020, 0, 2, 3, 4);
-        expect(Validacao.dateTime(date).valueOf()).toBe(date.valueOf());
-        expect(Validacao.dateTime(Validacao.dateTime(date)).valueOf()).toBe(date.valueOf());
+        expect(Datas.dateTime(date).valueOf()).toBe(date.valueOf());
+        expect(Datas.dateTime(Datas.dateTime(date)).valueOf()).toBe(date.valueOf());
       });
 
       it('is now when no value is given', () => {
         at(new Date(2024, 4, 15, 8, 0));
-        expect(Validacao.dateTime().toDate()).toEqual(new Date(2024, 4, 15, 8, 0));
+        expect(Datas.dateTime().toDate()).toEqual(new Date(2024, 4, 15, 8, 0));
       });
 
       it.each([
@@ -262,14 +263,14 @@ describe('Validacao', () => {
         ['amanhã', false],
         ['', false],
       ])('dateTime(%j) valid is %s', (text, expected) => {
-        expect(Validacao.dateTime(text).isValid()).toBe(expected);
+        expect(Datas.dateTime(text).isValid()).toBe(expected);
       });
     });
 
     it('data formats with the year-month-day pattern by default, in Portuguese', () => {
       at(new Date(2024, 2, 9, 10, 0));
-      expect(Validacao.data()).toBe('2024-03-09');
-      expect(Validacao.data('2024-05-15 14:30:00', 'DD [de] MMMM, HH:mm')).toBe('15 de maio, 14:30');
+      expect(Datas.data()).toBe('2024-03-09');
+      expect(Datas.data('2024-05-15 14:30:00', 'DD [de] MMMM, HH:mm')).toBe('15 de maio, 14:30');
     });
 
     it.each([
@@ -281,7 +282,7 @@ describe('Validacao', () => {
       ['2025-05-15', '2024-05-15', 'years', 1],
       ['2024-05-15 00:00:10', '2024-05-15', 'seconds', 10],
     ] as const)('dateDiff(%s, %s, %s) is %i', (start, end, unit, expected) => {
-      expect(Validacao.dateDiff(start, end, unit)).toBe(expected);
+      expect(Datas.dateDiff(start, end, unit)).toBe(expected);
     });
 
     describe('timeAgo', () => {
@@ -311,12 +312,12 @@ describe('Validacao', () => {
         [ago(-30 * SECOND), '-30 segundos atrás'],
       ])('timeAgo(%s) is %s', (date, expected) => {
         at(now);
-        expect(Validacao.timeAgo(date)).toBe(expected);
+        expect(Datas.timeAgo(date)).toBe(expected);
       });
 
       it('reads platform texts', () => {
         at(now);
-        expect(Validacao.timeAgo('2024-05-15 11:00:00')).toBe('1 horas atrás');
+        expect(Datas.timeAgo('2024-05-15 11:00:00')).toBe('1 horas atrás');
       });
     });
 

@@ -1,9 +1,4 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { systemBrowser } from '../native/system-browser';
-
-dayjs.extend(customParseFormat);
 
 const EMPTY_TEXTS = ['', '0', 'false', 'null', 'undefined', 'NaN', '[]', '{}'];
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -32,29 +27,6 @@ const ACENTOS: [RegExp, string][] = [
   [/[óòôõ]/g, 'o'],
   [/[úùû]/g, 'u'],
   [/ç/g, 'c'],
-];
-
-// Strict, so that an impossible calendar date (31/02, 29/02 of a common year) reads as invalid.
-const LOCAL_FORMATS = [
-  'YYYY-MM-DD',
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD[T]HH:mm:ss',
-  'YYYY-MM-DD[T]HH:mm',
-  'YYYY-MM-DD[T]HH:mm:ss.SSS',
-];
-const WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-export type UnidadeTempo = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
-
-const TIME_AGO: [UnidadeTempo, number, string][] = [
-  ['seconds', 60, 'segundos'],
-  ['minutes', 60, 'minutos'],
-  ['hours', 24, 'horas'],
-  ['days', 7, 'dias'],
-  ['weeks', 4, 'semanas'],
-  ['months', 12, 'meses'],
-  ['years', Infinity, 'anos'],
 ];
 
 const MESES = [
@@ -103,13 +75,6 @@ function checkDigitsMatch(all: number[] | null, weights: number[]): boolean {
   return (
     checkDigit(all.slice(0, n - 2), weights) === all[n - 2] && checkDigit(all.slice(0, n - 1), weights) === all[n - 1]
   );
-}
-
-function parseDate(text: string): dayjs.Dayjs {
-  if (!WITH_ZONE.test(text)) return dayjs(text, LOCAL_FORMATS, true);
-  // The native reader rolls 2023-02-30 over into March, so the calendar part is checked first.
-  const calendar = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
-  return calendar.isValid() ? dayjs(text) : calendar;
 }
 
 export class Validacao {
@@ -217,35 +182,6 @@ export class Validacao {
     const hour = new Date().getHours();
     if (hour < 12) return 'Bom dia';
     return hour < 18 ? 'Boa tarde' : 'Boa noite';
-  }
-
-  /**
-   * A date-time in the "pt-br" locale from a date, an ISO-8601 date or date-time text
-   * (also the platform's "YYYY-MM-DD HH:mm:ss"), or now when absent. Other texts read as invalid.
-   */
-  static dateTime(value?: dayjs.ConfigType): dayjs.Dayjs {
-    return (typeof value === 'string' ? parseDate(value) : dayjs(value)).locale('pt-br');
-  }
-
-  static data(value?: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {
-    return Validacao.dateTime(value).format(pattern);
-  }
-
-  /** start − end in whole units, rounded toward zero. */
-  static dateDiff(start: dayjs.ConfigType, end: dayjs.ConfigType, unit: UnidadeTempo): number {
-    return Validacao.dateTime(start).diff(Validacao.dateTime(end), unit);
-  }
-
-  static timeAgo(value: dayjs.ConfigType): string {
-    const now = Validacao.dateTime();
-    let n = 0;
-    let word = '';
-    for (const [unit, limit, unitWord] of TIME_AGO) {
-      n = Validacao.dateDiff(now, value, unit);
-      word = unitWord;
-      if (n < limit) break;
-    }
-    return `${n} ${word} atrás`;
   }
 
   static meses(): Mes[] {

@@ -65,7 +65,7 @@ describe('PlayerComponent', () => {
     expect(control(hidden)).toBeNull();
     const button = control(shown)!;
     expect(!!button.querySelector('ion-spinner')).toBe(spinner);
-    expect(!!button.querySelector('ion-icon')).toBe(!spinner);
+    expect(!!button.querySelector('.icon')).toBe(!spinner);
     button.click();
     expect(playing ? player.stopPlayer : player.execPlayAudio).toHaveBeenCalled();
   });

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { BANNER_FULL, BannerRecord } from '../../service/banner-record';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
+import { useIconFiles } from '../../utils/icon-files';
 import { Validacao } from '../../utils/validacao';
 
 /** The full-screen banner, opened as a modal with the banner handed over in the cache. */
@@ -20,6 +21,10 @@ export class FullBannerPage {
   private readonly info = inject(InfoService);
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
+
+  constructor() {
+    useIconFiles();
+  }
 
   ionViewWillEnter(): void {
     this.banner.set(this.cache.get<BannerRecord>(BANNER_FULL));

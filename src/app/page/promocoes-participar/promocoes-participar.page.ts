@@ -19,6 +19,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
+import { Datas } from '../../utils/datas';
 import { Validacao } from '../../utils/validacao';
 import { CACHE_PROMOCAO, Promotion } from '../promocoes/promotion';
 import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
@@ -145,5 +146,5 @@ export default class PromocoesParticiparPage {
 /** ddmmyyyy as a real calendar date; the text built here only serves the check. */
 function dataValida(digitos: string): boolean {
   if (!/^\d{8}$/.test(digitos)) return false;
-  return Validacao.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`).isValid();
+  return Datas.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`).isValid();
 }

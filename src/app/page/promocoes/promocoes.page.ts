@@ -16,6 +16,7 @@ import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
 import { RadioStation } from '../../service/radio-station';
+import { Datas } from '../../utils/datas';
 import { Validacao } from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
 import { CACHE_PROMOCAO, Promotion } from './promotion';
@@ -55,8 +56,8 @@ export default class PromocoesPage extends PagedList<Promotion> {
    */
   enable(promo: Promotion): boolean {
     if (Validacao.isEmpty(promo.data_fim)) return false;
-    const fim = Validacao.dateTime(promo.data_fim);
-    return fim.isValid() && fim.diff(Validacao.dateTime(), 'day') > -1;
+    const fim = Datas.dateTime(promo.data_fim);
+    return fim.isValid() && fim.diff(Datas.dateTime(), 'day') > -1;
   }
 
   participar(promo: Promotion): void {

@@ -1,0 +1,109 @@
+import { Browser, Page, expect, test } from '@playwright/test';
+import { SessaoEnum } from '../src/app/utils/sessao.enum';
+import { activeStations, built, isDirectory, returningListener, withoutFullBanner } from './support';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const STORED_STATION = `CapacitorStorage.${SessaoEnum.RADIOATIVO}`;
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const found = await page.locator(selector).boundingBox();
+  expect(found, selector).not.toBeNull();
+  return found as Box;
+}
+
+/** The boxes of the first frame's two bars, in a browser that runs no script. */
+async function shellBars(browser: Browser): Promise<{ player: Box; tabs: Box }> {
+  const context = await browser.newContext({ javaScriptEnabled: false });
+  const page = await context.newPage();
+  await page.goto('/');
+  const bars = { player: await box(page, '#app-shell .shell-player'), tabs: await box(page, '#app-shell .shell-tabs') };
+  await context.close();
+  return bars;
+}
+
+function expectSamePlace(actual: Box, expected: Box): void {
+  for (const side of ['x', 'y', 'width', 'height'] as const) expect(actual[side], side).toBeCloseTo(expected[side], 1);
+}
+
+test.describe('the first frame', () => {
+  test('paints before any script runs: the app name where the player bar will be, the tab bar below', async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({ javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto('/');
+    const { height, width } = page.viewportSize()!;
+
+    await expect(page.locator('#app-shell .shell-player')).toHaveText(built().appName);
+    expect(await box(page, '#app-shell .shell-player')).toEqual({ x: 0, y: height - 116, width, height: 60 });
+    const tabs = await box(page, '#app-shell .shell-tabs');
+    expect(tabs.y + tabs.height).toBe(height);
+    await context.close();
+  });
+
+  test('gives way to the real bars in the same places, without any layout shift', async ({ page, browser }) => {
+    const shell = await shellBars(browser);
+    await withoutFullBanner(page);
+    await page.addInitScript(() => {
+      const shifts = ((window as unknown as { __shifts: number[] }).__shifts = []);
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+          if (!entry.hadRecentInput) shifts.push(entry.value);
+        }
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    const stations = activeStations(page);
+    await page.goto('/');
+
+    await expect(page.locator('app-player')).toContainText((await stations)[0].nome);
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    expectSamePlace(await box(page, 'app-player'), shell.player);
+    expectSamePlace(await box(page, 'ion-tab-bar'), shell.tabs);
+    expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+  });
+});
+
+test.describe("a returning listener's station picture", () => {
+  test('is asked for with high priority before the app starts, and the home screen shows it', async ({
+    page,
+    request,
+  }) => {
+    await withoutFullBanner(page);
+    const [station] = await returningListener(page, request);
+    const picture = station.radio_configure.url_background_image!;
+    let asked = false;
+    let askedBeforeDirectory = false;
+    await page.route(picture, (route) => {
+      asked = true;
+      return route.continue();
+    });
+    await page.route(isDirectory, (route) => {
+      askedBeforeDirectory = asked;
+      return route.continue();
+    });
+    await page.goto('/');
+
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', picture);
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('fetchpriority', 'high');
+    const home = page.locator('app-home img.background');
+    await expect(home).toHaveAttribute('src', picture);
+    await expect(home).toHaveAttribute('fetchpriority', 'high');
+    expect(askedBeforeDirectory).toBe(true);
+  });
+
+  for (const [name, stored] of [
+    ['a text that is not JSON', '{radio'],
+    ['a station without a picture', JSON.stringify({ id: 1, radio_configure: { url_background_image: '' } })],
+    ['a script address', JSON.stringify({ id: 1, radio_configure: { url_background_image: 'javascript:alert(1)' } })],
+    ['a picture that is not a text', JSON.stringify({ id: 1, radio_configure: { url_background_image: 7 } })],
+  ]) {
+    test(`is not asked for when the store holds ${name}`, async ({ page }) => {
+      await withoutFullBanner(page);
+      await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORED_STATION, stored]);
+      await page.goto('/');
+      await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
+      await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+    });
+  }
+});
