@@ -8,6 +8,8 @@ const APP = join(ROOT, 'src/app');
 const NAMED = /<(?:ion-icon|app-empty-list)\b[^>]*?\s(?:name|icone)="([\w-]+)"/g;
 const REGISTERED = /addIcons\(\{([^}]*)\}\)/g;
 const EMPTY_LIST_DEFAULT = /icone = input\('([\w-]+)'\)/;
+// An icon drawn as a CSS mask over the copied file.
+const MASKED = /url\(svg\/([\w-]+)\.svg\)/g;
 
 const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -19,7 +21,7 @@ function templates(dir) {
   });
 }
 
-/** Icons named in a template whose component does not register them with `addIcons`. */
+/** Icons named in a template whose component does not register them with `addIcons`, or masked by a template. */
 export function iconsFoundByName() {
   const found = new Set();
   for (const template of templates(APP)) {
@@ -27,9 +29,11 @@ export function iconsFoundByName() {
     const registered = new Set(
       [...code.matchAll(REGISTERED)].flatMap(([, list]) => list.split(',').map((n) => kebab(n.trim()))),
     );
-    for (const [, name] of readFileSync(template, 'utf8').matchAll(NAMED)) {
+    const html = readFileSync(template, 'utf8');
+    for (const [, name] of html.matchAll(NAMED)) {
       if (!registered.has(name)) found.add(name);
     }
+    for (const [, name] of html.matchAll(MASKED)) found.add(name);
     const fallback = code.match(EMPTY_LIST_DEFAULT);
     if (fallback) found.add(fallback[1]);
   }
