@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { chooseStation, returningListener, withoutFullBanner } from './support';
+import { chooseStation, isDirectory, returningListener, withoutFullBanner } from './support';
 
 const TABS = [
   ['Início', 'home'],
@@ -19,9 +19,16 @@ test.beforeEach(async ({ page, request }) => {
 
 test.describe('the tab bar', () => {
   for (const address of ['/', '/tabs']) {
-    test(`opening ${address} lands on home with the first tab selected`, async ({ page }) => {
+    test(`opening ${address} lands on home with the first tab selected, and asks for the stations`, async ({
+      page,
+    }) => {
+      const directory = page.waitForResponse((r) => isDirectory(new URL(r.url())));
       await page.goto(address);
+      const reply = await directory;
+      expect(reply.ok()).toBe(true);
+      expect((await reply.json()).result.radios.length).toBeGreaterThan(0);
       await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'pt-BR');
       await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
       for (const [name] of TABS.slice(1)) await expect(tab(page, name)).not.toHaveAttribute('aria-selected', 'true');
     });
