@@ -1,6 +1,6 @@
 // Builds the app into www/, with the settings of the profile named by APP_PROFILE laid over the defaults.
 import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { ROOT, run } from './lib.mjs';
 
 export function readProfile(path = process.env.APP_PROFILE) {
@@ -12,7 +12,7 @@ export function readProfile(path = process.env.APP_PROFILE) {
   return profile;
 }
 
-/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app). */
+/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app), ready to install. */
 export function build(profilePath = process.env.APP_PROFILE, outputPath, options = {}) {
   const profile = readProfile(profilePath);
   const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(profile)}`];
@@ -22,6 +22,8 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, options
     // Merges the many small chunks of the first load into a few, which the browser fetches much sooner.
     env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
+  const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
+  run(process.execPath, [resolve(ROOT, 'scripts/web-app.mjs'), app, JSON.stringify(profile)], options);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) build();

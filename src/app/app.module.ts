@@ -6,6 +6,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { ComponentsModule } from './components/components.module';
+import { provideServiceWorker } from './service-worker';
 
 @NgModule({
   imports: [BrowserModule, ComponentsModule, AppComponent],
@@ -14,6 +15,7 @@ import { ComponentsModule } from './components/components.module';
     provideIonicAngular({ mode: 'md', backButtonText: '' }),
     provideRouter(routes, withPreloading(PreloadAllModules)),
     provideHttpClient(),
+    provideServiceWorker(),
   ],
   bootstrap: [AppComponent],
 })
