@@ -13,6 +13,7 @@ import { InfoService } from './service/info.service';
 import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
 import { RadioStation } from './service/radio-station';
+import { Thema, ThemeService } from './service/theme.service';
 import { TopicoEnum } from './utils/topico.enum';
 import { Validacao } from './utils/validacao';
 
@@ -35,12 +36,13 @@ export class AppComponent {
   private readonly backgroundMode = inject(BackgroundMode);
   private readonly fullBanner = inject(FullBannerService);
   private readonly push = inject(PushService);
+  private readonly theme = inject(ThemeService);
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Two quick announcements without a station must not stack two notices. */
   private isOpenIndisponivel = false;
 
   protected readonly isRadio = signal(true);
-  protected readonly thema = signal<'dark-theme' | 'light-theme'>('dark-theme');
+  protected readonly thema = signal<Thema>('dark-theme');
   protected readonly topBar = signal(0);
   protected readonly playOpen = signal(false);
 
@@ -77,7 +79,7 @@ export class AppComponent {
         return;
       }
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-      this.applyTheme(root);
+      this.thema.set(this.theme.apply(root));
       this.isRadio.set(true);
       this.fullBanner.fullBanner();
       this.push.registrarPush();
@@ -92,15 +94,6 @@ export class AppComponent {
       .openModal(IndisponivelPage)
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));
-  }
-
-  private applyTheme(root: HTMLElement): void {
-    const colors = [this.radioService.getColor1(), this.radioService.getColor2(), this.radioService.getColor3()];
-    colors.forEach((color, i) => {
-      root.style.setProperty(`--theme-color-${i + 1}`, color);
-      root.style.setProperty(`--theme-semi-transparent-${i + 1}`, `${color}66`);
-    });
-    this.thema.set(this.radioService.getThema());
   }
 
   /** Status bar and background operation exist only in the native shell. */
