@@ -1,4 +1,4 @@
-import { DOCUMENT, Component, computed, inject } from '@angular/core';
+import { DOCUMENT, Component, ElementRef, Injector, afterNextRender, computed, inject, viewChild } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { setAssetPath } from 'ionicons/components';
@@ -11,9 +11,13 @@ import { PlayerController } from './player-controller';
   providers: [PlayerController],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
+  host: { '(keydown.escape)': 'closeOnEscape()' },
 })
 export class PlayerComponent {
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly player = inject(PlayerController);
+  private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
 
   protected readonly title = computed(() =>
     [this.player.infoMessage(), this.player.currentRadioStation()?.nome].filter((part) => !!part).join(' '),
@@ -26,5 +30,35 @@ export class PlayerComponent {
     // The bar's icons are the icon set's SVG files copied beside the app, found by name: its icon module
     // would bring every icon of every screen into the first load.
     setAssetPath(inject(DOCUMENT).baseURI);
+  }
+
+  protected playOrStop(): void {
+    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
+    else this.player.execPlayAudio();
+  }
+
+  /** An opened list takes the focus on its current station, where the keyboard goes on from. */
+  protected togglePlaylist(): void {
+    this.player.openPlaylist();
+    if (!this.showPlaylist()) return;
+    const station = (name: string) => this.host.querySelector<HTMLElement>(name);
+    afterNextRender(() => (station('.station--current') ?? station('.station'))?.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  // The list's buttons go with it, so the focus goes back to the button that opened it.
+  protected closePlaylist(): void {
+    this.player.selectRadioStation(null);
+    this.opener().nativeElement.focus();
+  }
+
+  protected closeOnEscape(): void {
+    if (this.showPlaylist()) this.closePlaylist();
+  }
+
+  protected chooseStation(id: number | string): void {
+    this.player.selectRadioStation(id);
+    this.opener().nativeElement.focus();
   }
 }
