@@ -64,30 +64,51 @@ async function violations(page: Page) {
   );
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, where: v.nodes.map((n) => `${n.target.join(" ")}: ${n.html.slice(0,300)}`) }));
+    .map((v) => ({ rule: v.id, where: v.nodes.map((n) => `${n.html.slice(0, 120)}: ${n.failureSummary}`) }));
+}
+
+/** Makes the station of `look` active and waits until the app wears its theme. */
+async function themedAs(page: Page, pick: (stations: Station[]) => Station | undefined, url: string) {
+  const station = makeActive(page, pick);
+  await page.goto(url);
+  const chosen = await station.catch(() => undefined);
+  test.skip(!chosen, 'the platform has no station of this look');
+  const { radio_configure, estilo } = chosen!;
+  await expect(page.locator('ion-app')).toHaveClass(estilo === 'preto' ? /dark-theme/ : /light-theme/);
+  await expect
+    .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--theme-color-1')))
+    .toBe(radio_configure.primary_color);
 }
 
 for (const [look, pick] of Object.entries(LOOKS)) {
   test.describe(`accessibility on ${look}`, () => {
+    test.beforeEach(async ({ page, request }) => {
+      await returningListener(page, request);
+      await withoutFullBanner(page);
+    });
+
     for (const [screen, loaded] of SCREENS) {
-      test(`the ${screen} screen has no serious or critical WCAG 2.1 AA violation`, async ({ page, request }) => {
-        await returningListener(page, request);
-        await withoutFullBanner(page);
-        const station = makeActive(page, pick);
-        await page.goto(`/tabs/${screen}`);
-        const chosen = await station.catch(() => undefined);
-        test.skip(!chosen, 'the platform has no station of this look');
-        const { radio_configure, estilo } = chosen!;
-        const theme = estilo === 'preto' ? 'dark-theme' : 'light-theme';
-        await expect(page.locator('ion-app')).toHaveClass(new RegExp(theme));
-        await expect
-          .poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--theme-color-1')))
-          .toBe(radio_configure.primary_color);
+      test(`the ${screen} screen has no serious or critical WCAG 2.1 AA violation`, async ({ page }) => {
+        await themedAs(page, pick, `/tabs/${screen}`);
         await expect(page.locator(loaded).first()).toBeVisible();
         await expect(page.locator('app-player')).toContainText(/\S/);
 
         expect(await violations(page)).toEqual([]);
       });
     }
+
+    test('the entry form and its dialog have no serious or critical WCAG 2.1 AA violation', async ({ page }) => {
+      await themedAs(page, pick, '/tabs/promocoes');
+      const entry = page.getByRole('button', { name: 'Participar' }).first();
+      test.skip(!(await entry.isVisible().catch(() => false)), 'the platform has no open promotion');
+      await entry.click();
+      await expect(page.locator('app-promocoes-participar ion-input').first()).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+
+      await page.locator('app-promocoes-participar ion-input.sexo').click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await expect(page.locator('ion-alert button', { hasText: 'Concluir' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
   });
 }
