@@ -100,7 +100,13 @@ for (const [look, pick] of Object.entries(LOOKS)) {
     test('the entry form and its dialog have no serious or critical WCAG 2.1 AA violation', async ({ page }) => {
       await themedAs(page, pick, '/tabs/promocoes');
       const entry = page.getByRole('button', { name: 'Participar' }).first();
-      test.skip(!(await entry.isVisible().catch(() => false)), 'the platform has no open promotion');
+      test.skip(
+        !(await entry.waitFor({ timeout: 10_000 }).then(
+          () => true,
+          () => false,
+        )),
+        'the platform has no open promotion',
+      );
       await entry.click();
       await expect(page.locator('app-promocoes-participar ion-input').first()).toBeVisible();
       expect(await violations(page)).toEqual([]);
