@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import axe from 'axe-core';
-import { Station, isDirectory, returningListener, withoutFullBanner } from './support';
+import { Station, isDirectory, openEntryForm, returningListener, withoutFullBanner } from './support';
 
 /** Each screen, and what shows once it has loaded. */
 const SCREENS = [
@@ -99,16 +99,7 @@ for (const [look, pick] of Object.entries(LOOKS)) {
 
     test('the entry form and its dialog have no serious or critical WCAG 2.1 AA violation', async ({ page }) => {
       await themedAs(page, pick, '/tabs/promocoes');
-      const entry = page.getByRole('button', { name: 'Participar' }).first();
-      test.skip(
-        !(await entry.waitFor({ timeout: 10_000 }).then(
-          () => true,
-          () => false,
-        )),
-        'the platform has no open promotion',
-      );
-      await entry.click();
-      await expect(page.locator('app-promocoes-participar ion-input').first()).toBeVisible();
+      await openEntryForm(page);
       expect(await violations(page)).toEqual([]);
 
       await page.locator('app-promocoes-participar ion-input.sexo').click();

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { ofType, recordAudio } from './listening.helpers';
-import { activeStations, returningListener, withoutFullBanner } from './support';
+import { activeStations, openEntryForm, returningListener, withoutFullBanner } from './support';
 
 const TABS = ['Início', 'Programação', 'Notícias', 'Promoções', 'Menu'];
 const MAX_TABS = 60;
@@ -94,16 +94,7 @@ test.describe('by keyboard alone', () => {
 
   test('every field of the entry form is reached in order', async ({ page }) => {
     await page.goto('/tabs/promocoes');
-    const entry = page.getByRole('button', { name: 'Participar' }).first();
-    test.skip(
-      !(await entry.waitFor({ timeout: 10_000 }).then(
-        () => true,
-        () => false,
-      )),
-      'no open promotion',
-    );
-    await entry.click();
-    await expect(page).toHaveURL(/promocoes-participar$/);
+    await openEntryForm(page);
     const fields = ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de Nascimento', 'Sexo', 'Mensagem'];
     const labelOf = () =>
       page.evaluate(() => document.activeElement?.closest('ion-input, ion-textarea')?.getAttribute('label') ?? '');

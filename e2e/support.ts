@@ -1,4 +1,4 @@
-import { APIRequestContext, Page, expect } from '@playwright/test';
+import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { SessaoEnum } from '../src/app/utils/sessao.enum';
 import { Environment, defaults } from '../src/environments/environment';
@@ -89,3 +89,15 @@ export async function chooseStation(page: Page, station: Station): Promise<void>
 }
 
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
+
+/** On the promotions screen, opens the entry form of the first open promotion; a platform without one skips. */
+export async function openEntryForm(page: Page): Promise<void> {
+  const entry = page.getByRole('button', { name: 'Participar' }).first();
+  const found = await entry.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!found, 'the platform has no open promotion');
+  await entry.click();
+  await expect(page.locator('app-promocoes-participar ion-input').first()).toBeVisible();
+}
