@@ -25,6 +25,9 @@ export default defineConfig({
     timezoneId: 'America/Sao_Paulo',
     viewport: { width: 412, height: 915 },
     trace: 'retain-on-failure',
+    // A page the service worker controls hides its requests from page.route; the journeys that need the
+    // worker turn it on.
+    serviceWorkers: 'block',
   },
   projects: [
     {

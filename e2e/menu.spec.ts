@@ -124,14 +124,14 @@ test.describe('the menu', () => {
 
     for (const [header, types] of GROUPS) {
       const expected = contacts.filter((c) => (types as readonly string[]).includes(c.sociais_tipo.tipo));
-      const group = page.getByRole('group', { name: header });
+      const group = page.getByRole('list', { name: header });
       await expect(group.locator('ion-list-header')).toHaveText(header);
       await expect(group.locator('ion-item')).toHaveText(expected.map((c) => c.sociais_tipo.nome));
     }
-    await expect(page.getByRole('group', { name: 'Redes Sociais' })).toContainText('Site de teste');
-    await expect(page.getByRole('group', { name: 'Links' })).toContainText('E-mail de teste');
+    await expect(page.getByRole('list', { name: 'Redes Sociais' })).toContainText('Site de teste');
+    await expect(page.getByRole('list', { name: 'Links' })).toContainText('E-mail de teste');
     await expect(page.getByText('Pager de teste')).toHaveCount(0);
-    await expect(page.getByRole('group', { name: 'Páginas' }).locator('ion-item')).toHaveText(
+    await expect(page.getByRole('list', { name: 'Páginas' }).locator('ion-item')).toHaveText(
       pages.map((p) => p.titulo),
     );
 
@@ -187,7 +187,7 @@ test.describe('the menu', () => {
     await page.locator('app-sobre ion-back-button').click();
     await retried;
     await expect(page).toHaveURL(/\/tabs\/menu$/);
-    await expect(page.getByRole('group', { name: 'Links' }).locator('ion-item')).toHaveText(names);
+    await expect(page.getByRole('list', { name: 'Links' }).locator('ion-item')).toHaveText(names);
     await expect(row(page, PAGE_A.titulo)).toBeVisible();
   });
 });

@@ -99,3 +99,15 @@ export function failOnPageErrors(): void {
   });
   test.afterEach(() => expect(pageErrors).toEqual([]));
 }
+
+/** On the promotions screen, opens the entry form of the first open promotion; a platform without one skips. */
+export async function openEntryForm(page: Page): Promise<void> {
+  const entry = page.getByRole('button', { name: 'Participar' }).first();
+  const found = await entry.waitFor({ timeout: 10_000 }).then(
+    () => true,
+    () => false,
+  );
+  test.skip(!found, 'the platform has no open promotion');
+  await entry.click();
+  await expect(page.locator('app-promocoes-participar ion-input').first()).toBeVisible();
+}

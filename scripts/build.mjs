@@ -52,7 +52,7 @@ export function profileIndex(html, profile) {
   return page;
 }
 
-/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app); `profile` stands for the file. */
+/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app), ready to install; `profile` stands for the file. */
 export function build(profilePath = process.env.APP_PROFILE, outputPath, { profile, ...options } = {}) {
   const settings = profile ?? readProfile(profilePath);
   const stamp = outputPath ? undefined : sourcesStamp(settings);
@@ -73,6 +73,8 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   } finally {
     rmSync(indexDir, { recursive: true, force: true });
   }
+  const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
+  run(process.execPath, [resolve(ROOT, 'scripts/web-app.mjs'), app, JSON.stringify(settings)], options);
   if (stamp) {
     mkdirSync(dirname(WWW_STAMP), { recursive: true });
     writeFileSync(WWW_STAMP, JSON.stringify({ stamp, index: statSync(WWW_INDEX).mtimeMs }));

@@ -15,6 +15,7 @@ import { PushService } from './service/push.service';
 import { RadioService } from './service/radio.service';
 import { ClientRecord } from './service/client-record';
 import { RadioStation, isOffered } from './service/radio-station';
+import { Thema, ThemeService } from './service/theme.service';
 import { Timers } from './utils/timers';
 import { TopicoEnum } from './utils/topico.enum';
 import { Validacao } from './utils/validacao';
@@ -48,6 +49,7 @@ export class AppComponent {
   private readonly push = inject(PushService);
   private readonly network = inject(NetworkStatus);
   private readonly radiosApi = inject(RadiosApiService);
+  private readonly theme = inject(ThemeService);
   private readonly timers = new Timers();
   /** The one pending question to the platform while no station is available. */
   private readonly askAgain = new Timers();
@@ -56,7 +58,7 @@ export class AppComponent {
   private isOpenIndisponivel = false;
 
   protected readonly isRadio = signal(true);
-  protected readonly thema = signal<'dark-theme' | 'light-theme'>('dark-theme');
+  protected readonly thema = signal<Thema>('dark-theme');
   protected readonly topBar = signal(0);
   protected readonly playOpen = signal(false);
 
@@ -100,7 +102,7 @@ export class AppComponent {
       }
       this.unavailableTries = 0;
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-      this.applyTheme(root);
+      this.thema.set(this.theme.apply(root));
       this.isRadio.set(true);
       this.fullBanner.fullBanner();
       this.push.registrarPush();
@@ -140,15 +142,6 @@ export class AppComponent {
       .then(({ IndisponivelPage }) => this.info.openModal(IndisponivelPage))
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));
-  }
-
-  private applyTheme(root: HTMLElement): void {
-    const colors = [this.radioService.getColor1(), this.radioService.getColor2(), this.radioService.getColor3()];
-    colors.forEach((color, i) => {
-      root.style.setProperty(`--theme-color-${i + 1}`, color);
-      root.style.setProperty(`--theme-semi-transparent-${i + 1}`, `${color}66`);
-    });
-    this.thema.set(this.radioService.getThema());
   }
 
   /** Status bar and background operation exist only in the native shell. */

@@ -13,6 +13,7 @@ import type { IonicConfig } from '@ionic/core/components';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
+import { provideServiceWorker } from './service-worker';
 
 /**
  * The toolkit's settings and start, without the modal and popover controllers its own provider adds:
@@ -39,6 +40,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideIonic({ mode: 'md', backButtonText: '' }),
     provideRouter(routes, withPreloading(PreloadAfterAudio)),
     provideHttpClient(),
+    provideServiceWorker(),
   ],
   bootstrap: [AppComponent],
 })

@@ -7,9 +7,9 @@ import { ClientRecord } from './client-record';
 import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';
 
-const COLOR_1 = '#242A38';
-const COLOR_2 = '#ffffff';
-const COLOR_3 = '#2d3343';
+export const COLOR_1 = '#242A38';
+export const COLOR_2 = '#ffffff';
+export const COLOR_3 = '#2d3343';
 
 /** The active station and its client: restored at start, persisted and announced on every change. */
 @Injectable({ providedIn: 'root' })

@@ -28,6 +28,8 @@ function fakeController() {
   };
 }
 
+const escape = () => new KeyboardEvent('keydown', { key: 'Escape', bubbles: true });
+
 describe('PlayerComponent', () => {
   let player: ReturnType<typeof fakeController>;
 
@@ -53,21 +55,36 @@ describe('PlayerComponent', () => {
   });
 
   it.each([
-    { state: 'idle', loading: false, playing: false, shown: 'Tocar', hidden: 'Pausar', spinner: false },
-    { state: 'starting', loading: true, playing: false, shown: 'Tocar', hidden: 'Pausar', spinner: true },
-    { state: 'playing', loading: false, playing: true, shown: 'Pausar', hidden: 'Tocar', spinner: false },
-    { state: 'reconnecting', loading: true, playing: true, shown: 'Pausar', hidden: 'Tocar', spinner: true },
-  ])('$state shows the $shown control', async ({ loading, playing, shown, hidden, spinner }) => {
+    { state: 'idle', loading: false, playing: false, label: 'Tocar', spinner: false },
+    { state: 'starting', loading: true, playing: false, label: 'Tocar', spinner: true },
+    { state: 'playing', loading: false, playing: true, label: 'Pausar', spinner: false },
+    { state: 'reconnecting', loading: true, playing: true, label: 'Pausar', spinner: true },
+  ])('$state shows one control named $label', async ({ loading, playing, label, spinner }) => {
     player.loading.set(loading);
     player.shouldShowPlayCtrl.set(playing);
-    const { control } = await render();
+    const { control, el } = await render();
 
-    expect(control(hidden)).toBeNull();
-    const button = control(shown)!;
-    expect(!!button.querySelector('ion-spinner')).toBe(spinner);
+    expect(el.querySelectorAll('.control:not(.control--video)')).toHaveLength(1);
+    const button = control(label)!;
+    expect(button.getAttribute('aria-busy')).toBe(String(loading));
+    expect(!!button.querySelector('ion-spinner[aria-hidden="true"]')).toBe(spinner);
     expect(!!button.querySelector('.icon')).toBe(!spinner);
     button.click();
     expect(playing ? player.stopPlayer : player.execPlayAudio).toHaveBeenCalled();
+  });
+
+  it('keeps the focus on the control while play turns into stop and back', async () => {
+    const { control, refresh } = await render();
+    const button = control('Tocar')!;
+    button.focus();
+
+    player.shouldShowPlayCtrl.set(true);
+    await refresh();
+    expect(control('Pausar')).toBe(button);
+    player.shouldShowPlayCtrl.set(false);
+    await refresh();
+    expect(control('Tocar')).toBe(button);
+    expect(document.activeElement).toBe(button);
   });
 
   it('titles the bar with the message and the station name; the title opens the list', async () => {
@@ -108,6 +125,58 @@ describe('PlayerComponent', () => {
 
     control('Fechar lista')!.click();
     expect(player.selectRadioStation).toHaveBeenLastCalledWith(null);
+  });
+
+  describe('by keyboard', () => {
+    beforeEach(() => {
+      player.openPlaylist.mockImplementation(() => player.isPlaylistOpened.update((open) => !open));
+      player.selectRadioStation.mockImplementation(() => player.isPlaylistOpened.set(false));
+    });
+
+    it('tells whether the list is open and moves the focus into it on the current station', async () => {
+      player.currentRadioStation.set(player.listOfRadioStations()[1]);
+      const { el, refresh } = await render();
+      const opener = el.querySelector<HTMLButtonElement>('.bar__title')!;
+      expect(opener.getAttribute('aria-expanded')).toBe('false');
+
+      opener.click();
+      await refresh();
+      expect(opener.getAttribute('aria-expanded')).toBe('true');
+      expect(el.querySelector(`#${opener.getAttribute('aria-controls')}`)).toBe(el.querySelector('.playlist'));
+      expect(document.activeElement?.textContent?.trim()).toBe('Rádio 2');
+    });
+
+    it.each([
+      ['Escape', (el: HTMLElement) => document.activeElement!.dispatchEvent(escape()) && el],
+      ['the close button', (el: HTMLElement) => el.querySelector<HTMLButtonElement>('.playlist__close')!.click()],
+      ['a station', (el: HTMLElement) => el.querySelectorAll<HTMLButtonElement>('.station')[2].click()],
+    ])('closing the list by %s gives the focus back to its opener', async (_, close) => {
+      const { el, refresh } = await render();
+      const opener = el.querySelector<HTMLButtonElement>('.bar__title')!;
+      opener.click();
+      await refresh();
+
+      close(el);
+      await refresh();
+      expect(el.querySelector('.playlist')).toBeNull();
+      expect(opener.getAttribute('aria-expanded')).toBe('false');
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('Escape with the list closed leaves the focus where it is', async () => {
+      const { control } = await render();
+      const play = control('Tocar')!;
+      play.focus();
+      play.dispatchEvent(escape());
+      expect(player.selectRadioStation).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(play);
+    });
+
+    it('a single station has no list to open, so its opener tells nothing of one', async () => {
+      player.listOfRadioStations.set([radio(1)]);
+      const { el } = await render();
+      expect(el.querySelector('.bar__title')!.hasAttribute('aria-expanded')).toBe(false);
+    });
   });
 
   it('never shows the list of a single station', async () => {

@@ -1,17 +1,22 @@
-import { Component, computed, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, viewChild } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PlayerController } from './player-controller';
 
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
-  imports: [IonSpinner],
+  imports: [IonSpinner, NgTemplateOutlet],
   providers: [PlayerController],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
+  host: { '(keydown.escape)': 'closeOnEscape()' },
 })
 export class PlayerComponent {
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly player = inject(PlayerController);
+  private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
 
   protected readonly title = computed(() =>
     [this.player.infoMessage(), this.player.currentRadioStation()?.nome].filter((part) => !!part).join(' '),
@@ -19,4 +24,34 @@ export class PlayerComponent {
   protected readonly showPlaylist = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
   );
+
+  protected playOrStop(): void {
+    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
+    else this.player.execPlayAudio();
+  }
+
+  /** An opened list takes the focus on its current station, where the keyboard goes on from. */
+  protected togglePlaylist(): void {
+    this.player.openPlaylist();
+    if (!this.showPlaylist()) return;
+    const station = (name: string) => this.host.querySelector<HTMLElement>(name);
+    afterNextRender(() => (station('.station--current') ?? station('.station'))?.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  // The list's buttons go with it, so the focus goes back to the button that opened it.
+  protected closePlaylist(): void {
+    this.player.selectRadioStation(null);
+    this.opener().nativeElement.focus();
+  }
+
+  protected closeOnEscape(): void {
+    if (this.showPlaylist()) this.closePlaylist();
+  }
+
+  protected chooseStation(id: number | string): void {
+    this.player.selectRadioStation(id);
+    this.opener().nativeElement.focus();
+  }
 }

@@ -5,7 +5,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -35,7 +34,6 @@ export const MSG_ERRO_ENVIO = '!Ops... Ocorreu algum erro ao enviar sua resposta
     IonTitle,
     IonContent,
     IonSpinner,
-    IonList,
     IonRadioGroup,
     IonItem,
     IonRadio,

@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
@@ -37,7 +36,6 @@ import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './con
     IonList,
     IonListHeader,
     IonItem,
-    IonItemGroup,
     IonIcon,
     IonLabel,
     ComponentsModule,

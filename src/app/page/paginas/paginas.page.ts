@@ -6,6 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
+import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { CacheService } from '../../service/cache.service';
 import { presentText } from '../../utils/present-text';
@@ -14,7 +15,17 @@ import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
 
 @Component({
   selector: 'app-paginas',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ComponentsModule, DataHoraPipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ComponentsModule,
+    DataHoraPipe,
+    ImagensAltPipe,
+  ],
   templateUrl: './paginas.page.html',
   styleUrl: './paginas.page.scss',
   // Keyboard activation of a link also arrives here as a click.

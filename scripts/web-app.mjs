@@ -1,0 +1,78 @@
+// Makes a built app installable from a browser: the manifest and its icons from the build profile, the page's
+// title, and the service worker's file list again, since it must know the files written here.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
+import { join, relative, resolve } from 'node:path';
+import sharp from 'sharp';
+import ts from 'typescript';
+import { ROOT, run } from './lib.mjs';
+
+const ICON_SOURCE = resolve(ROOT, 'src/app-icon.svg');
+const MANIFEST = 'manifest.webmanifest';
+/** A maskable icon's content must stay inside the middle 80 %, which launchers may cut to a circle. */
+const MASKABLE_SAFE_ZONE = 0.8;
+
+/** The build settings' defaults, read from the app's own settings file so they are written in one place. */
+async function defaultSettings() {
+  const source = await readFile(resolve(ROOT, 'src/environments/environment.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext } });
+  return (await import(`data:text/javascript,${encodeURIComponent(outputText)}`)).defaults;
+}
+
+export function manifest({ appName, primaryColor }) {
+  return {
+    name: appName,
+    short_name: appName,
+    lang: 'pt-BR',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    theme_color: primaryColor,
+    background_color: primaryColor,
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+
+function icons(dir, background) {
+  const inner = Math.round(512 * MASKABLE_SAFE_ZONE);
+  const margin = (512 - inner) / 2;
+  return Promise.all([
+    sharp(ICON_SOURCE).resize(192).png().toFile(join(dir, 'icons/icon-192.png')),
+    sharp(ICON_SOURCE).resize(512).png().toFile(join(dir, 'icons/icon-512.png')),
+    sharp(ICON_SOURCE)
+      .resize(inner)
+      .extend({ top: margin, bottom: margin, left: margin, right: margin, background })
+      .flatten({ background })
+      .png()
+      .toFile(join(dir, 'icons/icon-maskable-512.png')),
+  ]);
+}
+
+/** Writes the web app's files into `dir`, a built app, for the build settings of `profile`. */
+export async function writeWebApp(dir, profile) {
+  const settings = { ...(await defaultSettings()), ...profile };
+  await mkdir(join(dir, 'icons'), { recursive: true });
+  await icons(dir, settings.primaryColor);
+  await writeFile(join(dir, MANIFEST), JSON.stringify(manifest(settings), null, 2));
+  const index = join(dir, 'index.html');
+  const html = (await readFile(index, 'utf8'))
+    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(settings.appName)}</title>`)
+    .replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${escapeHtml(settings.primaryColor)}"`);
+  await writeFile(index, html);
+  // The worker's list of files and their hashes, made again now that the files above are final.
+  run(process.execPath, [
+    resolve(ROOT, 'node_modules/@angular/service-worker/ngsw-config.js'),
+    relative(ROOT, dir),
+    'ngsw-config.json',
+  ]);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await writeWebApp(process.argv[2], JSON.parse(process.argv[3] ?? '{}'));
+}
