@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { BannersComponent } from '../../components/banners/banners.component';
@@ -26,12 +26,14 @@ const station = (id: number, url_background_image?: string): RadioStation => ({
 describe('HomePage', () => {
   let stored: RadioStation | null;
   let events: EventsService;
+  /** The active station as the service follows it: nothing until the first change after creation. */
+  let active: ReturnType<typeof signal<RadioStation | null | undefined>>;
 
   async function create(native: { isNative: boolean; isAndroid: boolean } = { isNative: false, isAndroid: false }) {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),
-        { provide: RadioService, useValue: { get: () => stored } },
+        { provide: RadioService, useValue: { get: () => stored, radio: active } },
         { provide: NativeShell, useValue: { isNative: () => native.isNative, isAndroid: () => native.isAndroid } },
       ],
     });
@@ -50,7 +52,10 @@ describe('HomePage', () => {
     return { fixture, el, background };
   }
 
-  beforeEach(() => (stored = station(1, 'https://cdn.test/bg-1.jpg')));
+  beforeEach(() => {
+    stored = station(1, 'https://cdn.test/bg-1.jpg');
+    active = signal(undefined);
+  });
 
   it('shows the stored station on its first display, before any announcement', async () => {
     const { fixture, background } = await create();
@@ -59,12 +64,12 @@ describe('HomePage', () => {
     expect(await background()).toBe('https://cdn.test/bg-1.jpg');
   });
 
-  it('follows every non-empty announcement and keeps the last picture for an empty one', async () => {
+  it('follows every non-empty active station and keeps the last picture for an empty one', async () => {
     const { fixture, background } = await create();
     fixture.componentInstance.ionViewWillEnter();
-    events.publish(TopicoEnum.RADIO_ATIVA, station(2, 'https://cdn.test/bg-2.jpg'));
+    active.set(station(2, 'https://cdn.test/bg-2.jpg'));
     expect(await background()).toBe('https://cdn.test/bg-2.jpg');
-    events.publish(TopicoEnum.RADIO_ATIVA, null);
+    active.set(null);
     expect(await background()).toBe('https://cdn.test/bg-2.jpg');
   });
 
@@ -85,7 +90,7 @@ describe('HomePage', () => {
   ])('shows no picture for a station with %s', async (_, radio) => {
     const { fixture, background } = await create();
     fixture.componentInstance.ionViewWillEnter();
-    events.publish(TopicoEnum.RADIO_ATIVA, radio);
+    active.set(radio);
     expect(await background()).toBeNull();
   });
 

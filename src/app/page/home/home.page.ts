@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, effect, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BannersComponent } from '../../components/banners/banners.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
@@ -19,7 +19,7 @@ export default class HomePage {
   private readonly radioService = inject(RadioService);
   private readonly shell = inject(NativeShell);
 
-  /** The latest non-empty station, announced or read on display. */
+  /** The latest non-empty active station, followed or read on display. */
   protected readonly radioAtivo = signal<RadioStation | undefined>(undefined);
   protected readonly backgroundUrl = computed(() => this.radioAtivo()?.radio_configure?.url_background_image ?? '');
   protected readonly showVideo = signal(false);
@@ -27,12 +27,9 @@ export default class HomePage {
   protected readonly isIos = this.shell.isNative() && !this.shell.isAndroid();
 
   constructor() {
-    const events = inject(EventsService);
-    const subscriptions = [
-      events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => this.takeStation(radio)),
-      events.subscribe(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true)),
-    ];
-    inject(DestroyRef).onDestroy(() => subscriptions.forEach((s) => s.unsubscribe()));
+    effect(() => this.takeStation(this.radioService.radio()));
+    const video = inject(EventsService).subscribe(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true));
+    inject(DestroyRef).onDestroy(() => video.unsubscribe());
   }
 
   ionViewWillEnter(): void {
