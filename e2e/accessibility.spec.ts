@@ -83,7 +83,7 @@ async function themedAs(page: Page, pick: (stations: Station[]) => Station | und
 for (const [look, pick] of Object.entries(LOOKS)) {
   test.describe(`accessibility on ${look}`, () => {
     test.beforeEach(async ({ page, request }) => {
-      await returningListener(page, request);
+      await returningListener(page, request, pick);
       await withoutFullBanner(page);
     });
 

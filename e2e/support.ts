@@ -49,11 +49,15 @@ export async function withoutFullBanner(page: Page): Promise<void> {
 }
 
 /**
- * A listener who played the first station before: it is restored at start, so the app does not
+ * A listener who played the first station (or the one `choose` picks) before: it is restored at start, so the app does not
  * begin with the first-run notice (which removes the bar once and starts the stream twice).
  * A choice made during the test survives reloads. Returns the active stations in the player's order.
  */
-export async function returningListener(page: Page, request: APIRequestContext): Promise<Station[]> {
+export async function returningListener(
+  page: Page,
+  request: APIRequestContext,
+  choose: (stations: Station[]) => Station | undefined = (stations) => stations[0],
+): Promise<Station[]> {
   const reply = await request.get(`/api/clientes/view/${built().cliente_id}`, {
     params: { limit: 1000, sort: 'nome', order: 'desc' },
   });
@@ -62,7 +66,7 @@ export async function returningListener(page: Page, request: APIRequestContext):
     ([key, station]) => {
       if (!localStorage.getItem(key)) localStorage.setItem(key, station);
     },
-    [STORED_STATION, JSON.stringify(stations[0])],
+    [STORED_STATION, JSON.stringify(choose(stations) ?? stations[0])],
   );
   return stations;
 }
