@@ -35,6 +35,9 @@ const EXTRA_CONTACTS = [
   contact('email', 'E-mail de teste', 'teste@example.com'),
   contact('pager', 'Pager de teste', '1234'),
   contact('whatsapp', 'WhatsApp de teste', '(31) 9 8888-7777'),
+  contact('whatsapp', 'WhatsApp com país', '+55 (51) 9 8765-4321'),
+  contact('site', 'Site sem esquema', 'www.site.example/sem-esquema'),
+  contact('site', 'Site que roda código', 'javascript:window.__ran=1'),
 ];
 
 const PAGE_A: CustomPage = {
@@ -154,11 +157,23 @@ test.describe('the menu', () => {
     expect(chat.searchParams.get('text')).toBe(`Bem-vindo à ${station.nome}`);
   });
 
-  test('other contacts open their own address', async ({ page }) => {
+  test('a WhatsApp number stored with the country code carries it once', async ({ page }) => {
+    await openMenu(page);
+    await row(page, 'WhatsApp com país').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect(new URL((await opened(page))[0]).searchParams.get('phone')).toBe('+5551987654321');
+  });
+
+  test('other contacts open their own address, a site without a scheme as https, a script nowhere', async ({ page }) => {
     await openMenu(page);
     await row(page, 'Site de teste').click();
+    await row(page, 'Site que roda código').click();
+    await row(page, 'Site sem esquema').click();
     await row(page, 'E-mail de teste').click();
-    await expect.poll(() => opened(page)).toEqual(['https://site.example/teste', 'mailto:teste@example.com']);
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['https://site.example/teste', 'https://www.site.example/sem-esquema', 'mailto:teste@example.com']);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
   test('a page of tipo 2 opens outside, one of another tipo nowhere', async ({ page }) => {

@@ -510,6 +510,9 @@ describe('Validacao', () => {
       ['https://radio.com.br/noticia?id=1', 'https://radio.com.br/noticia?id=1'],
       ['http://radio.com', 'http://radio.com/'],
       ['  https://radio.com/a  ', 'https://radio.com/a'],
+      ['www.radio.com.br', 'https://www.radio.com.br/'],
+      ['radio.com/ao-vivo?x=1#a', 'https://radio.com/ao-vivo?x=1#a'],
+      ['Radio.Com.BR:8080', 'https://radio.com.br:8080/'],
     ])('opens the web address %j in the browser', async (address, url) => {
       Validacao.open(address);
       await vi.waitFor(() => expect(windowOpen).toHaveBeenCalledExactlyOnceWith(url, '_blank'));
@@ -530,7 +533,10 @@ describe('Validacao', () => {
       'file:///etc/passwd',
       'intent://scan#Intent;end',
       '/noticias/1',
-      'radio.com',
+      '//radio.com',
+      'radio',
+      'www.radio.com.br <script>',
+      'contato@radio.com',
       'não é endereço',
       '',
       null,
