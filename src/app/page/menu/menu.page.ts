@@ -20,6 +20,7 @@ import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
+import { Pedido, ultimoPedido } from '../../service/ultimo-pedido';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
@@ -51,7 +52,8 @@ export default class MenuPage {
   private readonly socialService = inject(SocialService);
   private readonly cache = inject(CacheService);
   private readonly nav = inject(NavController);
-  private radioAtivo: RadioStation | null | undefined;
+  private readonly pedidosContato = ultimoPedido();
+  private readonly pedidosPaginas = ultimoPedido();
 
   protected readonly contactIcon = contactIcon;
   protected readonly social = signal<ContactLinkEntry[]>([]);
@@ -74,18 +76,19 @@ export default class MenuPage {
 
   /** Lists stay as they are until a successful reply replaces them. */
   execultaFiltros(): void {
-    this.radioAtivo = this.radioService.get();
-    const radio = this.radioAtivo;
+    const radio = this.radioService.get();
     if (!radio || Validacao.isEmpty(radio)) return;
-    this.findContato(radio);
-    this.findPaginas(radio);
+    this.findContato(this.pedidosContato.novo(radio));
+    this.findPaginas(this.pedidosPaginas.novo(radio));
   }
 
-  async findContato(radio: RadioStation): Promise<void> {
+  /** The WhatsApp greeting names the station the contacts were asked for, which is still the active one. */
+  async findContato(pedido: Pedido): Promise<void> {
     try {
-      const resposta = await this.contatoApi.list({ radio_id: Number(radio.id) });
+      const resposta = await this.contatoApi.list({ radio_id: Number(pedido.radio.id) });
+      if (!pedido.vale()) return;
       const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
-      const grupos = agrupar(records.map((record) => contactLinkEntry(record, this.radioAtivo)));
+      const grupos = agrupar(records.map((record) => contactLinkEntry(record, pedido.radio)));
       this.social.set(grupos.social);
       this.telefones.set(grupos.telefones);
       this.email.set(grupos.email);
@@ -94,10 +97,11 @@ export default class MenuPage {
     }
   }
 
-  async findPaginas(radio: RadioStation): Promise<void> {
+  async findPaginas(pedido: Pedido): Promise<void> {
+    const { radio } = pedido;
     try {
       const resposta = await this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) });
-      this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
+      if (pedido.vale()) this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
     } catch {
       // Silent: the list keeps what it showed.
     }

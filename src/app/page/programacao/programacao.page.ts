@@ -14,6 +14,7 @@ import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { RadioService } from '../../service/radio.service';
+import { ultimoPedido } from '../../service/ultimo-pedido';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
 import { ScheduleSlot, Semana } from './schedule-slot';
@@ -55,6 +56,7 @@ const SEGUNDA = 1;
 export default class ProgramacaoPage {
   private readonly api = inject(ProgramacaoApiService);
   private readonly radioService = inject(RadioService);
+  private readonly pedidos = ultimoPedido();
 
   readonly dias = DIAS;
   readonly diaSemanaAtivo = signal(SEGUNDA);
@@ -75,12 +77,14 @@ export default class ProgramacaoPage {
     this.loading.set(true);
     const radio = this.radioService.get();
     if (!radio || Validacao.isEmpty(radio)) {
+      this.pedidos.descarta();
       this.loading.set(false);
       return;
     }
+    const pedido = this.pedidos.novo(radio);
     try {
       const reply = await this.api.list(radio.id);
-      if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
+      if (pedido.vale() && !Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
         this.listaGeral = reply.result?.dia;
         this.diaSemanaAtivo.set(new Date().getDay());
         this.filtraDia();
@@ -88,6 +92,7 @@ export default class ProgramacaoPage {
     } catch {
       // Silent: the week, the chosen day and its programmes stay.
     }
+    if (!pedido.ultimo()) return;
     this.loading.set(false);
     this.filtraDia();
   }
