@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
+import { Pedido, mesmaRadio, ultimoPedido } from '../service/ultimo-pedido';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
 
@@ -21,10 +22,16 @@ export interface Pagina {
 
 /**
  * A screen that lists the active station's records in pages: one page per visit and per scroll
- * to the end, the first page again on pull-to-refresh.
+ * to the end, the first page again on pull-to-refresh. One load runs at a time, so a page is never
+ * asked twice or skipped; a refresh, or a load for another station, supersedes the one in flight.
  */
 export abstract class PagedList<T extends { id: number | string }> {
   private readonly radioService = inject(RadioService);
+  private readonly pedidos = ultimoPedido();
+  /** The load whose reply is still awaited, joined by whoever asks meanwhile. */
+  private emCurso: { pedido: Pedido; feito: Promise<void> } | undefined;
+  /** The station whose records the list holds. */
+  private radioDaLista: RadioStation | undefined;
 
   readonly lista = signal<T[]>([]);
   readonly loading = signal(true);
@@ -37,29 +44,23 @@ export abstract class PagedList<T extends { id: number | string }> {
     return this.find();
   }
 
-  async find(gesto?: Gesto): Promise<void> {
-    this.loading.set(true);
+  find(gesto?: Gesto): Promise<void> {
     const radio = this.radioService.get();
     if (!radio || Validacao.isEmpty(radio)) {
-      this.end(gesto);
-      return;
+      this.pedidos.descarta();
+      this.emCurso = undefined;
+      this.loading.set(false);
+      gesto?.complete();
+      return Promise.resolve();
     }
-    try {
-      const reply = await this.request(radio, { limit: LIMIT, page: this.page });
-      if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
-        const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
-        this.lista.update((lista) => semRepetidos([...lista, ...novos]));
-        this.page += 1;
-      }
-    } catch {
-      // Silent: the list stays as it was and the same page is asked again next time.
-    }
-    this.end(gesto);
+    if (!this.emCurso?.pedido.vale()) this.emCurso = this.carrega(radio);
+    return this.emCurso.feito.finally(() => gesto?.complete());
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {
     this.lista.set([]);
     this.page = 1;
+    this.emCurso = undefined;
     return this.find(event.detail);
   }
 
@@ -67,9 +68,32 @@ export abstract class PagedList<T extends { id: number | string }> {
     return this.find(event.target);
   }
 
-  private end(gesto?: Gesto): void {
-    gesto?.complete();
-    this.loading.set(false);
+  /** Another station's list starts over from its first page. */
+  private carrega(radio: RadioStation): { pedido: Pedido; feito: Promise<void> } {
+    if (!mesmaRadio(radio, this.radioDaLista)) {
+      this.lista.set([]);
+      this.page = 1;
+      this.radioDaLista = radio;
+    }
+    this.loading.set(true);
+    const pedido = this.pedidos.novo(radio);
+    const feito = this.request(radio, { limit: LIMIT, page: this.page }).then(
+      (reply) => {
+        if (!pedido.vale() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
+        const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
+        this.lista.update((lista) => semRepetidos([...lista, ...novos]));
+        this.page += 1;
+      },
+      () => undefined, // Silent: the list stays as it was and the same page is asked again next time.
+    );
+    return {
+      pedido,
+      feito: feito.finally(() => {
+        if (!pedido.ultimo()) return;
+        this.emCurso = undefined;
+        this.loading.set(false);
+      }),
+    };
   }
 }
 
