@@ -140,12 +140,17 @@ describe('InputMaskDirective', () => {
       expect(input.value).toBe('10');
     });
 
-    it('empties the field and the bound value when the last digit is deleted', async () => {
+    it('binds nothing once the last digit is deleted, and keeps a leading 0 on screen', async () => {
       const { input, valor, type, backspace } = await field('(99) 99999-9999');
       type('1');
       expect([input.value, valor()]).toEqual(['(1', '1']);
       backspace();
-      expect([input.value, valor()]).toEqual(['', '']);
+      expect([input.value, valor()]).toEqual(['(', '']);
+      backspace();
+      type('0');
+      expect([input.value, valor()]).toEqual(['0', '']);
+      type('1');
+      expect([input.value, valor()]).toEqual(['(01', '01']);
     });
 
     it('binds the time mask with its colon', async () => {
@@ -164,7 +169,7 @@ describe('InputMaskDirective', () => {
       ['(99) 99999-9999', '(11) 9', [6, 6], '8765-4321', '(11) 98765-4321', '11987654321'],
       ['(99) 99999-9999', '(11) 98765-4321', [0, 15], '(21) 3333-4444', '(21) 33334-444', '2133334444'],
       ['99/99/9999', '', [0, 0], 'nasci em 10.03.1990', '10/03/1990', '10031990'],
-      ['99/99/9999', '', [0, 0], 'ontem', '', ''],
+      ['99/99/9999', '1', [0, 1], 'ontem', '', ''],
       ['AAA-9999', '', [0, 0], '1 abc-1234', 'abc-1234', 'abc1234'],
     ])('under %s, with %j and %j selected, pasting %j shows %j and binds %j', async (mask, text, [start, end], pasted, shown, bound) => {
       const { input, valor, paste, fire } = await field(mask);
@@ -188,21 +193,22 @@ describe('InputMaskDirective', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('shows the text formatted 200 ms later, and binds what it shows', async () => {
+    it('shows the text formatted 200 ms later, and binds the characters it will show at once', async () => {
       const { input, valor, change } = await field('99/99/9999');
       change('10.03.1990');
+      await Promise.resolve();
+      expect(valor()).toBe('10031990');
       expect(input.maxLength).toBe(10);
       vi.advanceTimersByTime(REWRITE_MS - 1);
       expect(input.value).toBe('10.03.1990');
       vi.advanceTimersByTime(1);
       expect(input.value).toBe('10/03/1990');
-      expect(valor()).toBe('10031990');
     });
 
-    it('binds nothing when nothing of the text fits the mask', async () => {
+    it('shows and binds nothing when nothing of the text fits the mask', async () => {
       const { input, valor, change } = await field('(99) 99999-9999');
       change('tel');
-      vi.advanceTimersByTime(REWRITE_MS);
+      await vi.advanceTimersByTimeAsync(REWRITE_MS);
       expect([input.value, valor()]).toEqual(['', '']);
     });
 

@@ -102,12 +102,18 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     this.trataDados(formatted);
   }
 
-  /** Shows the text in the mask and binds its bare characters: what the form sends is what the field shows. */
+  /**
+   * Shows the text in the mask and binds its bare characters. A text with nothing to show (a lone "0",
+   * a separator left behind) stays on screen as typed, and the form holds nothing for it.
+   */
   trataDados(text: string): void {
-    const formatted = this.format(text);
-    const result = /[A-Za-z0-9]/.test(formatted) ? formatted : '';
+    const result = this.format(text);
+    if (!/[A-Za-z0-9]/.test(result)) {
+      this.bind('');
+      return;
+    }
     this.writeText(result);
-    this.bind(this.mascara === TIME_MASK ? result : result.replace(NOT_ALPHANUMERIC, ''));
+    this.bind(this.bare(result));
   }
 
   /**
@@ -122,7 +128,10 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     const text = value.slice(0, selectionStart ?? value.length) + colado + value.slice(selectionEnd ?? value.length);
     this.masks(text);
     this.input.maxLength = this.mascara.length;
-    this.trataDados(this.encaixa(text));
+    // Nothing that fits leaves nothing in the field: the paste replaced what was there.
+    const fitted = this.encaixa(text);
+    if (fitted === '') this.writeText('');
+    this.trataDados(fitted);
   }
 
   /** The characters of the text that fill the mask's slots in order, each slot skipping what does not fit it. */
@@ -139,16 +148,22 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     return taken;
   }
 
-  /** Pasted or programme-set text is shown formatted a moment later, and bound with it. */
+  /** Text set without key events is shown formatted a moment later; the form holds its bare characters at once. */
   private valueChanged(value: unknown): void {
     // Any newer change, emptying included, supersedes a pending rewrite: older text never comes back.
     clearTimeout(this.rewrite);
     if (Validacao.isEmpty(value) || !this.input) return;
-    const text = String(value);
-    this.masks(text);
+    this.masks(String(value));
+    const formatted = this.format(value);
+    const shown = /[A-Za-z0-9]/.test(formatted) ? formatted : '';
     this.input.maxLength = this.mascara.length;
-    // The form takes the raw text right after this change is reported, so the bound value is set later too.
-    this.rewrite = setTimeout(() => this.trataDados(text), REWRITE_MS);
+    // The form takes the raw text when this report ends; its bare characters replace it right after.
+    queueMicrotask(() => this.bind(this.bare(shown)));
+    this.rewrite = setTimeout(() => this.writeText(shown), REWRITE_MS);
+  }
+
+  private bare(text: string): string {
+    return this.mascara === TIME_MASK ? text : text.replace(NOT_ALPHANUMERIC, '');
   }
 
   private bind(value: string): void {
