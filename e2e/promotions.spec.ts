@@ -71,6 +71,12 @@ async function fill(page: Page, entry: Entry) {
   await field(page, 'Data de Nascimento').fill('');
   await field(page, 'Data de Nascimento').pressSequentially(entry.nascimento);
   await field(page, 'Sexo').click();
+  const buttons = page.locator('ion-alert .alert-button');
+  await expect(buttons).toHaveText(['Cancelar', 'Concluir']);
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText.trim()))).toEqual([
+    'Cancelar',
+    'Concluir',
+  ]);
   await page.locator('ion-alert').getByRole('radio', { name: entry.sexo }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Concluir' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -123,6 +129,9 @@ test.describe('promotions', () => {
     await expect(participar(page, today.nome)).toBeVisible();
     await expect(participar(page, ended.nome)).toHaveCount(0);
     await expect(card(page, today.nome).locator('img')).toHaveAttribute('src', 'assets/promocao.jpeg');
+    // As written, not in the capitals of the Material look.
+    const label = card(page, today.nome).locator('ion-button');
+    expect(await label.evaluate((b) => (b as HTMLElement).innerText.trim())).toBe('Participar');
   });
 
   test('the form checks what is missing, then sends the entry once and a second time is recognised', async ({

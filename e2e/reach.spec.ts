@@ -5,12 +5,14 @@ import { returnAfterFirstStart } from './support';
 const SCREENS: [string, string, (page: Page) => Promise<void>][] = [
   ['/tabs/promocoes-participar', 'PARTICIPAR', async () => undefined],
   ['/tabs/enquete', 'Enviar', async () => undefined],
+  ['/tabs/menu', 'Sobre', async () => undefined],
   [
     '/tabs/mande-sua-musica',
     'Enviar',
     async (page) => {
       await page.getByLabel('Qual o seu nome?').fill('Ana');
       await page.getByRole('button', { name: 'Próximo' }).click();
+      await page.getByLabel('Nome da música').fill('Asa Branca');
     },
   ],
 ];
