@@ -164,7 +164,9 @@ test.describe('the menu', () => {
     expect(new URL((await opened(page))[0]).searchParams.get('phone')).toBe('+5551987654321');
   });
 
-  test('other contacts open their own address, a site without a scheme as https, a script nowhere', async ({ page }) => {
+  test('other contacts open their own address, a site without a scheme as https, a script nowhere', async ({
+    page,
+  }) => {
     await openMenu(page);
     await row(page, 'Site de teste').click();
     await row(page, 'Site que roda código').click();

@@ -32,9 +32,12 @@ for (const size of SIZES) {
         await reach(page);
         const control = page.getByRole('main').getByRole('button', { name: label, exact: true }).last();
         await expect(control).toBeVisible();
-        await page.locator('ion-router-outlet ion-content:visible').last().evaluate((c) => {
-          return (c as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0);
-        });
+        await page
+          .locator('ion-router-outlet ion-content:visible')
+          .last()
+          .evaluate((c) => {
+            return (c as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0);
+          });
 
         const bar = await page.locator('app-player .bar').boundingBox();
         const box = await control.boundingBox();

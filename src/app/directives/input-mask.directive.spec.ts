@@ -171,14 +171,17 @@ describe('InputMaskDirective', () => {
       ['99/99/9999', '', [0, 0], 'nasci em 10.03.1990', '10/03/1990', '10031990'],
       ['99/99/9999', '1', [0, 1], 'ontem', '', ''],
       ['AAA-9999', '', [0, 0], '1 abc-1234', 'abc-1234', 'abc1234'],
-    ])('under %s, with %j and %j selected, pasting %j shows %j and binds %j', async (mask, text, [start, end], pasted, shown, bound) => {
-      const { input, valor, paste, fire } = await field(mask);
-      input.value = text;
-      fire('focusin');
-      expect(paste(pasted, start, end)).toBe(false);
-      expect([input.value, valor()]).toEqual([shown, bound]);
-      expect(input.value.length).toBeLessThanOrEqual(input.maxLength);
-    });
+    ])(
+      'under %s, with %j and %j selected, pasting %j shows %j and binds %j',
+      async (mask, text, [start, end], pasted, shown, bound) => {
+        const { input, valor, paste, fire } = await field(mask);
+        input.value = text;
+        fire('focusin');
+        expect(paste(pasted, start, end)).toBe(false);
+        expect([input.value, valor()]).toEqual([shown, bound]);
+        expect(input.value.length).toBeLessThanOrEqual(input.maxLength);
+      },
+    );
 
     it('picks the name rule from the pasted number', async () => {
       const { input, valor, paste } = await field('(99) 99999-9999', 'celular');
