@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
@@ -6,6 +6,7 @@ import { RadioStation } from '../service/radio-station';
 import { Pedido, mesmaRadio, ultimoPedido } from '../service/ultimo-pedido';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
+import { Janela } from './janela';
 
 const LIMIT = 10;
 
@@ -33,8 +34,12 @@ export abstract class PagedList<T extends { id: number | string }> {
   /** The station whose records the list holds. */
   private radioDaLista: RadioStation | undefined;
 
+  private readonly janela = new Janela();
+
   readonly lista = signal<T[]>([]);
   readonly loading = signal(true);
+  /** The cards drawn: a page brings up to a batch more, and so does each scroll to the end. */
+  protected readonly visiveis = computed(() => this.janela.corta(this.lista())[0]);
   /** The next page to ask for; it moves on only when a page arrives. */
   page = 1;
 
@@ -58,21 +63,28 @@ export abstract class PagedList<T extends { id: number | string }> {
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {
-    this.lista.set([]);
-    this.page = 1;
+    this.recomeca();
     this.emCurso = undefined;
     return this.find(event.detail);
   }
 
+  /** Cards already received are drawn first; the next page is asked once all of them are. */
   loadData(event: InfiniteScrollCustomEvent): Promise<void> {
-    return this.find(event.target);
+    if (!this.janela.temMais(this.lista())) return this.find(event.target);
+    this.janela.revela(event);
+    return Promise.resolve();
+  }
+
+  private recomeca(): void {
+    this.lista.set([]);
+    this.page = 1;
+    this.janela.reinicia();
   }
 
   /** Another station's list starts over from its first page. */
   private carrega(radio: RadioStation): { pedido: Pedido; feito: Promise<void> } {
     if (!mesmaRadio(radio, this.radioDaLista)) {
-      this.lista.set([]);
-      this.page = 1;
+      this.recomeca();
       this.radioDaLista = radio;
     }
     this.loading.set(true);
@@ -81,6 +93,7 @@ export abstract class PagedList<T extends { id: number | string }> {
       (reply) => {
         if (!pedido.vale() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
         const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
+        this.janela.abreEspaco(this.visiveis().length);
         this.lista.update((lista) => semRepetidos([...lista, ...novos]));
         this.page += 1;
       },

@@ -6,6 +6,7 @@ import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
 import { ApiError, ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
+import { LOTE } from '../janela';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
@@ -217,6 +218,24 @@ describe('MenuPage', () => {
     await fixture.whenStable();
     expect(rows(fixture)).toContain('Novo e-mail');
     expect(rows(fixture)).not.toContain('Instagram');
+  });
+
+  it('draws thousands of contacts a batch at a time, the fixed rows after them, more on each scroll', async () => {
+    const muitos = Array.from({ length: 10_000 }, (_, i) => social('social', `Rede ${i}`, `r${i}`));
+    contato.list.mockResolvedValue({ code: 200, result: muitos });
+    const fixture = await show();
+    const mostradas = () => rows(fixture).filter((r) => r?.startsWith('Rede'));
+    expect(mostradas()).toHaveLength(LOTE);
+    expect(rows(fixture)).not.toContain('Quem somos');
+    expect(rows(fixture).slice(-3)).toEqual(['Compartilhar a rádio', 'Sobre', '[]']);
+
+    const scroll = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement & { complete(): void };
+    scroll.complete = vi.fn();
+    scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    await fixture.whenStable();
+    expect(mostradas()).toHaveLength(2 * LOTE);
+    expect(mostradas().at(-1)).toBe(`Rede ${2 * LOTE - 1}`);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
   });
 
   describe('taps', () => {

@@ -1,7 +1,9 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemGroup } from '@ionic/angular/ion-item-group';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -23,6 +25,7 @@ import { SocialService } from '../../service/social.service';
 import { Pedido, ultimoPedido } from '../../service/ultimo-pedido';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
+import { Janela } from '../janela';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
 import { contactIcon, registerContactIcons } from './contact-icons';
 import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
@@ -40,6 +43,8 @@ import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './con
     IonItemGroup,
     IonIcon,
     IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     ComponentsModule,
   ],
   templateUrl: './menu.page.html',
@@ -60,6 +65,20 @@ export default class MenuPage {
   protected readonly telefones = signal<ContactLinkEntry[]>([]);
   protected readonly email = signal<ContactLinkEntry[]>([]);
   protected readonly paginas = signal<CustomPageRecord[]>([]);
+  /** The rows drawn, in the order of the lists: the platform may send thousands of contacts. */
+  protected readonly janela = new Janela();
+  protected readonly visiveis = computed(() => {
+    const [social, telefones, email, paginas] = this.janela.corta(
+      this.social(),
+      this.telefones(),
+      this.email(),
+      this.paginas(),
+    );
+    return { social, telefones, email, paginas };
+  });
+  protected readonly temMais = computed(() =>
+    this.janela.temMais(this.social(), this.telefones(), this.email(), this.paginas()),
+  );
 
   constructor() {
     addIcons({ checkmarkCircleOutline, micCircleOutline, document, share, headset });
@@ -89,6 +108,7 @@ export default class MenuPage {
       if (!pedido.vale()) return;
       const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
       const grupos = agrupar(records.map((record) => contactLinkEntry(record, pedido.radio)));
+      this.janela.reinicia();
       this.social.set(grupos.social);
       this.telefones.set(grupos.telefones);
       this.email.set(grupos.email);
@@ -101,7 +121,9 @@ export default class MenuPage {
     const { radio } = pedido;
     try {
       const resposta = await this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) });
-      if (pedido.vale()) this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
+      if (!pedido.vale()) return;
+      this.janela.reinicia();
+      this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
     } catch {
       // Silent: the list keeps what it showed.
     }

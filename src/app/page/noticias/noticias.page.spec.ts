@@ -3,6 +3,7 @@ import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
+import { LOTE } from '../janela';
 import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import { NewsItem } from './news-item';
 import NoticiasPage, { DEFAULT_IMAGE } from './noticias.page';
@@ -129,6 +130,31 @@ describe('NoticiasPage', () => {
       ]);
       expect(screen.titulos()).toEqual(['Notícia 30']);
       expect(screen.page.page).toBe(2);
+    });
+
+    it('draws a huge reply a batch at a time as the listener scrolls, then asks for the next page', async () => {
+      const enorme = Array.from({ length: 10_000 }, (_, i) => noticia(i + 1));
+      list.mockResolvedValueOnce(pagina(...enorme)).mockResolvedValueOnce(pagina(noticia(20_000)));
+      const screen = create();
+      await screen.enter();
+      expect(screen.titulos()).toHaveLength(LOTE);
+      await screen.scroll();
+      expect(screen.titulos()).toHaveLength(2 * LOTE);
+      expect(screen.titulos().at(-1)).toBe(`Notícia ${2 * LOTE}`);
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for the next page once every card received is drawn', async () => {
+      const muitas = Array.from({ length: LOTE + 5 }, (_, i) => noticia(i + 1));
+      list.mockResolvedValueOnce(pagina(...muitas)).mockResolvedValueOnce(pagina(noticia(100)));
+      const screen = create();
+      await screen.enter();
+      await screen.scroll();
+      expect(screen.titulos()).toHaveLength(LOTE + 5);
+      await screen.scroll();
+      expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+      expect(screen.titulos().at(-1)).toBe('Notícia 100');
     });
 
     it('without an active station asks nothing, shows the placeholder and ends a gesture at once', async () => {

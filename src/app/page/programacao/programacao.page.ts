@@ -1,7 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -17,6 +19,7 @@ import { RadioService } from '../../service/radio.service';
 import { ultimoPedido } from '../../service/ultimo-pedido';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
+import { Janela } from '../janela';
 import { ScheduleSlot, Semana } from './schedule-slot';
 
 export interface DiaBotao {
@@ -47,6 +50,8 @@ const SEGUNDA = 1;
     IonLabel,
     IonContent,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     ComponentsModule,
     DataHoraPipe,
   ],
@@ -62,6 +67,10 @@ export default class ProgramacaoPage {
   readonly diaSemanaAtivo = signal(SEGUNDA);
   readonly lista = signal<ScheduleSlot[]>([]);
   readonly loading = signal(true);
+  /** The rows drawn: a day the platform fills with thousands of programmes is drawn as it is scrolled. */
+  protected readonly janela = new Janela();
+  protected readonly visiveis = computed(() => this.janela.corta(this.lista())[0]);
+  protected readonly temMais = computed(() => this.janela.temMais(this.lista()));
   /** The week of the last successful reply. */
   private listaGeral: Semana | undefined;
 
@@ -99,6 +108,7 @@ export default class ProgramacaoPage {
 
   filtraDia(): void {
     const dia = this.listaGeral?.[this.diaSemanaAtivo()];
+    this.janela.reinicia();
     this.lista.set(!Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : []);
   }
 
