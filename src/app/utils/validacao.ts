@@ -1,9 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import dayjs from 'dayjs';
 import 'dayjs/locale/pt-br';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 const EMPTY_TEXTS = ['', '0', 'false', 'null', 'undefined', 'NaN', '[]', '{}'];
 const WEB_SCHEMES = ['http:', 'https:'];
@@ -36,16 +33,12 @@ const ACENTOS: [RegExp, string][] = [
   [/ç/g, 'c'],
 ];
 
-// Strict, so that an impossible calendar date (31/02, 29/02 of a common year) reads as invalid.
-const LOCAL_FORMATS = [
-  'YYYY-MM-DD',
-  'YYYY-MM-DD HH:mm:ss',
-  'YYYY-MM-DD HH:mm',
-  'YYYY-MM-DD[T]HH:mm:ss',
-  'YYYY-MM-DD[T]HH:mm',
-  'YYYY-MM-DD[T]HH:mm:ss.SSS',
-];
-const WITH_ZONE = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)$/i;
+/**
+ * The ISO-8601 forms the platform sends: a date, or a date and time (with "T" or a blank), seconds
+ * and a fraction of any length optional, and a zone of "Z", hours alone ("-03") or hours and minutes.
+ */
+const DATA_HORA =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
 export type UnidadeTempo = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
 
@@ -107,11 +100,26 @@ function checkDigitsMatch(all: number[] | null, weights: number[]): boolean {
   );
 }
 
+/** Strict: an impossible calendar date or time (31/02, 29/02 of a common year, 25:00) reads as invalid. */
 function parseDate(text: string): dayjs.Dayjs {
-  if (!WITH_ZONE.test(text)) return dayjs(text, LOCAL_FORMATS, true);
-  // The native reader rolls 2023-02-30 over into March, so the calendar part is checked first.
-  const calendar = dayjs(text.slice(0, 10), 'YYYY-MM-DD', true);
-  return calendar.isValid() ? dayjs(text) : calendar;
+  const parts = DATA_HORA.exec(text.trim());
+  if (!parts) return dayjs(NaN);
+  const [, ano, mes, dia, hora = '0', minuto = '0', segundo = '0', fracao = '', zona] = parts;
+  const [y, m, d, h, mi, s] = [ano, mes, dia, hora, minuto, segundo].map(Number);
+  const ms = Number(fracao.padEnd(3, '0').slice(0, 3));
+  // Date.UTC rolls 2023-02-30 over into March: a date that does not read back as written is no date.
+  const lida = new Date(Date.UTC(y, m - 1, d, h, mi, s));
+  const campos = [lida.getUTCFullYear(), lida.getUTCMonth() + 1, lida.getUTCDate(), lida.getUTCHours()];
+  if (campos.join() !== [y, m, d, h].join() || mi > 59 || s > 59) return dayjs(NaN);
+  if (zona === undefined) return dayjs(new Date(y, m - 1, d, h, mi, s, ms));
+  return dayjs(lida.valueOf() + ms - offsetMinutos(zona) * 60_000);
+}
+
+/** "Z", "-03", "+0530" or "-03:00" in minutes east of UTC. */
+function offsetMinutos(zona: string): number {
+  const [, sinal, horas, minutos = '0'] = /^([+-])(\d{2}):?(\d{2})?$/.exec(zona) ?? [];
+  if (sinal === undefined) return 0;
+  return (sinal === '-' ? -1 : 1) * (Number(horas) * 60 + Number(minutos));
 }
 
 export class Validacao {
@@ -225,7 +233,8 @@ export class Validacao {
 
   /**
    * A date-time in the "pt-br" locale from a date, an ISO-8601 date or date-time text
-   * (also the platform's "YYYY-MM-DD HH:mm:ss"), or now when absent. Other texts read as invalid.
+   * (also the platform's "YYYY-MM-DD HH:mm:ss" and "YYYY-MM-DD HH:mm:ss.SSSSSS"), or now when absent.
+   * Other texts read as invalid.
    */
   static dateTime(value?: dayjs.ConfigType): dayjs.Dayjs {
     return (typeof value === 'string' ? parseDate(value) : dayjs(value)).locale('pt-br');
