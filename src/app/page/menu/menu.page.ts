@@ -27,7 +27,7 @@ import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
 import { Janela } from '../janela';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
-import { contactIcon, registerContactIcons } from './contact-icons';
+import { contactIcon, loadContactIcons, registerContactIcons } from './contact-icons';
 import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
 
 @Component({
@@ -108,6 +108,7 @@ export default class MenuPage {
       if (!pedido.vale()) return;
       const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
       const grupos = agrupar(records.map((record) => contactLinkEntry(record, pedido.radio)));
+      loadContactIcons([...grupos.social, ...grupos.telefones, ...grupos.email].map((entry) => entry.icon));
       this.janela.reinicia();
       this.social.set(grupos.social);
       this.telefones.set(grupos.telefones);
