@@ -1,16 +1,7 @@
 // Builds the app into www/, with the settings of the profile named by APP_PROFILE laid over the defaults.
-import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { ROOT, run } from './lib.mjs';
-
-export function readProfile(path = process.env.APP_PROFILE) {
-  if (!path) return {};
-  const profile = JSON.parse(readFileSync(resolve(ROOT, path), 'utf8'));
-  if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) {
-    throw new Error(`APP_PROFILE ${path}: expected a JSON object of build settings`);
-  }
-  return profile;
-}
+import { readProfile } from './profile.cjs';
 
 /** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app). */
 export function build(profilePath = process.env.APP_PROFILE, outputPath, options = {}) {
@@ -24,4 +15,11 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, options
   });
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) build();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    build();
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}

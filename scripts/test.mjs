@@ -5,7 +5,7 @@ import { findChromium } from './browser.mjs';
 ensureDependencies();
 run('npx', ['ng', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
-run(process.execPath, ['--test', 'demo-platform/']);
+run(process.execPath, ['--test', 'demo-platform/', 'scripts/profile.test.mjs']);
 
 const chromium = findChromium();
 if (!chromium) {
