@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { Station, returnAfterFirstStart, toast } from './support';
+import { Station, activeStations, chooseStation, returnAfterFirstStart, toast } from './support';
 
 interface SocialRecord {
   valor: string;
@@ -190,6 +190,33 @@ test.describe('the menu', () => {
     await openMenu(page);
     await row(page, 'Compartilhar a rádio').click();
     await expect(toast(page, 'Compartilhamento somente no dispositivo movel.')).toBeVisible();
+  });
+
+  test("never shows the previous station's contacts when they answer after the switch", async ({ page }) => {
+    const listed = activeStations(page);
+    const a = await returnAfterFirstStart(page, '/tabs/menu');
+    const b = (await listed).find((s) => String(s.id) !== String(a.id))!;
+    let release = () => undefined as void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isContacts, async (route) => {
+      const station = new URL(route.request().url()).searchParams.get('radio_id');
+      if (station === String(a.id)) await slow;
+      const mine = contact('email', `Contato de ${station === String(a.id) ? 'A' : 'B'}`, 'x@example.com');
+      await route.fulfill({ json: { code: 200, result: [mine], message: '' } }).catch(() => undefined);
+    });
+
+    const asked = page.waitForRequest((r) => isContacts(new URL(r.url())));
+    await row(page, 'Sobre').click();
+    await page.locator('app-sobre ion-back-button').click();
+    await asked;
+    await chooseStation(page, b);
+    await expect(row(page, 'Contato de B')).toBeVisible();
+
+    const late = page.waitForResponse((r) => r.url().includes(`radio_id=${a.id}`) && isContacts(new URL(r.url())));
+    release();
+    await late;
+    await expect(row(page, 'Contato de B')).toBeVisible();
+    await expect(row(page, 'Contato de A')).toHaveCount(0);
   });
 
   test('keeps its rows when a reload fails', async ({ page }) => {
