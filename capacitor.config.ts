@@ -1,12 +1,8 @@
 import type { CapacitorConfig } from '@capacitor/cli';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { defaults } from './src/environments/environment';
+import { buildSettings } from './scripts/profile.cjs';
 
 // The app id and name follow the same build profile as the web build.
-const profilePath = process.env['APP_PROFILE'];
-const profile = profilePath ? JSON.parse(readFileSync(resolve(__dirname, profilePath), 'utf8')) : {};
-const settings = { ...defaults, ...profile };
+const settings = buildSettings(process.env['APP_PROFILE']);
 
 const config: CapacitorConfig = {
   appId: settings.appBundleId,

@@ -58,6 +58,14 @@ const LISTS = {
   },
 };
 
+/** Bodies kept per endpoint, the latest ones: a long session or a flood must not grow the server without end. */
+export const KEPT = 300;
+
+const keep = (list, item) => {
+  list.push(item);
+  if (list.length > KEPT) list.splice(0, list.length - KEPT);
+};
+
 export const POST_ENDPOINTS = [
   'promocoes-participantes/add',
   'devices/add',
@@ -81,7 +89,7 @@ export function createApi() {
 
   function save(endpoint, body) {
     const record = { id: ++lastId, ...body, created: platformDateTime(Date.now()) };
-    stored[endpoint].push(record);
+    keep(stored[endpoint], record);
     return envelope(201, record, 'Registro salvo com sucesso.');
   }
 
@@ -141,7 +149,7 @@ export function createApi() {
     /** The envelope for a POST of `body` (parsed JSON, or the raw text when it was not JSON), or null for no such endpoint. */
     post(path, body, origin) {
       if (!POST_ENDPOINTS.includes(path)) return null;
-      received[path].push(body);
+      keep(received[path], body);
       if (typeof body !== 'object' || body === null || Array.isArray(body)) return invalid('Envie um objeto JSON.');
       return CHECKS[path](body, platformData(origin)) ?? save(path, body);
     },

@@ -23,10 +23,11 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 const JSON_TYPE = 'application/json; charset=UTF-8';
-// Host names and ports only: the Host header ends up inside every address the API hands out.
-const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 const STREAM = /^\/stream\/(\w+)(?:\/;?)?$/;
 const VIDEO_PATH = /^\/video\/(\d+)\.mp4$/;
+// What the app sent and the reset of it are for the tests on this machine, never for another site.
+const DEMO_TOOLS = new Set(['_demo/received', '_demo/reset']);
+const TOO_LARGE = { code: 400, result: null, message: 'Corpo da requisição muito grande.' };
 
 async function send(req, res, status, type, text, headers = {}) {
   const encoded = await encode(type, Buffer.from(text), chooseEncoding(req));
@@ -37,18 +38,55 @@ async function send(req, res, status, type, text, headers = {}) {
 const sendJson = (req, res, status, value) =>
   send(req, res, status, JSON_TYPE, JSON.stringify(value), { 'Cache-Control': 'no-store' });
 
+/** The body as text, or null once it passes MAX_BODY: the rest is not read. */
 function readBody(req) {
   return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length']) > MAX_BODY) return resolveBody(null);
     const chunks = [];
     let size = 0;
     req.on('data', (chunk) => {
       size += chunk.length;
-      if (size > MAX_BODY) reject(new Error('body too large'));
-      else chunks.push(chunk);
+      if (size <= MAX_BODY) return chunks.push(chunk);
+      req.pause();
+      req.removeAllListeners('data');
+      resolveBody(null);
     });
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/** An oversized body ends the exchange: the connection closes instead of draining it. */
+function refuseBody(res) {
+  const body = JSON.stringify(TOO_LARGE);
+  res.writeHead(413, {
+    ...CORS,
+    'Content-Type': JSON_TYPE,
+    'Content-Length': Buffer.byteLength(body),
+    Connection: 'close',
+  });
+  res.end(body, () => res.socket?.destroy());
+}
+
+/** The inspection tools answer this machine's own pages and tools that send no Origin, without CORS. */
+function handleDemoTool(req, res, api, path, ownOrigins) {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !ownOrigins.includes(origin)) {
+    res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+    return res.end('Somente para esta máquina.\n');
+  }
+  if (path === '_demo/received' && req.method === 'GET') {
+    const body = JSON.stringify(api.received());
+    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+    return res.end(body);
+  }
+  if (path === '_demo/reset' && req.method === 'POST') {
+    api.reset();
+    res.writeHead(204);
+    return res.end();
+  }
+  res.writeHead(405, { Allow: path === '_demo/reset' ? 'POST' : 'GET' });
+  res.end();
 }
 
 function parsed(text) {
@@ -59,14 +97,9 @@ function parsed(text) {
   }
 }
 
-async function handleApi(req, res, api, path, query, origin) {
+async function handleApi(req, res, api, path, query, origin, ownOrigins) {
+  if (DEMO_TOOLS.has(path)) return handleDemoTool(req, res, api, path, ownOrigins);
   if (req.method === 'OPTIONS') {
-    res.writeHead(204, CORS);
-    return res.end();
-  }
-  if (path === '_demo/received' && req.method === 'GET') return sendJson(req, res, 200, api.received());
-  if (path === '_demo/reset' && req.method === 'POST') {
-    api.reset();
     res.writeHead(204, CORS);
     return res.end();
   }
@@ -74,10 +107,8 @@ async function handleApi(req, res, api, path, query, origin) {
   if (req.method === 'GET' || req.method === 'HEAD') answer = api.get(path, query, origin);
   if (req.method === 'POST') {
     const text = await readBody(req).catch(() => null);
-    answer =
-      text === null
-        ? { code: 400, result: null, message: 'Corpo da requisição muito grande.' }
-        : api.post(path, parsed(text), origin);
+    if (text === null) return refuseBody(res);
+    answer = api.post(path, parsed(text), origin);
   }
   if (answer) return sendJson(req, res, 200, answer);
   return sendJson(req, res, 404, { code: 404, result: null, message: 'Recurso não localizado.' });
@@ -102,12 +133,16 @@ export async function start({
     try {
       const url = new URL(req.url, 'http://demo');
       const path = url.pathname;
-      const host = HOST.test(req.headers.host ?? '') ? req.headers.host : `127.0.0.1:${server.address().port}`;
-      const origin = `http://${host}`;
+      // The addresses handed out name where the server listens, never what a request's Host header claims.
+      const { port: listening } = server.address();
+      const origin = `http://127.0.0.1:${listening}`;
+      const ownOrigins = [origin, `http://localhost:${listening}`];
       const reading = req.method === 'GET' || req.method === 'HEAD';
 
       if (path.startsWith('/api/_demo/streams/')) return streams.control(req, res, url, origin);
-      if (path.startsWith('/api/')) return await handleApi(req, res, api, path.slice(5), url.searchParams, origin);
+      if (path.startsWith('/api/')) {
+        return await handleApi(req, res, api, path.slice(5), url.searchParams, origin, ownOrigins);
+      }
       if (path.startsWith('/stream/')) {
         const station = stationById(STREAM.exec(path)?.[1]);
         return station && (reading || req.method === 'OPTIONS') ? streams.serve(req, res, station) : notFound(res);

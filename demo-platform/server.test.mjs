@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { KEPT } from './api.mjs';
 import { platformDateTime } from './data.mjs';
 import { start } from './server.mjs';
 import { BURST_SECONDS, frameAt, loadClip, Pacer } from './stream.mjs';
@@ -57,10 +58,9 @@ const post = (path, json) =>
   api(path, { method: 'POST', json, headers: { 'Content-Type': 'application/json; charset=UTF-8' } });
 
 describe('station directory', () => {
-  test('lists the four stations sorted as the app asks, with addresses on the host the app used', async () => {
-    const reply = await api('clientes/view/90?limit=1000&sort=nome&order=desc', {
-      headers: { Host: 'radio.local:9000' },
-    });
+  test('lists the four stations sorted as the app asks, with addresses where the server listens', async () => {
+    const reply = await api('clientes/view/90?limit=1000&sort=nome&order=desc');
+    const own = `http://127.0.0.1:${port}`;
     assert.equal(reply.code, 200);
     const { radios, identificacao, nome, id } = reply.result;
     assert.equal(id, 90);
@@ -77,9 +77,9 @@ describe('station directory', () => {
     assert.deepEqual([radios[0].id, radios[0].status, radios[0].cliente_id], ['10021', '1', '90']);
 
     const config = Object.fromEntries(radios.map((r) => [Number(r.id), r.radio_configure]));
-    assert.equal(config[10021].link_streaming_audio, 'http://radio.local:9000/stream/10021/;');
-    assert.equal(config[10023].link_streaming_audio, 'http://radio.local:9000/stream/10023/');
-    assert.equal(config[10022].link_streaming_video, 'http://radio.local:9000/video/10022.mp4');
+    assert.equal(config[10021].link_streaming_audio, `${own}/stream/10021/;`);
+    assert.equal(config[10023].link_streaming_audio, `${own}/stream/10023/`);
+    assert.equal(config[10022].link_streaming_video, `${own}/video/10022.mp4`);
     assert.equal(config[10021].link_streaming_video, '');
     assert.equal(new Set(radios.map((r) => r.radio_configure.primary_color)).size, 4);
     assert.deepEqual(radios.map((r) => r.estilo).sort(), ['branco', 'branco', 'branco', 'preto']);
@@ -109,10 +109,19 @@ describe('station directory', () => {
     assert.deepEqual(await ids('?sort=nome&order=desc&limit=2'), [10021, 10022]);
   });
 
-  test('a Host header that is not a plain host name does not reach the addresses', async () => {
-    const reply = await api('clientes/view/90', { headers: { Host: 'evil.test/"><script>' } });
-    assert.ok(reply.result.radios.every((r) => r.url_icone.startsWith(`http://127.0.0.1:${port}/img/`)));
-  });
+  for (const host of ['evil.test:9000', 'evil.test/"><script>', 'localhost']) {
+    test(`a forged Host header ${JSON.stringify(host)} never reaches the addresses`, async () => {
+      const own = `http://127.0.0.1:${port}/`;
+      const stations = (await api('clientes/view/90', { headers: { Host: host } })).result.radios;
+      const news = (await api('noticias/index?limit=10&page=1&radio_id=10021', { headers: { Host: host } })).result;
+      const addresses = [
+        ...stations.flatMap((r) => [r.url_icone, r.radio_configure.link_streaming_audio]),
+        ...news.map((n) => n.imagem).filter(Boolean),
+      ];
+      assert.ok(addresses.length > 8);
+      for (const address of addresses) assert.ok(address.startsWith(own), address);
+    });
+  }
 
   test('an unknown client answers the 404 envelope', async () => {
     assert.deepEqual(await api('clientes/view/91'), { code: 404, result: null, message: 'Cliente não localizado.' });
@@ -277,6 +286,74 @@ describe('what the app sends', () => {
   });
 });
 
+describe('the inspection tools stay on this machine', () => {
+  const own = () => `http://127.0.0.1:${port}`;
+
+  test('answer tools without an Origin and the demo page itself, with no CORS header', async () => {
+    for (const headers of [{}, { Origin: own() }, { Origin: `http://localhost:${port}` }]) {
+      const received = await exchange('/api/_demo/received', { headers });
+      assert.equal(received.status, 200, JSON.stringify(headers));
+      assert.ok(JSON.parse(received.body.toString())['devices/add']);
+      const reset = await exchange('/api/_demo/reset', { method: 'POST', headers });
+      assert.equal(reset.status, 204);
+      for (const reply of [received, reset]) assert.equal(reply.headers['access-control-allow-origin'], undefined);
+    }
+  });
+
+  test('refuse another site: no read, no reset, no preflight', async () => {
+    await exchange('/api/_demo/reset', { method: 'POST' });
+    await post('mande-musicas/add', { nome: 'Ana', musica: 'Asa Branca', radio_id: 10021 });
+    for (const origin of ['http://evil.test', `http://127.0.0.1:${port + 1}`, 'null']) {
+      const read = await exchange('/api/_demo/received', { headers: { Origin: origin } });
+      const reset = await exchange('/api/_demo/reset', { method: 'POST', headers: { Origin: origin } });
+      const preflight = await exchange('/api/_demo/reset', {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+      });
+      assert.deepEqual([read.status, reset.status, preflight.status], [403, 403, 403], origin);
+      assert.doesNotMatch(read.body.toString(), /Asa Branca/);
+      assert.equal(preflight.headers['access-control-allow-origin'], undefined);
+    }
+    assert.equal((await api('_demo/received'))['mande-musicas/add'].length, 1);
+  });
+
+  test('keep only the latest bodies of each endpoint', async () => {
+    await exchange('/api/_demo/reset', { method: 'POST' });
+    for (let n = 0; n < KEPT + 20; n++) await post('devices/add', { token: `t${n}`, radio_id: 10021 });
+    const kept = (await api('_demo/received'))['devices/add'];
+    assert.equal(kept.length, KEPT);
+    assert.deepEqual([kept[0].token, kept.at(-1).token], ['t20', `t${KEPT + 19}`]);
+  });
+
+  // Declared too large, or sent without a length and growing past the limit.
+  for (const [name, headers] of [
+    ['a declared length', { 'Content-Length': String(10 * 1024 * 1024) }],
+    ['a chunked body', { 'Transfer-Encoding': 'chunked' }],
+  ]) {
+    test(`a body over the limit with ${name} is refused without reading the rest`, async () => {
+      const reply = await new Promise((resolve, reject) => {
+        const req = request(
+          { host: '127.0.0.1', port, path: '/api/mande-musicas/add', method: 'POST', headers },
+          (res) => {
+            const chunks = [];
+            res.on('data', (c) => chunks.push(c));
+            const answer = { status: res.statusCode };
+            res.on('end', () => (answer.body = Buffer.concat(chunks).toString()));
+            // The server hangs up rather than draining what is left of the body.
+            res.socket.on('close', () => resolve(answer));
+          },
+        );
+        req.on('error', () => undefined);
+        // Only a little more than the limit is ever sent: a server that waited for the rest would never answer.
+        req.write(Buffer.alloc(70 * 1024, 'a'));
+        setTimeout(() => reject(new Error('no answer')), 3000).unref();
+      });
+      assert.equal(reply.status, 413);
+      assert.equal(JSON.parse(reply.body).message, 'Corpo da requisição muito grande.');
+    });
+  }
+});
+
 describe('live streams', () => {
   test('the clip loops frame by frame, without a break at its end', () => {
     const clipBytes = CLIP.frames.reduce((sum, f) => sum + f.length, 0);
@@ -347,16 +424,33 @@ describe('live streams', () => {
 });
 
 describe('the built app', () => {
-  test('routes of the app and missing files get index.html, never cached; server paths do not', async () => {
-    for (const path of ['/', '/tabs/home', '/tabs/noticias?x=1', '/%2e%2e/server.mjs', '/..%2f..%2fserver.mjs']) {
+  test('routes of the app get index.html, never cached', async () => {
+    for (const path of ['/', '/tabs/home', '/tabs/noticias?x=1', '/.well-known']) {
       const reply = await exchange(path);
       assert.equal(reply.status, 200, path);
       assert.match(reply.headers['content-type'], /^text\/html/, path);
       assert.equal(reply.headers['cache-control'], 'no-cache', path);
       assert.match(reply.body.toString(), /<html lang="pt-BR">/, path);
     }
-    for (const path of ['/api/nada/index', '/stream/', '/img/nada.svg', '/video/10021.mp4', '/video/10022.m3u8']) {
-      assert.equal((await exchange(path)).status, 404, path);
+  });
+
+  test('a missing file with an extension, or a path outside the build, is not found', async () => {
+    const paths = [
+      '/chunk-NOPE1234.js',
+      '/assets/x.png',
+      '/main-ABCD1234.js.map',
+      '/%2e%2e/server.mjs',
+      '/..%2f..%2fserver.mjs',
+      '/api/nada/index',
+      '/stream/',
+      '/img/nada.svg',
+      '/video/10021.mp4',
+      '/video/10022.m3u8',
+    ];
+    for (const path of paths) {
+      const reply = await exchange(path);
+      assert.equal(reply.status, 404, path);
+      assert.doesNotMatch(reply.body.toString(), /<html/, path);
     }
   });
 

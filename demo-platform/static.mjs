@@ -108,12 +108,16 @@ export function createStatic(folder) {
     // Only a head start: a file that cannot be packed now is tried again when it is asked for.
     .catch(() => {});
 
-  /** Serves the file at `pathname`, or index.html when there is none (the app's routes). */
+  /**
+   * Serves the file at `pathname`. A path without an extension is one of the app's routes and gets
+   * index.html; a missing file with one (a script of an older build, a picture) is not found.
+   */
   return async function serveFile(req, res, pathname) {
-    const found = (await fileOf(pathname)) ?? (await fileOf('/index.html'));
+    const route = extname(pathname) === '';
+    const found = (await fileOf(pathname)) ?? (route ? await fileOf('/index.html') : null);
     if (!found) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-      return res.end('Aplicativo não encontrado: gere o build em www/.\n');
+      return res.end(route ? 'Aplicativo não encontrado: gere o build em www/.\n' : 'Não encontrado.\n');
     }
     const { file, info, type, text } = found;
     const cache = HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';

@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { Station, returnAfterFirstStart, toast } from './support';
+import { Station, activeStations, chooseStation, returnAfterFirstStart, toast } from './support';
 
 interface SocialRecord {
   valor: string;
@@ -35,6 +35,9 @@ const EXTRA_CONTACTS = [
   contact('email', 'E-mail de teste', 'teste@example.com'),
   contact('pager', 'Pager de teste', '1234'),
   contact('whatsapp', 'WhatsApp de teste', '(31) 9 8888-7777'),
+  contact('whatsapp', 'WhatsApp com país', '+55 (51) 9 8765-4321'),
+  contact('site', 'Site sem esquema', 'www.site.example/sem-esquema'),
+  contact('site', 'Site que roda código', 'javascript:window.__ran=1'),
 ];
 
 const PAGE_A: CustomPage = {
@@ -154,11 +157,25 @@ test.describe('the menu', () => {
     expect(chat.searchParams.get('text')).toBe(`Bem-vindo à ${station.nome}`);
   });
 
-  test('other contacts open their own address', async ({ page }) => {
+  test('a WhatsApp number stored with the country code carries it once', async ({ page }) => {
+    await openMenu(page);
+    await row(page, 'WhatsApp com país').click();
+    await expect.poll(() => opened(page)).toHaveLength(1);
+    expect(new URL((await opened(page))[0]).searchParams.get('phone')).toBe('+5551987654321');
+  });
+
+  test('other contacts open their own address, a site without a scheme as https, a script nowhere', async ({
+    page,
+  }) => {
     await openMenu(page);
     await row(page, 'Site de teste').click();
+    await row(page, 'Site que roda código').click();
+    await row(page, 'Site sem esquema').click();
     await row(page, 'E-mail de teste').click();
-    await expect.poll(() => opened(page)).toEqual(['https://site.example/teste', 'mailto:teste@example.com']);
+    await expect
+      .poll(() => opened(page))
+      .toEqual(['https://site.example/teste', 'https://www.site.example/sem-esquema', 'mailto:teste@example.com']);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
   test('a page of tipo 2 opens outside, one of another tipo nowhere', async ({ page }) => {
@@ -173,6 +190,33 @@ test.describe('the menu', () => {
     await openMenu(page);
     await row(page, 'Compartilhar a rádio').click();
     await expect(toast(page, 'Compartilhamento somente no dispositivo movel.')).toBeVisible();
+  });
+
+  test("never shows the previous station's contacts when they answer after the switch", async ({ page }) => {
+    const listed = activeStations(page);
+    const a = await returnAfterFirstStart(page, '/tabs/menu');
+    const b = (await listed).find((s) => String(s.id) !== String(a.id))!;
+    let release = () => undefined as void;
+    const slow = new Promise<void>((resolve) => (release = resolve));
+    await page.route(isContacts, async (route) => {
+      const station = new URL(route.request().url()).searchParams.get('radio_id');
+      if (station === String(a.id)) await slow;
+      const mine = contact('email', `Contato de ${station === String(a.id) ? 'A' : 'B'}`, 'x@example.com');
+      await route.fulfill({ json: { code: 200, result: [mine], message: '' } }).catch(() => undefined);
+    });
+
+    const asked = page.waitForRequest((r) => isContacts(new URL(r.url())));
+    await row(page, 'Sobre').click();
+    await page.locator('app-sobre ion-back-button').click();
+    await asked;
+    await chooseStation(page, b);
+    await expect(row(page, 'Contato de B')).toBeVisible();
+
+    const late = page.waitForResponse((r) => r.url().includes(`radio_id=${a.id}`) && isContacts(new URL(r.url())));
+    release();
+    await late;
+    await expect(row(page, 'Contato de B')).toBeVisible();
+    await expect(row(page, 'Contato de A')).toHaveCount(0);
   });
 
   test('keeps its rows when a reload fails', async ({ page }) => {

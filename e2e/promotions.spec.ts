@@ -71,6 +71,12 @@ async function fill(page: Page, entry: Entry) {
   await field(page, 'Data de Nascimento').fill('');
   await field(page, 'Data de Nascimento').pressSequentially(entry.nascimento);
   await field(page, 'Sexo').click();
+  const buttons = page.locator('ion-alert .alert-button');
+  await expect(buttons).toHaveText(['Cancelar', 'Concluir']);
+  expect(await buttons.evaluateAll((all) => all.map((b) => (b as HTMLElement).innerText.trim()))).toEqual([
+    'Cancelar',
+    'Concluir',
+  ]);
   await page.locator('ion-alert').getByRole('radio', { name: entry.sexo }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Concluir' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -123,6 +129,9 @@ test.describe('promotions', () => {
     await expect(participar(page, today.nome)).toBeVisible();
     await expect(participar(page, ended.nome)).toHaveCount(0);
     await expect(card(page, today.nome).locator('img')).toHaveAttribute('src', 'assets/promocao.jpeg');
+    // As written, not in the capitals of the Material look.
+    const label = card(page, today.nome).locator('ion-button');
+    expect(await label.evaluate((b) => (b as HTMLElement).innerText.trim())).toBe('Participar');
   });
 
   test('the form checks what is missing, then sends the entry once and a second time is recognised', async ({
@@ -191,8 +200,37 @@ test.describe('promotions', () => {
     await expect(telefone).toHaveAttribute('maxlength', '15');
 
     await telefone.fill('');
-    // A paste brings no key presses: the text takes the mask's shape a moment later.
+    // Text set without key presses (autofill) takes the mask's shape a moment later.
     await telefone.fill('21 3456 7890');
     await expect(telefone).toHaveValue('(21) 34567-890');
+  });
+
+  test('a phone number pasted with spaces or words shows and is sent as the number', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const promotion = await openPromotion(page, await openPromotions(page));
+    const telefone = field(page, 'Telefone');
+    const paste = async (text: string) => {
+      await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+      await telefone.fill('');
+      await telefone.press('ControlOrMeta+V');
+    };
+
+    await paste('(11) 9 8765-4321');
+    await expect(telefone).toHaveValue('(11) 98765-4321');
+    await paste('tel 11 98765-4321');
+    await expect(telefone).toHaveValue('(11) 98765-4321');
+
+    await fill(page, {
+      nome: 'Bia Lima',
+      email: `ouvinte.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.com`,
+      telefone: '',
+      rg: '1234567',
+      nascimento: '01021985',
+      sexo: 'Outro',
+      mensagem: '',
+    });
+    const posted = page.waitForRequest((r) => r.method() === 'POST' && isEntry(new URL(r.url())));
+    await send(page);
+    expect((await posted).postDataJSON()).toMatchObject({ celular: '11987654321', promocao_id: promotion.id });
   });
 });

@@ -59,6 +59,14 @@ test.describe('the schedule', () => {
     await expectProgrammes(page, slotsOf(week, today));
   });
 
+  test('shows the day names as written, Monday first', async ({ page }) => {
+    await openSchedule(page);
+    const shown = await screen(page)
+      .locator('ion-segment-button')
+      .evaluateAll((buttons) => buttons.map((b) => (b as HTMLElement).innerText.trim()));
+    expect(shown).toEqual([...DAYS.slice(1), DAYS[0]]);
+  });
+
   test('another day shows its own programmes, from start to end time', async ({ page }) => {
     const { week, today } = await openSchedule(page);
     const other = [1, 2, 3, 4, 5, 6, 0].find((day) => day !== today && slotsOf(week, day).length > 0);

@@ -1,7 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { SessaoEnum } from '../src/app/utils/sessao.enum';
-import { Environment, defaults } from '../src/environments/environment';
+import { buildSettings } from '../scripts/profile.cjs';
+import { Environment } from '../src/environments/environment';
 
 /** A station as the directory lists it: the fields the journeys read. */
 export interface Station {
@@ -31,8 +31,7 @@ const isActive = (station: Station) => Number(station.status) === 1;
 
 /** The settings this build carries: the profile the test server built with, over the defaults. */
 export function built(): Environment {
-  const profile = JSON.parse(readFileSync(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json', 'utf8'));
-  return { ...defaults, ...profile };
+  return buildSettings(process.env['APP_PROFILE'] ?? 'demo-platform/profile.json');
 }
 
 /** The active stations of the app's next directory reply, in the order the platform sent them. */

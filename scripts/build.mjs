@@ -2,7 +2,10 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { ROOT, run } from './lib.mjs';
+import { ROOT, escapeHtml, run } from './lib.mjs';
+import { readProfile } from './profile.cjs';
+
+export { readProfile };
 
 const INDEX = resolve(ROOT, 'src/index.html');
 const WWW_INDEX = resolve(ROOT, 'www/index.html');
@@ -11,17 +14,6 @@ const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
 const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
 const SHELL_NAME = /(<div class="shell-player">)[^<]*(<\/div>)/;
 
-export function readProfile(path = process.env.APP_PROFILE) {
-  if (!path) return {};
-  const profile = JSON.parse(readFileSync(resolve(ROOT, path), 'utf8'));
-  if (profile === null || typeof profile !== 'object' || Array.isArray(profile)) {
-    throw new Error(`APP_PROFILE ${path}: expected a JSON object of build settings`);
-  }
-  return profile;
-}
-
-const escapeHtml = (text) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 /** The origin of a platform on another host than the app's, or null for a relative address. */
 export function platformOrigin(urlBase) {
@@ -107,4 +99,11 @@ function files(path) {
     .flatMap((name) => files(join(path, name)));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) build();
+if (import.meta.url === `file://${process.argv[1]}`) {
+  try {
+    build();
+  } catch (e) {
+    console.error(e.message);
+    process.exit(1);
+  }
+}

@@ -24,3 +24,7 @@ function sameLock(lock, installed) {
   const have = JSON.parse(installed).packages;
   return Object.entries(wanted).every(([path, pkg]) => !path || pkg.optional || have[path]?.version === pkg.version);
 }
+
+/** Text made safe to place in HTML. */
+export const escapeHtml = (text) =>
+  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);

@@ -6,7 +6,7 @@ ensureDependencies();
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
-run(process.execPath, ['--test', 'scripts/icons.test.mjs', 'demo-platform/']);
+run(process.execPath, ['--test', 'scripts/icons.test.mjs', 'scripts/profile.test.mjs', 'demo-platform/']);
 
 const chromium = findChromium();
 if (!chromium) {

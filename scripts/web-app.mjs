@@ -3,20 +3,13 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
-import ts from 'typescript';
-import { ROOT, run } from './lib.mjs';
+import { ROOT, escapeHtml, run } from './lib.mjs';
+import { DEFAULTS } from './profile.cjs';
 
 const ICON_SOURCE = resolve(ROOT, 'src/app-icon.svg');
 const MANIFEST = 'manifest.webmanifest';
 /** A maskable icon's content must stay inside the middle 80 %, which launchers may cut to a circle. */
 const MASKABLE_SAFE_ZONE = 0.8;
-
-/** The build settings' defaults, read from the app's own settings file so they are written in one place. */
-async function defaultSettings() {
-  const source = await readFile(resolve(ROOT, 'src/environments/environment.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, { compilerOptions: { module: ts.ModuleKind.ESNext } });
-  return (await import(`data:text/javascript,${encodeURIComponent(outputText)}`)).defaults;
-}
 
 export function manifest({ appName, primaryColor }) {
   return {
@@ -36,8 +29,6 @@ export function manifest({ appName, primaryColor }) {
   };
 }
 
-const escapeHtml = (text) =>
-  String(text).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
 
 function icons(dir, background) {
   const inner = Math.round(512 * MASKABLE_SAFE_ZONE);
@@ -56,7 +47,7 @@ function icons(dir, background) {
 
 /** Writes the web app's files into `dir`, a built app, for the build settings of `profile`. */
 export async function writeWebApp(dir, profile) {
-  const settings = { ...(await defaultSettings()), ...profile };
+  const settings = { ...DEFAULTS, ...profile };
   await mkdir(join(dir, 'icons'), { recursive: true });
   await icons(dir, settings.primaryColor);
   await writeFile(join(dir, MANIFEST), JSON.stringify(manifest(settings), null, 2));

@@ -1,3 +1,5 @@
+import defaultSettings from './defaults.json';
+
 /** Build settings: fixed per build; a station build overrides them with a profile (see README). */
 export interface Environment {
   production: boolean;
@@ -16,22 +18,8 @@ export interface Environment {
   developerSiteText: string;
 }
 
-export const defaults: Environment = {
-  production: true,
-  urlBase: 'https://plataforma.example.com/api/',
-  versao: '6.276.194',
-  cliente_id: 90,
-  radio_id: 10021,
-  multiradio: 0,
-  appName: 'Rádio',
-  appBundleId: 'br.com.radio.app',
-  primaryColor: '#242A38',
-  secondaryColor: '#ffffff',
-  supportPhone: '1140028922',
-  supportPhoneText: '(11) 4002-8922',
-  developerSite: 'https://www.brivante.com.br',
-  developerSiteText: 'www.brivante.com.br',
-};
+// Also read by the build, which checks a profile's keys and types against them (scripts/profile.cjs).
+export const defaults: Environment = defaultSettings;
 
 // Replaced at build time with the JSON of the build profile (scripts/build.mjs).
 declare const APP_PROFILE: Partial<Environment> | undefined;

@@ -44,10 +44,19 @@ async function field(mask: string, nome = 'campo') {
       fire('input');
       fire('keyup');
     },
-    /** Text that arrives without key events, as a paste from the menu does. */
-    paste(text: string) {
+    /** Text that arrives without key events, as autofill or some keyboards send it. */
+    change(text: string) {
       input.value = text;
       fire('input');
+    },
+    /** A paste over the selection (all of the text when nothing is selected); false when the browser may insert it. */
+    paste(text: string, start = input.value.length, end = start) {
+      input.setSelectionRange(start, end);
+      const event = new Event('paste', { bubbles: true, cancelable: true });
+      Object.defineProperty(event, 'clipboardData', {
+        value: { getData: (type: string) => (type === 'text/plain' ? text : '') },
+      });
+      return input.dispatchEvent(event);
     },
   };
 }
@@ -131,6 +140,19 @@ describe('InputMaskDirective', () => {
       expect(input.value).toBe('10');
     });
 
+    it('binds nothing once the last digit is deleted, and keeps a leading 0 on screen', async () => {
+      const { input, valor, type, backspace } = await field('(99) 99999-9999');
+      type('1');
+      expect([input.value, valor()]).toEqual(['(1', '1']);
+      backspace();
+      expect([input.value, valor()]).toEqual(['(', '']);
+      backspace();
+      type('0');
+      expect([input.value, valor()]).toEqual(['0', '']);
+      type('1');
+      expect([input.value, valor()]).toEqual(['(01', '01']);
+    });
+
     it('binds the time mask with its colon', async () => {
       const { valor, type } = await field('99:99');
       type('1230');
@@ -138,25 +160,63 @@ describe('InputMaskDirective', () => {
     });
   });
 
+  describe('pasting', () => {
+    // [mask, field text, selection, pasted, shown, bound]
+    it.each([
+      ['(99) 99999-9999', '', [0, 0], '(11) 9 8765-4321', '(11) 98765-4321', '11987654321'],
+      ['(99) 99999-9999', '', [0, 0], 'tel 11 98765-4321', '(11) 98765-4321', '11987654321'],
+      ['(99) 99999-9999', '', [0, 0], '+55 11 98765-4321 ramal 2', '(55) 11987-6543', '55119876543'],
+      ['(99) 99999-9999', '(11) 9', [6, 6], '8765-4321', '(11) 98765-4321', '11987654321'],
+      ['(99) 99999-9999', '(11) 98765-4321', [0, 15], '(21) 3333-4444', '(21) 33334-444', '2133334444'],
+      ['99/99/9999', '', [0, 0], 'nasci em 10.03.1990', '10/03/1990', '10031990'],
+      ['99/99/9999', '1', [0, 1], 'ontem', '', ''],
+      ['AAA-9999', '', [0, 0], '1 abc-1234', 'abc-1234', 'abc1234'],
+    ])(
+      'under %s, with %j and %j selected, pasting %j shows %j and binds %j',
+      async (mask, text, [start, end], pasted, shown, bound) => {
+        const { input, valor, paste, fire } = await field(mask);
+        input.value = text;
+        fire('focusin');
+        expect(paste(pasted, start, end)).toBe(false);
+        expect([input.value, valor()]).toEqual([shown, bound]);
+        expect(input.value.length).toBeLessThanOrEqual(input.maxLength);
+      },
+    );
+
+    it('picks the name rule from the pasted number', async () => {
+      const { input, valor, paste } = await field('(99) 99999-9999', 'celular');
+      paste('tel: (11) 3333-4444');
+      expect([input.value, valor()]).toEqual(['(11) 3333-4444', '1133334444']);
+      paste('(11) 9 8765-4321', 0, input.value.length);
+      expect([input.value, valor()]).toEqual(['(11) 98765-4321', '11987654321']);
+    });
+  });
+
   describe('changes without keys', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('shows pasted text formatted 200 ms later; the bound value follows when the field is left', async () => {
-      const { input, valor, paste, fire } = await field('99/99/9999');
-      paste('10.03.1990');
+    it('shows the text formatted 200 ms later, and binds the characters it will show at once', async () => {
+      const { input, valor, change } = await field('99/99/9999');
+      change('10.03.1990');
+      await Promise.resolve();
+      expect(valor()).toBe('10031990');
       expect(input.maxLength).toBe(10);
       vi.advanceTimersByTime(REWRITE_MS - 1);
       expect(input.value).toBe('10.03.1990');
       vi.advanceTimersByTime(1);
       expect(input.value).toBe('10/03/1990');
-      expect(valor()).toBe('10.03.1990');
-      fire('focusout');
-      expect(valor()).toBe('10031990');
+    });
+
+    it('shows and binds nothing when nothing of the text fits the mask', async () => {
+      const { input, valor, change } = await field('(99) 99999-9999');
+      change('tel');
+      await vi.advanceTimersByTimeAsync(REWRITE_MS);
+      expect([input.value, valor()]).toEqual(['', '']);
     });
 
     it('never puts quickly typed text back to an older value', async () => {
-      const { input, paste } = await field('99/99/9999');
+      const { input, change: paste } = await field('99/99/9999');
       paste('1');
       vi.advanceTimersByTime(REWRITE_MS / 2);
       paste('100');

@@ -15,6 +15,14 @@ const NAME_RULES: [names: string[], pick: (digits: number) => string][] = [
   [['telefone_celular', 'celular', 'telefone'], (d) => (d <= 10 ? '(99) 9999-9999#' : '(99) 99999-9999')],
 ];
 
+const SLOTS = ['9', 'A', '#'];
+
+function fits(slot: string, char: string): boolean {
+  if (slot === '9') return /^\d$/.test(char);
+  if (slot === 'A') return /^[A-Za-z]$/.test(char);
+  return slot === '#' && /^[A-Za-z0-9]$/.test(char);
+}
+
 type Host = HTMLElement & { value?: unknown; getInputElement?: () => Promise<HTMLInputElement> };
 
 /**
@@ -29,6 +37,7 @@ type Host = HTMLElement & { value?: unknown; getInputElement?: () => Promise<HTM
     '(focusout)': 'eventoCaracter()',
     '(keydown)': 'eventoCaracter()',
     '(keyup)': 'eventoCaracter()',
+    '(paste)': 'cola($event)',
   },
 })
 export class InputMaskDirective implements OnInit, OnDestroy {
@@ -68,10 +77,10 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     for (const slot of this.mascara) {
       if (cursor >= kept.length) break;
       const char = kept[cursor];
-      if (slot === '#' || (slot === '9' && /\d/.test(char)) || (slot === 'A' && /[A-Za-z]/.test(char))) {
+      if (fits(slot, char)) {
         result += char;
         cursor++;
-      } else if (slot !== '9' && slot !== 'A') {
+      } else if (!SLOTS.includes(slot)) {
         result += slot;
       }
     }
@@ -93,24 +102,73 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     this.trataDados(formatted);
   }
 
+  /**
+   * Shows the text in the mask and binds its bare characters. A text with nothing to show (a lone "0",
+   * a separator left behind) stays on screen as typed, and the form holds nothing for it.
+   */
   trataDados(text: string): void {
     const result = this.format(text);
-    if (!/[A-Za-z0-9]/.test(result)) return;
-    const bound = this.mascara === TIME_MASK ? result : result.replace(NOT_ALPHANUMERIC, '');
+    if (!/[A-Za-z0-9]/.test(result)) {
+      this.bind('');
+      return;
+    }
     this.writeText(result);
-    this.control?.control?.setValue(bound, { emitEvent: false, emitModelToViewChange: false });
-    this.control?.viewToModelUpdate(bound);
+    this.bind(this.bare(result));
   }
 
-  /** Pasted or programme-set text is shown formatted a moment later; the bound value waits for the next event. */
+  /**
+   * Pasted text is laid in at once, not cut at the field's maximum length first: the mask takes the
+   * characters it needs ("tel 11 98765-4321" gives the eleven digits) and skips the rest.
+   */
+  cola(event: ClipboardEvent): void {
+    const colado = event.clipboardData?.getData('text/plain');
+    if (!this.input || colado === undefined) return;
+    event.preventDefault();
+    const { value, selectionStart, selectionEnd } = this.input;
+    const text = value.slice(0, selectionStart ?? value.length) + colado + value.slice(selectionEnd ?? value.length);
+    this.masks(text);
+    this.input.maxLength = this.mascara.length;
+    // Nothing that fits leaves nothing in the field: the paste replaced what was there.
+    const fitted = this.encaixa(text);
+    if (fitted === '') this.writeText('');
+    this.trataDados(fitted);
+  }
+
+  /** The characters of the text that fill the mask's slots in order, each slot skipping what does not fit it. */
+  private encaixa(text: string): string {
+    const chars = [...text];
+    let taken = '';
+    let cursor = 0;
+    for (const slot of this.mascara) {
+      if (!SLOTS.includes(slot)) continue;
+      while (cursor < chars.length && !fits(slot, chars[cursor])) cursor++;
+      if (cursor === chars.length) break;
+      taken += chars[cursor++];
+    }
+    return taken;
+  }
+
+  /** Text set without key events is shown formatted a moment later; the form holds its bare characters at once. */
   private valueChanged(value: unknown): void {
     // Any newer change, emptying included, supersedes a pending rewrite: older text never comes back.
     clearTimeout(this.rewrite);
     if (Validacao.isEmpty(value) || !this.input) return;
     this.masks(String(value));
     const formatted = this.format(value);
+    const shown = /[A-Za-z0-9]/.test(formatted) ? formatted : '';
     this.input.maxLength = this.mascara.length;
-    this.rewrite = setTimeout(() => this.writeText(formatted), REWRITE_MS);
+    // The form takes the raw text when this report ends; its bare characters replace it right after.
+    queueMicrotask(() => this.bind(this.bare(shown)));
+    this.rewrite = setTimeout(() => this.writeText(shown), REWRITE_MS);
+  }
+
+  private bare(text: string): string {
+    return this.mascara === TIME_MASK ? text : text.replace(NOT_ALPHANUMERIC, '');
+  }
+
+  private bind(value: string): void {
+    this.control?.control?.setValue(value, { emitEvent: false, emitModelToViewChange: false });
+    this.control?.viewToModelUpdate(value);
   }
 
   private writeText(text: string): void {

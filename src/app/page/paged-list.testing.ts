@@ -43,7 +43,7 @@ export function createPagedList<P extends PagedList<{ id: number | string }>>(sc
   const page = fixture.componentInstance;
   const gesto = { complete: vi.fn() };
   const el = fixture.nativeElement as HTMLElement;
-  const settle = async (load: Promise<void>) => {
+  const settle = async (load: Promise<unknown>) => {
     await load;
     await fixture.whenStable();
   };

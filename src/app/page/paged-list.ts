@@ -1,10 +1,12 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
 import { RadioStation, isStation } from '../service/radio-station';
+import { Pedido, mesmaRadio, ultimoPedido } from '../service/ultimo-pedido';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
+import { Janela } from './janela';
 
 const LIMIT = 10;
 
@@ -21,13 +23,23 @@ export interface PageQuery {
 
 /**
  * A screen that lists the active station's records in pages as picture cards: one page per visit and per
- * scroll to the end, the first page again on pull-to-refresh.
+ * scroll to the end, the first page again on pull-to-refresh. One load runs at a time, so a page is never
+ * asked twice or skipped; a refresh, or a load for another station, supersedes the one in flight.
  */
 export abstract class PagedList<T extends { id: number | string; imagem?: string | null }> {
   private readonly radioService = inject(RadioService);
+  private readonly pedidos = ultimoPedido();
+  /** The load whose reply is still awaited, joined by whoever asks meanwhile. */
+  private emCurso: { pedido: Pedido; feito: Promise<void> } | undefined;
+  /** The station whose records the list holds. */
+  private radioDaLista: RadioStation | undefined;
+
+  private readonly janela = new Janela();
 
   readonly lista = signal<T[]>([]);
   readonly loading = signal(true);
+  /** The cards drawn: a page brings up to a batch more, and so does each scroll to the end. */
+  protected readonly visiveis = computed(() => this.janela.corta(this.lista())[0]);
   /** The next page to ask for; it moves on only when a page arrives. */
   page = 1;
 
@@ -40,43 +52,68 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
     return this.find();
   }
 
-  async find(gesture?: Gesture): Promise<void> {
-    this.loading.set(true);
+  find(gesture?: Gesture): Promise<void> {
     const radio = this.radioService.get();
     if (!isStation(radio)) {
-      this.end(gesture);
-      return;
+      this.pedidos.descarta();
+      this.emCurso = undefined;
+      this.loading.set(false);
+      gesture?.complete();
+      return Promise.resolve();
     }
-    try {
-      const reply = await this.request(radio, { limit: LIMIT, page: this.page });
-      if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
-        const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
-        this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
-        this.page += 1;
-      }
-    } catch {
-      // Silent: the list stays as it was and the same page is asked again next time.
-    }
-    this.end(gesture);
+    if (!this.emCurso?.pedido.vale()) this.emCurso = this.carrega(radio);
+    return this.emCurso.feito.finally(() => gesture?.complete());
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {
-    this.lista.set([]);
-    this.page = 1;
+    this.recomeca();
+    this.emCurso = undefined;
     return this.find(event.detail);
   }
 
+  /** Cards already received are drawn first; the next page is asked once all of them are. */
   loadData(event: InfiniteScrollCustomEvent): Promise<void> {
-    return this.find(event.target);
+    if (!this.janela.temMais(this.lista())) return this.find(event.target);
+    this.janela.revela(event);
+    return Promise.resolve();
   }
 
   protected imagem(item: T): string {
     return Validacao.isEmpty(item.imagem) ? this.defaultImage : String(item.imagem);
   }
 
-  private end(gesture?: Gesture): void {
-    gesture?.complete();
-    this.loading.set(false);
+  private recomeca(): void {
+    this.lista.set([]);
+    this.page = 1;
+    this.janela.reinicia();
+  }
+
+  /** Another station's list starts over from its first page. */
+  private carrega(radio: RadioStation): { pedido: Pedido; feito: Promise<void> } {
+    if (!mesmaRadio(radio, this.radioDaLista)) {
+      this.recomeca();
+      this.radioDaLista = radio;
+    }
+    this.loading.set(true);
+    const pedido = this.pedidos.novo(radio);
+    const feito = this.request(radio, { limit: LIMIT, page: this.page }).then(
+      (reply) => {
+        if (!pedido.vale() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
+        const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
+        this.janela.abreEspaco(this.visiveis().length);
+        this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
+        this.page += 1;
+      },
+      () => undefined, // Silent: the list stays as it was and the same page is asked again next time.
+    );
+    return {
+      pedido,
+      feito: feito.finally(() => {
+        if (!pedido.ultimo()) return;
+        this.emCurso = undefined;
+        this.loading.set(false);
+      }),
+    };
   }
 }
 

@@ -65,6 +65,17 @@ describe('DeviceService', () => {
     expect(service.isAndroid()).toBe(expected);
   });
 
+  it('keeps the rest of the description when the device cannot tell its identifier', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const service = create();
+    id.reject(new Error('sem identificador'));
+    info.resolve(pixel);
+    await vi.waitFor(() => expect(service.get().versao_app).not.toBeNull());
+    expect(service.get()).toMatchObject({ uuid: null, model: pixel.model, platform: pixel.platform });
+    expect(log).toHaveBeenCalledWith('DeviceService.load[getId]:', expect.any(Error));
+    log.mockRestore();
+  });
+
   it('keeps the all-null record when the device cannot describe itself', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = create();

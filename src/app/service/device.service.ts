@@ -41,14 +41,24 @@ export class DeviceService {
     return typeof this.info.platform === 'string' && this.info.platform.toLowerCase() === 'android';
   }
 
-  /** The record is replaced, never changed in place: a caller keeps what it read. */
+  /**
+   * The record is replaced, never changed in place: a caller keeps what it read. A device that
+   * cannot tell its identifier still describes the rest of itself.
+   */
   private async load(): Promise<void> {
+    const uuid = this.plugin.getId().then(
+      (id) => id.identifier,
+      (e) => {
+        console.log('DeviceService.load[getId]:', e);
+        return null;
+      },
+    );
     try {
-      const [info, id] = await Promise.all([this.plugin.getInfo(), this.plugin.getId()]);
+      const info = await this.plugin.getInfo();
       this.info = {
         model: info.model,
         platform: info.platform,
-        uuid: id.identifier,
+        uuid: await uuid,
         version: info.osVersion,
         manufacturer: info.manufacturer,
         isVirtual: info.isVirtual,

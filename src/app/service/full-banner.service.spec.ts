@@ -76,6 +76,17 @@ describe('FullBannerService.fullBanner', () => {
     expect(cache.get('bannerFull')).toBe(banners[index]);
   });
 
+  it.each([
+    ['another station became active', () => (active = { id: 10022, radio_configure: {} })],
+    ['a newer request was made', () => service.fullBanner()],
+  ])('opens nothing for a reply that comes after %s', async (_, meanwhile) => {
+    service.fullBanner();
+    meanwhile();
+    replies[0].resolve(ok(banners));
+    await settle();
+    expect(openModal).not.toHaveBeenCalled();
+  });
+
   it('opens one banner at a time: a reply while one is open opens nothing; after closing the next one opens', async () => {
     service.fullBanner();
     service.fullBanner();

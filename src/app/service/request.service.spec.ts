@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { RequestService } from './request.service';
+import { REQUEST_TIMEOUT_MS, RequestService } from './request.service';
 
 const URL = 'https://plataforma.test/api/noticias/index';
 
@@ -105,6 +105,25 @@ describe('RequestService', () => {
       const pending = service.post(URL, { a: 1 }).catch((e) => e);
       http.expectOne(URL).flush({ code: 500 }, { status: 500, statusText: 'Server Error' });
       expect(await pending).toEqual(failure(0, 'Não foi possível finalizar a requisição.'));
+    });
+
+    it.each([
+      ['get', () => service.get(URL)],
+      ['post', () => service.post(URL, { a: 1 })],
+    ])('%s gives up after 30 s without an answer, as a failed exchange', async (_, send) => {
+      vi.useFakeTimers();
+      try {
+        let outcome: unknown;
+        send().catch((e) => (outcome = e));
+        const request = http.expectOne(URL);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        expect(outcome).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(outcome).toEqual(failure(0, 'Não foi possível finalizar a requisição.'));
+        expect(request.cancelled).toBe(true);
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('a body that is not JSON fails the same way', async () => {

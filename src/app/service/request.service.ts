@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
 import { ApiError, ApiResponse } from './api-response';
@@ -11,6 +11,8 @@ const MSG_SEM_PERMISSAO = 'Usuário sem permissão';
 const MSG_FALHA_CONEXAO = 'Falha na conexão';
 const MSG_NENHUM_REGISTRO = 'Nenhum registro localizado.';
 const MSG_NAO_FINALIZADA = 'Não foi possível finalizar a requisição.';
+/** A platform that never answers must not leave a spinner turning for ever. */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 /**
  * The one door to the platform: JSON requests whose every outcome is either the reply
@@ -40,7 +42,7 @@ export class RequestService {
 
   getFile(url: string): Promise<string> {
     const headers = new HttpHeaders({ 'Content-Type': 'text/plain', Accept: 'text/plain' });
-    return firstValueFrom(this.http.get(url, { headers, responseType: 'text' }));
+    return firstValueFrom(this.http.get(url, { headers, responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)));
   }
 
   _options(params: Params = {}): { headers: HttpHeaders; params?: HttpParams } {
@@ -64,9 +66,9 @@ export class RequestService {
   private async send(request: Observable<unknown>): Promise<ApiResponse> {
     let body: unknown;
     try {
-      body = await firstValueFrom(request);
+      body = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
     } catch {
-      // A failed exchange never carries a platform code, whatever its HTTP status.
+      // A failed or timed-out exchange never carries a platform code, whatever its HTTP status.
       throw this.trataCatch({});
     }
     const outcome = this.trataCatch(body);

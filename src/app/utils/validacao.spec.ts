@@ -236,9 +236,26 @@ describe('Validacao', () => {
         expect(Datas.dateTime('2024-05-15T14:30:05').toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
       });
 
-      it('honours the zone of an ISO date-time', () => {
-        expect(Datas.dateTime('2024-05-15T14:30:00Z').valueOf()).toBe(Date.UTC(2024, 4, 15, 14, 30));
-        expect(Datas.dateTime('2024-05-15T14:30:00-03:00').valueOf()).toBe(Date.UTC(2024, 4, 15, 17, 30));
+      // [text, the instant it names]
+      it.each([
+        ['2024-05-15T14:30:00Z', Date.UTC(2024, 4, 15, 14, 30)],
+        ['2024-05-15T14:30:00-03:00', Date.UTC(2024, 4, 15, 17, 30)],
+        ['2024-05-15T14:30:00-03', Date.UTC(2024, 4, 15, 17, 30)],
+        ['2024-05-15T14:30:00+0530', Date.UTC(2024, 4, 15, 9, 0)],
+        ['2024-05-15T14:30:00.5Z', Date.UTC(2024, 4, 15, 14, 30, 0, 500)],
+        ['2024-05-15T14:30:00.123456789-03:00', Date.UTC(2024, 4, 15, 17, 30, 0, 123)],
+        ['2024-05-15t14:30z', Date.UTC(2024, 4, 15, 14, 30)],
+      ])('reads %j in its own zone', (text, instant) => {
+        expect(Datas.dateTime(text).valueOf()).toBe(instant);
+      });
+
+      it.each([
+        ['2024-05-15 14:30:05.123456', new Date(2024, 4, 15, 14, 30, 5, 123)],
+        ['2024-05-15T14:30:05.1', new Date(2024, 4, 15, 14, 30, 5, 100)],
+        ['2024-05-15 14:30', new Date(2024, 4, 15, 14, 30)],
+        [' 2024-05-15 ', new Date(2024, 4, 15)],
+      ])('reads %j as a local time', (text, date) => {
+        expect(Datas.dateTime(text).toDate()).toEqual(date);
       });
 
       it('takes dates and dayjs values as they are', () => {
@@ -259,6 +276,13 @@ describe('Validacao', () => {
         ['2023-13-01', false],
         ['2023-02-30T10:00:00Z', false],
         ['2024-05-15 25:00:00', false],
+        ['2024-05-15 24:00:00', false],
+        ['2024-05-15 10:60', false],
+        ['2024-05-15 10:00:60', false],
+        ['2024-05-15T10:00:00-3', false],
+        ['2024-05-15Z', false],
+        ['2024-5-15', false],
+        ['0024-05-15', false],
         ['15/05/2024', false],
         ['amanhã', false],
         ['', false],
@@ -511,6 +535,9 @@ describe('Validacao', () => {
       ['https://radio.com.br/noticia?id=1', 'https://radio.com.br/noticia?id=1'],
       ['http://radio.com', 'http://radio.com/'],
       ['  https://radio.com/a  ', 'https://radio.com/a'],
+      ['www.radio.com.br', 'https://www.radio.com.br/'],
+      ['radio.com/ao-vivo?x=1#a', 'https://radio.com/ao-vivo?x=1#a'],
+      ['Radio.Com.BR:8080', 'https://radio.com.br:8080/'],
     ])('opens the web address %j in the browser', async (address, url) => {
       Validacao.open(address);
       await vi.waitFor(() => expect(windowOpen).toHaveBeenCalledExactlyOnceWith(url, '_blank'));
@@ -531,7 +558,10 @@ describe('Validacao', () => {
       'file:///etc/passwd',
       'intent://scan#Intent;end',
       '/noticias/1',
-      'radio.com',
+      '//radio.com',
+      'radio',
+      'www.radio.com.br <script>',
+      'contato@radio.com',
       'não é endereço',
       '',
       null,

@@ -3,6 +3,8 @@ import { systemBrowser } from '../native/system-browser';
 const EMPTY_TEXTS = ['', '0', 'false', 'null', 'undefined', 'NaN', '[]', '{}'];
 const WEB_SCHEMES = ['http:', 'https:'];
 const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
+/** A host name first, without a scheme: "www.radio.com.br", "radio.com.br:8080/ao-vivo". */
+const WITHOUT_SCHEME = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?(?:[/?#]|$)/i;
 
 const PESOS_CPF = [11, 10, 9, 8, 7, 6, 5, 4, 3, 2];
 const PESOS_CNPJ = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
@@ -107,13 +109,15 @@ export class Validacao {
 
   /**
    * Opens an address outside the app. Only web, telephone and mail addresses are
-   * handed on: a platform-sent `javascript:` or `data:` link must never run.
+   * handed on: a platform-sent `javascript:` or `data:` link must never run. Stations
+   * often type a site as "www.radio.com.br", which opens as https.
    */
   static open(address: unknown): void {
     if (Validacao.isEmpty(address) || typeof address !== 'string') return;
+    const text = address.trim();
     let url: URL;
     try {
-      url = new URL(address.trim());
+      url = new URL(WITHOUT_SCHEME.test(text) ? `https://${text}` : text);
     } catch {
       return;
     }

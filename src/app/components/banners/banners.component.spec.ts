@@ -103,14 +103,21 @@ describe('BannersComponent', () => {
     expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/z.jpg');
   });
 
-  it('lets the reply that completes last decide when two requests overlap', async () => {
+  it('drops a reply that arrives after a newer request', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { picture } = create();
     events.publish(TopicoEnum.RADIO_ATIVA, active);
     replies[1].resolve(ok([banners[1]]));
     expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/b.jpg');
     replies[0].resolve(ok([banners[0]]));
-    expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/a.jpg');
+    expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/b.jpg');
+  });
+
+  it("never shows the previous station's banner once another is active", async () => {
+    const { picture } = create();
+    active = { id: 10022, radio_configure: {} };
+    replies[0].resolve(ok(banners));
+    expect(await picture()).toBeNull();
   });
 
   it('stops listening to announcements once removed', () => {

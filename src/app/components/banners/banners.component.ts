@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { BannersApiService } from '../../api/banners-api.service';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
+import { ultimoPedido } from '../../service/ultimo-pedido';
 import { StatusCode } from '../../utils/status-code';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
@@ -17,6 +18,7 @@ import { isStation } from '../../service/radio-station';
 export class BannersComponent {
   private readonly radioService = inject(RadioService);
   private readonly bannersApi = inject(BannersApiService);
+  private readonly pedidos = ultimoPedido();
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
@@ -30,14 +32,20 @@ export class BannersComponent {
     Validacao.open(banner.link);
   }
 
-  /** Every reply decides when it completes, so of two overlapping requests the later reply wins. */
   private load(): void {
     this.banner.set(undefined);
     const radio = this.radioService.get();
-    if (!isStation(radio)) return;
+    if (!isStation(radio)) {
+      this.pedidos.descarta();
+      return;
+    }
+    const pedido = this.pedidos.novo(radio);
+    const mostra = (banner: BannerRecord | undefined) => {
+      if (pedido.vale()) this.banner.set(banner);
+    };
     this.bannersApi.list({ tipo: BannerTipo.INLINE, radio_id: radio.id }).then(
-      (reply) => this.banner.set(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
-      () => this.banner.set(undefined),
+      (reply) => mostra(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
+      () => mostra(undefined),
     );
   }
 }

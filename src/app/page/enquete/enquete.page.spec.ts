@@ -2,10 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnqueteApiService } from '../../api/enquete-api.service';
-import { ApiError } from '../../service/api-response';
+import { ApiError, ApiResponse } from '../../service/api-response';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
+import { deferred } from '../../utils/deferred.testing';
 import EnquetePage, { MSG_ERRO_ENVIO, MSG_OBRIGADO, MSG_SEM_ESCOLHA } from './enquete.page';
 
 const falha: ApiError = {
@@ -103,6 +104,31 @@ describe('EnquetePage', () => {
       const fixture = await show();
       expect(api.list).not.toHaveBeenCalled();
       expect(placeholder(fixture)).not.toBeNull();
+    });
+
+    it('drops a poll held from before once no station is active', async () => {
+      const fixture = await show();
+      radio = null;
+      fixture.componentInstance.ionViewWillEnter();
+      await fixture.whenStable();
+      expect(placeholder(fixture)).not.toBeNull();
+      expect(fixture.nativeElement.querySelector('h1')).toBeNull();
+    });
+
+    it("never shows the previous station's poll when its reply comes after the station changed", async () => {
+      const lenta = deferred<ApiResponse>();
+      api.list.mockReturnValueOnce(lenta.promise);
+      const fixture = await show();
+      radio = { id: 10022, cliente_id: 90, radio_configure: {} };
+      api.list.mockResolvedValueOnce({ code: 200, result: [poll(32, [{ id: 321, nome: 'Sim' }])] });
+      fixture.componentInstance.ionViewWillEnter();
+      await fixture.whenStable();
+      lenta.resolve({ code: 200, result: [cores] });
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+      expect(text(fixture)).toContain('Pergunta 32');
+      expect(text(fixture)).not.toContain('Pergunta 31');
+      expect(fixture.nativeElement.querySelector('ion-spinner')).toBeNull();
     });
 
     it('hides the placeholder and shows a spinner while loading', async () => {

@@ -16,6 +16,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { isRecord } from '../../utils/is-record';
+import { ultimoPedido } from '../../service/ultimo-pedido';
 import { Validacao } from '../../utils/validacao';
 import { PollRecord } from './poll-record';
 import { isStation } from '../../service/radio-station';
@@ -48,6 +49,7 @@ export default class EnquetePage {
   private readonly radioService = inject(RadioService);
   private readonly info = inject(InfoService);
   private readonly nav = inject(NavController);
+  private readonly pedidos = ultimoPedido();
 
   protected readonly loading = signal(true);
   protected readonly btnLoading = signal(false);
@@ -61,22 +63,27 @@ export default class EnquetePage {
     this.find();
   }
 
-  /** A failed load keeps the poll of an earlier showing, with its choice. */
+  /** A failed load keeps the poll of an earlier showing, with its choice; without a station there is no poll. */
   async find(): Promise<void> {
     this.loading.set(true);
     const radio = this.radioService.get();
     if (!isStation(radio)) {
+      this.pedidos.descarta();
+      this.enquete.set(undefined);
       this.loading.set(false);
       return;
     }
+    const pedido = this.pedidos.novo(radio);
     try {
       const resposta = await this.api.list({ radio_id: radio.id, cliente_id: radio.cliente_id, limit: 1 });
       const primeira: unknown = Array.isArray(resposta.result) ? resposta.result[0] : undefined;
-      this.enquete.set(isRecord(primeira) ? { ...(primeira as PollRecord), resposta_selecionada: null } : undefined);
+      if (pedido.vale()) {
+        this.enquete.set(isRecord(primeira) ? { ...(primeira as PollRecord), resposta_selecionada: null } : undefined);
+      }
     } catch {
       // Silent: the screen keeps what it showed.
     } finally {
-      this.loading.set(false);
+      if (pedido.ultimo()) this.loading.set(false);
     }
   }
 

@@ -1,14 +1,25 @@
-import { contactIcon } from './contact-icons';
+import { contactIcon, loadContactIcons } from './contact-icons';
 
-describe('contactIcon', () => {
+describe('contact icons', () => {
   it.each([
     ['logo-instagram', 'logo-instagram'],
-    ['logo-whatsapp', 'logo-whatsapp'],
     ['mail-outline', 'mail-outline'],
-    ['logo-myspace', 'link-outline'],
     ['', 'link-outline'],
     ['constructor', 'link-outline'],
-  ])('shows %j as %j', (name, shown) => {
+  ])('shows %j as %j at once', (name, shown) => {
     expect(contactIcon(name)).toBe(shown);
+  });
+
+  it('shows any other icon of the set once the set has loaded, and the fallback for names it lacks', async () => {
+    const names = ['logo-bitcoin', 'radio-outline', 'logo-myspace', '../x', 'toString'];
+    expect(names.map(contactIcon)).toEqual(Array(names.length).fill('link-outline'));
+    await loadContactIcons(names);
+    expect(names.map(contactIcon)).toEqual([
+      'logo-bitcoin',
+      'radio-outline',
+      'link-outline',
+      'link-outline',
+      'link-outline',
+    ]);
   });
 });

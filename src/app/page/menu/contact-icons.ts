@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import {
   call,
@@ -38,8 +39,8 @@ import {
   phonePortraitOutline,
 } from 'ionicons/icons';
 
-// The icons the platform names for its contact types. A name outside this set would make
-// the icon component fetch a file the app does not ship, so it shows FALLBACK instead.
+// The icons stations name most, drawn at once. Any other name of the icon set is drawn once the
+// set has loaded; a name outside it shows FALLBACK rather than fetching a file the app does not ship.
 const ICONS: Record<string, string> = {
   call,
   'call-outline': callOutline,
@@ -79,11 +80,35 @@ const ICONS: Record<string, string> = {
   'phone-portrait-outline': phonePortraitOutline,
 };
 const FALLBACK = 'link-outline';
+const NOME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+const registrados = signal<ReadonlySet<string>>(new Set(Object.keys(ICONS)));
+let iconSet: Promise<Record<string, unknown>> | undefined;
 
 export function registerContactIcons(): void {
   addIcons(ICONS);
 }
 
 export function contactIcon(name: string): string {
-  return Object.hasOwn(ICONS, name) ? name : FALLBACK;
+  return registrados().has(name) ? name : FALLBACK;
+}
+
+/** Registers the names that the icon set has beyond the common ones. */
+export async function loadContactIcons(names: readonly string[]): Promise<void> {
+  const faltam = [...new Set(names)].filter((name) => NOME.test(name) && !registrados().has(name));
+  if (faltam.length === 0) return;
+  try {
+    iconSet ??= import('ionicons/icons');
+    const todos = await iconSet;
+    const achados = faltam.flatMap((name) => {
+      const svg = todos[name.replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase())];
+      return typeof svg === 'string' ? [[name, svg] as const] : [];
+    });
+    if (achados.length === 0) return;
+    addIcons(Object.fromEntries(achados));
+    registrados.update((nomes) => new Set([...nomes, ...achados.map(([name]) => name)]));
+  } catch (e) {
+    iconSet = undefined;
+    console.log(`loadContactIcons[${faltam}]:`, e);
+  }
 }

@@ -15,11 +15,6 @@ describe('contactLinkEntry', () => {
       record('whatsapp', '(11) 98765-4321'),
       'https://api.whatsapp.com/send?phone=%2B5511987654321&text=Bem-vindo%20%C3%A0%20R%C3%A1dio%20Sol%20%26%20Mar',
     ],
-    [
-      'a WhatsApp number that already carries the country code',
-      record('whatsapp', '+55 11 98765-4321'),
-      'https://api.whatsapp.com/send?phone=%2B555511987654321&text=Bem-vindo%20%C3%A0%20R%C3%A1dio%20Sol%20%26%20Mar',
-    ],
     ['a telephone, kept as stored', record('telefone', '(11) 4002-8922'), 'tel:(11) 4002-8922'],
     ['an e-mail address', record('email', 'ouvinte@radio.example'), 'mailto:ouvinte@radio.example'],
     [
@@ -41,6 +36,19 @@ describe('contactLinkEntry', () => {
     expect(url.searchParams.get('phone')).toBe('+552133334444');
     expect(url.searchParams.get('text')).toBe('Bem-vindo à Rádio Sol & Mar');
     expect([...url.searchParams.keys()]).toEqual(['phone', 'text']);
+  });
+
+  // [valor, phone]: the country code stands once, whether or not the station stored it.
+  it.each([
+    ['(21) 3333-4444', '+552133334444'],
+    ['+55 (24) 99876-5432', '+5524998765432'],
+    ['55 51 3333-4444', '+555133334444'],
+    // Area code 55 without the country code: 10 or 11 digits still get it.
+    ['(55) 99876-5432', '+5555998765432'],
+    ['(55) 3222-1111', '+555532221111'],
+  ])('sends the WhatsApp number %j as phone %j', (valor, phone) => {
+    const url = new URL(contactLinkEntry(record('whatsapp', valor), radio).link);
+    expect(url.searchParams.get('phone')).toBe(phone);
   });
 
   it('survives a record without a type or a value', () => {

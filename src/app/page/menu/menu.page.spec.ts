@@ -4,12 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
-import { ApiError } from '../../service/api-response';
+import { ApiError, ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
+import { LOTE } from '../janela';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
+import { deferred } from '../../utils/deferred.testing';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
 import MenuPage from './menu.page';
@@ -175,6 +177,65 @@ describe('MenuPage', () => {
     fixture.destroy();
     events.publish(TopicoEnum.RADIO_ATIVA, radio);
     expect(contato.list).toHaveBeenCalledTimes(2);
+  });
+
+  it("never shows the previous station's contacts or pages when their replies come late", async () => {
+    const lentos = { contatos: deferred<ApiResponse>(), paginas: deferred<ApiResponse>() };
+    contato.list.mockReturnValueOnce(lentos.contatos.promise);
+    paginas.list.mockReturnValueOnce(lentos.paginas.promise);
+    const fixture = await show();
+
+    radio = { id: 10023, cliente_id: 90, nome: 'Rádio Lua', radio_configure: {} };
+    contato.list.mockResolvedValueOnce({ code: 200, result: [social('whatsapp', 'WhatsApp Lua', '(31) 3333-4444')] });
+    paginas.list.mockResolvedValueOnce({ code: 200, result: [{ id: 9, titulo: 'Página Lua', tipo: 1 }] });
+    TestBed.inject(EventsService).publish(TopicoEnum.RADIO_ATIVA, radio);
+    await fixture.whenStable();
+    lentos.contatos.resolve({ code: 200, result: CONTATOS });
+    lentos.paginas.resolve({ code: 200, result: PAGINAS });
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+
+    expect(rows(fixture).filter((r) => r && !r.startsWith('['))).toEqual([
+      'Enquete',
+      'Mande sua música',
+      'WhatsApp Lua',
+      'Página Lua',
+      'Compartilhar a rádio',
+      'Sobre',
+    ]);
+    item(fixture, 'WhatsApp Lua').click();
+    expect(new URL(open.mock.calls[0][0] as string).searchParams.get('text')).toBe('Bem-vindo à Rádio Lua');
+  });
+
+  it('drops a late reply for the same station when a newer reload has answered', async () => {
+    const lento = deferred<ApiResponse>();
+    contato.list.mockReturnValueOnce(lento.promise);
+    const fixture = await show();
+    contato.list.mockResolvedValueOnce({ code: 200, result: [social('email', 'Novo e-mail', 'novo@radio.example')] });
+    fixture.componentInstance.ionViewWillEnter();
+    await fixture.whenStable();
+    lento.resolve({ code: 200, result: CONTATOS });
+    await fixture.whenStable();
+    expect(rows(fixture)).toContain('Novo e-mail');
+    expect(rows(fixture)).not.toContain('Instagram');
+  });
+
+  it('draws thousands of contacts a batch at a time, the fixed rows after them, more on each scroll', async () => {
+    const muitos = Array.from({ length: 10_000 }, (_, i) => social('social', `Rede ${i}`, `r${i}`));
+    contato.list.mockResolvedValue({ code: 200, result: muitos });
+    const fixture = await show();
+    const mostradas = () => rows(fixture).filter((r) => r?.startsWith('Rede'));
+    expect(mostradas()).toHaveLength(LOTE);
+    expect(rows(fixture)).not.toContain('Quem somos');
+    expect(rows(fixture).slice(-3)).toEqual(['Compartilhar a rádio', 'Sobre', '[]']);
+
+    const scroll = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement & { complete(): void };
+    scroll.complete = vi.fn();
+    scroll.dispatchEvent(new CustomEvent('ionInfinite'));
+    await fixture.whenStable();
+    expect(mostradas()).toHaveLength(2 * LOTE);
+    expect(mostradas().at(-1)).toBe(`Rede ${2 * LOTE - 1}`);
+    expect(scroll.complete).toHaveBeenCalledTimes(1);
   });
 
   describe('taps', () => {

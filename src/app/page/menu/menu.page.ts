@@ -1,7 +1,9 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,13 +19,15 @@ import { ComponentsModule } from '../../components/components.module';
 import { CacheService } from '../../service/cache.service';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
-import { RadioStation, isStation } from '../../service/radio-station';
+import { isStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
+import { Pedido, ultimoPedido } from '../../service/ultimo-pedido';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { isRecord } from '../../utils/is-record';
 import { Validacao } from '../../utils/validacao';
+import { Janela } from '../janela';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
-import { contactIcon, registerContactIcons } from './contact-icons';
+import { contactIcon, loadContactIcons, registerContactIcons } from './contact-icons';
 import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
 
 @Component({
@@ -38,6 +42,8 @@ import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './con
     IonItem,
     IonIcon,
     IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     ComponentsModule,
   ],
   templateUrl: './menu.page.html',
@@ -50,13 +56,28 @@ export default class MenuPage {
   private readonly socialService = inject(SocialService);
   private readonly cache = inject(CacheService);
   private readonly nav = inject(NavController);
-  private radioAtivo: RadioStation | null | undefined;
+  private readonly pedidosContato = ultimoPedido();
+  private readonly pedidosPaginas = ultimoPedido();
 
   protected readonly contactIcon = contactIcon;
   protected readonly social = signal<ContactLinkEntry[]>([]);
   protected readonly telefones = signal<ContactLinkEntry[]>([]);
   protected readonly email = signal<ContactLinkEntry[]>([]);
   protected readonly paginas = signal<CustomPageRecord[]>([]);
+  /** The rows drawn, in the order of the lists: the platform may send thousands of contacts. */
+  protected readonly janela = new Janela();
+  protected readonly visiveis = computed(() => {
+    const [social, telefones, email, paginas] = this.janela.corta(
+      this.social(),
+      this.telefones(),
+      this.email(),
+      this.paginas(),
+    );
+    return { social, telefones, email, paginas };
+  });
+  protected readonly temMais = computed(() =>
+    this.janela.temMais(this.social(), this.telefones(), this.email(), this.paginas()),
+  );
 
   constructor() {
     addIcons({ checkmarkCircleOutline, micCircleOutline, document, share, headset });
@@ -73,18 +94,21 @@ export default class MenuPage {
 
   /** Lists stay as they are until a successful reply replaces them. */
   execultaFiltros(): void {
-    this.radioAtivo = this.radioService.get();
-    const radio = this.radioAtivo;
+    const radio = this.radioService.get();
     if (!isStation(radio)) return;
-    this.findContato(radio);
-    this.findPaginas(radio);
+    this.findContato(this.pedidosContato.novo(radio));
+    this.findPaginas(this.pedidosPaginas.novo(radio));
   }
 
-  async findContato(radio: RadioStation): Promise<void> {
+  /** The WhatsApp greeting names the station the contacts were asked for, which is still the active one. */
+  async findContato(pedido: Pedido): Promise<void> {
     try {
-      const resposta = await this.contatoApi.list({ radio_id: Number(radio.id) });
+      const resposta = await this.contatoApi.list({ radio_id: Number(pedido.radio.id) });
+      if (!pedido.vale()) return;
       const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
-      const grupos = agrupar(records.map((record) => contactLinkEntry(record, this.radioAtivo)));
+      const grupos = agrupar(records.map((record) => contactLinkEntry(record, pedido.radio)));
+      loadContactIcons([...grupos.social, ...grupos.telefones, ...grupos.email].map((entry) => entry.icon));
+      this.janela.reinicia();
       this.social.set(grupos.social);
       this.telefones.set(grupos.telefones);
       this.email.set(grupos.email);
@@ -93,9 +117,12 @@ export default class MenuPage {
     }
   }
 
-  async findPaginas(radio: RadioStation): Promise<void> {
+  async findPaginas(pedido: Pedido): Promise<void> {
+    const { radio } = pedido;
     try {
       const resposta = await this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) });
+      if (!pedido.vale()) return;
+      this.janela.reinicia();
       this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
     } catch {
       // Silent: the list keeps what it showed.

@@ -3,6 +3,7 @@ import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
+import { LOTE } from '../janela';
 import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import { NewsItem } from './news-item';
 import NoticiasPage, { DEFAULT_IMAGE } from './noticias.page';
@@ -92,6 +93,70 @@ describe('NoticiasPage', () => {
       expect(screen.page.loading()).toBe(false);
     });
 
+    it('makes one load at a time: a scroll during the entry load waits for it, so no page is skipped', async () => {
+      const primeira = deferred<ApiResponse>();
+      list
+        .mockReturnValueOnce(primeira.promise)
+        .mockResolvedValueOnce(pagina(noticia(2)))
+        .mockResolvedValueOnce(pagina(noticia(3)));
+      const screen = create();
+      const entry = screen.enter();
+      const scroll = screen.scroll();
+      expect(screen.gesto.complete).not.toHaveBeenCalled();
+      primeira.resolve(pagina(noticia(1)));
+      await screen.settle(Promise.all([entry, scroll]));
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+      await screen.scroll();
+      await screen.enter();
+      expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2, 3]);
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2', 'Notícia 3']);
+    });
+
+    it("drops a reply for the previous station and starts the new station's list from page 1", async () => {
+      list.mockResolvedValueOnce(pagina(noticia(1))).mockResolvedValueOnce(pagina(noticia(2)));
+      const screen = create();
+      await screen.enter();
+      await screen.enter();
+      const antiga = deferred<ApiResponse>();
+      list.mockReturnValueOnce(antiga.promise).mockResolvedValueOnce(pagina(noticia(30)));
+      const scroll = screen.scroll();
+      radio = { id: 10022, cliente_id: 90, radio_configure: {} };
+      const entry = screen.enter();
+      antiga.resolve(pagina(noticia(3)));
+      await screen.settle(Promise.all([scroll, entry]));
+      expect(list.mock.calls.slice(2).map(([params]) => [params.radio_id, params.page])).toEqual([
+        [10021, 3],
+        [10022, 1],
+      ]);
+      expect(screen.titulos()).toEqual(['Notícia 30']);
+      expect(screen.page.page).toBe(2);
+    });
+
+    it('draws a huge reply a batch at a time as the listener scrolls, then asks for the next page', async () => {
+      const enorme = Array.from({ length: 10_000 }, (_, i) => noticia(i + 1));
+      list.mockResolvedValueOnce(pagina(...enorme)).mockResolvedValueOnce(pagina(noticia(20_000)));
+      const screen = create();
+      await screen.enter();
+      expect(screen.titulos()).toHaveLength(LOTE);
+      await screen.scroll();
+      expect(screen.titulos()).toHaveLength(2 * LOTE);
+      expect(screen.titulos().at(-1)).toBe(`Notícia ${2 * LOTE}`);
+      expect(list).toHaveBeenCalledTimes(1);
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks for the next page once every card received is drawn', async () => {
+      const muitas = Array.from({ length: LOTE + 5 }, (_, i) => noticia(i + 1));
+      list.mockResolvedValueOnce(pagina(...muitas)).mockResolvedValueOnce(pagina(noticia(100)));
+      const screen = create();
+      await screen.enter();
+      await screen.scroll();
+      expect(screen.titulos()).toHaveLength(LOTE + 5);
+      await screen.scroll();
+      expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
+      expect(screen.titulos().at(-1)).toBe('Notícia 100');
+    });
+
     it('without an active station asks nothing, shows the placeholder and ends a gesture at once', async () => {
       radio = null;
       const screen = create();
@@ -123,17 +188,25 @@ describe('NoticiasPage', () => {
       expect(screen.page.page).toBe(2);
     });
 
-    it('still appends an older scroll reply that arrives after the refresh', async () => {
+    it.each([
+      ['before', true],
+      ['after', false],
+    ])('drops a scroll reply that arrives %s the refresh reply, and ends both gestures', async (_, antes) => {
       list.mockResolvedValueOnce(pagina(noticia(1)));
       const screen = create();
       await screen.enter();
       const antiga = deferred<ApiResponse>();
-      list.mockReturnValueOnce(antiga.promise).mockResolvedValueOnce(pagina(noticia(1)));
+      const nova = deferred<ApiResponse>();
+      list.mockReturnValueOnce(antiga.promise).mockReturnValueOnce(nova.promise);
       const scroll = screen.scroll();
-      await screen.refresh();
-      antiga.resolve(pagina(noticia(2)));
-      await screen.settle(scroll);
-      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);
+      const refresh = screen.refresh();
+      const respostas = [() => antiga.resolve(pagina(noticia(2))), () => nova.resolve(pagina(noticia(1)))];
+      for (const responde of antes ? respostas : respostas.reverse()) responde();
+      await screen.settle(Promise.all([scroll, refresh]));
+      expect(screen.titulos()).toEqual(['Notícia 1']);
+      expect(screen.page.page).toBe(2);
+      expect(screen.gesto.complete).toHaveBeenCalledTimes(2);
+      expect(screen.page.loading()).toBe(false);
     });
   });
 

@@ -3,9 +3,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { BannersApiService } from '../../api/banners-api.service';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
-import { ApiError } from '../../service/api-response';
+import { ApiError, ApiResponse } from '../../service/api-response';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
+import { deferred } from '../../utils/deferred.testing';
 import ProgramacaoPage from './programacao.page';
 import { ScheduleSlot } from './schedule-slot';
 
@@ -167,5 +168,20 @@ describe('ProgramacaoPage', () => {
     expect(page.diaSemanaAtivo()).toBe(1);
     expect(page.loading()).toBe(false);
     expect(placeholder()).not.toBeNull();
+  });
+
+  it("never shows the previous station's week when its reply comes after the station changed", async () => {
+    const { page, enter, nomes } = await show();
+    const lenta = deferred<ApiResponse>();
+    list.mockReturnValueOnce(lenta.promise);
+    const primeira = enter();
+    radio = { id: 10022, cliente_id: 90, radio_configure: {} };
+    list.mockResolvedValueOnce({ code: 200, result: { dia: semana().map(() => [programa('Show da Serra')]) } });
+    await enter();
+    lenta.resolve({ code: 200, result: { dia: semana() } });
+    await primeira;
+    expect(list.mock.calls.map(([id]) => id)).toEqual([10021, 10021, 10022]);
+    expect(nomes()).toEqual(['Show da Serra']);
+    expect(page.loading()).toBe(false);
   });
 });

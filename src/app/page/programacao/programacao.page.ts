@@ -2,6 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -14,8 +16,10 @@ import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { RadioService } from '../../service/radio.service';
+import { ultimoPedido } from '../../service/ultimo-pedido';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
+import { Janela } from '../janela';
 import { ScheduleSlot, Semana } from './schedule-slot';
 import { isStation } from '../../service/radio-station';
 
@@ -47,6 +51,8 @@ const SEGUNDA = 1;
     IonLabel,
     IonContent,
     IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     ComponentsModule,
     DataHoraPipe,
   ],
@@ -56,6 +62,7 @@ const SEGUNDA = 1;
 export default class ProgramacaoPage {
   private readonly api = inject(ProgramacaoApiService);
   private readonly radioService = inject(RadioService);
+  private readonly pedidos = ultimoPedido();
 
   readonly dias = DIAS;
   readonly diaSemanaAtivo = signal(SEGUNDA);
@@ -67,6 +74,10 @@ export default class ProgramacaoPage {
     const dia = this.listaGeral()?.[this.diaSemanaAtivo()];
     return !Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : [];
   });
+  /** The rows drawn: a day the platform fills with thousands of programmes is drawn as it is scrolled. */
+  protected readonly janela = new Janela();
+  protected readonly visiveis = computed(() => this.janela.corta(this.lista())[0]);
+  protected readonly temMais = computed(() => this.janela.temMais(this.lista()));
 
   constructor() {
     addIcons({ calendarOutline });
@@ -80,22 +91,27 @@ export default class ProgramacaoPage {
     this.loading.set(true);
     const radio = this.radioService.get();
     if (!isStation(radio)) {
+      this.pedidos.descarta();
       this.loading.set(false);
       return;
     }
+    const pedido = this.pedidos.novo(radio);
     try {
       const reply = await this.api.list(radio.id);
-      if (!Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
+      if (pedido.vale() && !Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
         this.listaGeral.set(reply.result?.dia);
         this.diaSemanaAtivo.set(new Date().getDay());
+        this.janela.reinicia();
       }
     } catch {
       // Silent: the week, the chosen day and its programmes stay.
     }
+    if (!pedido.ultimo()) return;
     this.loading.set(false);
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
     this.diaSemanaAtivo.set(Number(event.detail.value));
+    this.janela.reinicia();
   }
 }

@@ -93,6 +93,7 @@ describe('PromocoesPage', () => {
       ['2024-05-10 18:00:00', new Date(2024, 4, 11, 17, 59), true],
       ['2024-05-10 18:00:00', new Date(2024, 4, 11, 18, 0), false],
       ['2030-01-01', new Date(2024, 4, 10, 12, 0), true],
+      ['2030-01-01T00:00:00.000000-03', new Date(2024, 4, 10, 12, 0), true],
     ])('a promotion ending %s is open at %s: %s', (dataFim, agora, aberta) => {
       vi.setSystemTime(agora);
       expect(create().page.enable(promocao(1, { data_fim: dataFim }))).toBe(aberta);
@@ -110,6 +111,7 @@ describe('PromocoesPage', () => {
           promocao(1, { data_fim: '2024-05-10' }),
           promocao(2, { data_fim: '2024-05-08', imagem: null }),
           promocao(3, { data_fim: undefined }),
+          promocao(4, { data_fim: 'em breve' }),
         ),
       );
       const screen = create();
@@ -118,13 +120,15 @@ describe('PromocoesPage', () => {
       expect(cards.map((c) => c.querySelector('.validade')?.textContent?.trim())).toEqual([
         'Promoção válida até 10/05/2024',
         'Promoção válida até 08/05/2024',
-        'Promoção válida até',
+        undefined,
+        undefined,
       ]);
-      expect(cards.map((c) => c.querySelector('.participar') !== null)).toEqual([true, false, false]);
+      expect(cards.map((c) => c.querySelector('.participar') !== null)).toEqual([true, false, false, false]);
       expect(cards.map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual([
         'https://cdn.example/p1.jpg',
         DEFAULT_IMAGE,
         'https://cdn.example/p3.jpg',
+        'https://cdn.example/p4.jpg',
       ]);
     });
 
