@@ -14,7 +14,6 @@ const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
 const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
 const SHELL_NAME = /(<div class="shell-player">)[^<]*(<\/div>)/;
 
-
 /** The origin of a platform on another host than the app's, or null for a relative address. */
 export function platformOrigin(urlBase) {
   if (typeof urlBase !== 'string') return null;

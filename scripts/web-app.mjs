@@ -29,7 +29,6 @@ export function manifest({ appName, primaryColor }) {
   };
 }
 
-
 function icons(dir, background) {
   const inner = Math.round(512 * MASKABLE_SAFE_ZONE);
   const margin = (512 - inner) / 2;

@@ -3,10 +3,10 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
 import { RadioStation, isStation } from '../service/radio-station';
-import { Pedido, mesmaRadio, ultimoPedido } from '../service/ultimo-pedido';
+import { StationRequest, sameStation, latestRequest } from '../service/latest-request';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
-import { Janela } from './janela';
+import { RenderWindow } from './render-window';
 
 const LIMIT = 10;
 
@@ -28,18 +28,18 @@ export interface PageQuery {
  */
 export abstract class PagedList<T extends { id: number | string; imagem?: string | null }> {
   private readonly radioService = inject(RadioService);
-  private readonly pedidos = ultimoPedido();
+  private readonly requests = latestRequest();
   /** The load whose reply is still awaited, joined by whoever asks meanwhile. */
-  private emCurso: { pedido: Pedido; feito: Promise<void> } | undefined;
+  private inFlight: { ticket: StationRequest; done: Promise<void> } | undefined;
   /** The station whose records the list holds. */
-  private radioDaLista: RadioStation | undefined;
+  private listStation: RadioStation | undefined;
 
-  private readonly janela = new Janela();
+  private readonly rows = new RenderWindow();
 
   readonly lista = signal<T[]>([]);
   readonly loading = signal(true);
   /** The cards drawn: a page brings up to a batch more, and so does each scroll to the end. */
-  protected readonly visiveis = computed(() => this.janela.corta(this.lista())[0]);
+  protected readonly visible = computed(() => this.rows.cut(this.lista())[0]);
   /** The next page to ask for; it moves on only when a page arrives. */
   page = 1;
 
@@ -55,26 +55,26 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
   find(gesture?: Gesture): Promise<void> {
     const radio = this.radioService.get();
     if (!isStation(radio)) {
-      this.pedidos.descarta();
-      this.emCurso = undefined;
+      this.requests.drop();
+      this.inFlight = undefined;
       this.loading.set(false);
       gesture?.complete();
       return Promise.resolve();
     }
-    if (!this.emCurso?.pedido.vale()) this.emCurso = this.carrega(radio);
-    return this.emCurso.feito.finally(() => gesture?.complete());
+    if (!this.inFlight?.ticket.isCurrent()) this.inFlight = this.load(radio);
+    return this.inFlight.done.finally(() => gesture?.complete());
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {
-    this.recomeca();
-    this.emCurso = undefined;
+    this.restart();
+    this.inFlight = undefined;
     return this.find(event.detail);
   }
 
   /** Cards already received are drawn first; the next page is asked once all of them are. */
   loadData(event: InfiniteScrollCustomEvent): Promise<void> {
-    if (!this.janela.temMais(this.lista())) return this.find(event.target);
-    this.janela.revela(event);
+    if (!this.rows.hasMore(this.lista())) return this.find(event.target);
+    this.rows.reveal(event);
     return Promise.resolve();
   }
 
@@ -82,35 +82,35 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
     return Validacao.isEmpty(item.imagem) ? this.defaultImage : String(item.imagem);
   }
 
-  private recomeca(): void {
+  private restart(): void {
     this.lista.set([]);
     this.page = 1;
-    this.janela.reinicia();
+    this.rows.reset();
   }
 
   /** Another station's list starts over from its first page. */
-  private carrega(radio: RadioStation): { pedido: Pedido; feito: Promise<void> } {
-    if (!mesmaRadio(radio, this.radioDaLista)) {
-      this.recomeca();
-      this.radioDaLista = radio;
+  private load(radio: RadioStation): { ticket: StationRequest; done: Promise<void> } {
+    if (!sameStation(radio, this.listStation)) {
+      this.restart();
+      this.listStation = radio;
     }
     this.loading.set(true);
-    const pedido = this.pedidos.novo(radio);
-    const feito = this.request(radio, { limit: LIMIT, page: this.page }).then(
+    const ticket = this.requests.start(radio);
+    const done = this.request(radio, { limit: LIMIT, page: this.page }).then(
       (reply) => {
-        if (!pedido.vale() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
+        if (!ticket.isCurrent() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
         const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
-        this.janela.abreEspaco(this.visiveis().length);
+        this.rows.makeRoom(this.visible().length);
         this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
         this.page += 1;
       },
       () => undefined, // Silent: the list stays as it was and the same page is asked again next time.
     );
     return {
-      pedido,
-      feito: feito.finally(() => {
-        if (!pedido.ultimo()) return;
-        this.emCurso = undefined;
+      ticket,
+      done: done.finally(() => {
+        if (!ticket.isLatest()) return;
+        this.inFlight = undefined;
         this.loading.set(false);
       }),
     };

@@ -6,7 +6,7 @@ import { CacheService } from './cache.service';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
 import { isStation } from './radio-station';
-import { ultimoPedido } from './ultimo-pedido';
+import { latestRequest } from './latest-request';
 
 /** Opens one full-screen banner of the active station at a time. */
 @Injectable({ providedIn: 'root' })
@@ -15,18 +15,18 @@ export class FullBannerService {
   private readonly bannersApi = inject(BannersApiService);
   private readonly cache = inject(CacheService);
   private readonly info = inject(InfoService);
-  private readonly pedidos = ultimoPedido();
+  private readonly requests = latestRequest();
   /** True while a banner is open or being opened. */
   private isOpenFullBanner = false;
 
   fullBanner(): void {
     const radio = this.radioService.get();
     if (!isStation(radio)) return;
-    const pedido = this.pedidos.novo(radio);
+    const ticket = this.requests.start(radio);
     this.bannersApi
       .list({ tipo: BannerTipo.FULL, radio_id: radio.id })
       .then((reply) => {
-        if (this.isOpenFullBanner || !pedido.vale() || !StatusCode.isOk(reply.code)) return;
+        if (this.isOpenFullBanner || !ticket.isCurrent() || !StatusCode.isOk(reply.code)) return;
         const banner = sortearBanner(reply.result);
         if (!banner) return;
         this.isOpenFullBanner = true;

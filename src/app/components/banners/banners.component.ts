@@ -2,7 +2,7 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { BannersApiService } from '../../api/banners-api.service';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
-import { ultimoPedido } from '../../service/ultimo-pedido';
+import { latestRequest } from '../../service/latest-request';
 import { StatusCode } from '../../utils/status-code';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
@@ -18,7 +18,7 @@ import { isStation } from '../../service/radio-station';
 export class BannersComponent {
   private readonly radioService = inject(RadioService);
   private readonly bannersApi = inject(BannersApiService);
-  private readonly pedidos = ultimoPedido();
+  private readonly requests = latestRequest();
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
@@ -36,16 +36,16 @@ export class BannersComponent {
     this.banner.set(undefined);
     const radio = this.radioService.get();
     if (!isStation(radio)) {
-      this.pedidos.descarta();
+      this.requests.drop();
       return;
     }
-    const pedido = this.pedidos.novo(radio);
-    const mostra = (banner: BannerRecord | undefined) => {
-      if (pedido.vale()) this.banner.set(banner);
+    const ticket = this.requests.start(radio);
+    const show = (banner: BannerRecord | undefined) => {
+      if (ticket.isCurrent()) this.banner.set(banner);
     };
     this.bannersApi.list({ tipo: BannerTipo.INLINE, radio_id: radio.id }).then(
-      (reply) => mostra(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
-      () => mostra(undefined),
+      (reply) => show(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
+      () => show(undefined),
     );
   }
 }

@@ -16,7 +16,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { isRecord } from '../../utils/is-record';
-import { ultimoPedido } from '../../service/ultimo-pedido';
+import { latestRequest } from '../../service/latest-request';
 import { Validacao } from '../../utils/validacao';
 import { PollRecord } from './poll-record';
 import { isStation } from '../../service/radio-station';
@@ -49,7 +49,7 @@ export default class EnquetePage {
   private readonly radioService = inject(RadioService);
   private readonly info = inject(InfoService);
   private readonly nav = inject(NavController);
-  private readonly pedidos = ultimoPedido();
+  private readonly requests = latestRequest();
 
   protected readonly loading = signal(true);
   protected readonly btnLoading = signal(false);
@@ -68,22 +68,22 @@ export default class EnquetePage {
     this.loading.set(true);
     const radio = this.radioService.get();
     if (!isStation(radio)) {
-      this.pedidos.descarta();
+      this.requests.drop();
       this.enquete.set(undefined);
       this.loading.set(false);
       return;
     }
-    const pedido = this.pedidos.novo(radio);
+    const ticket = this.requests.start(radio);
     try {
       const resposta = await this.api.list({ radio_id: radio.id, cliente_id: radio.cliente_id, limit: 1 });
       const primeira: unknown = Array.isArray(resposta.result) ? resposta.result[0] : undefined;
-      if (pedido.vale()) {
+      if (ticket.isCurrent()) {
         this.enquete.set(isRecord(primeira) ? { ...(primeira as PollRecord), resposta_selecionada: null } : undefined);
       }
     } catch {
       // Silent: the screen keeps what it showed.
     } finally {
-      if (pedido.ultimo()) this.loading.set(false);
+      if (ticket.isLatest()) this.loading.set(false);
     }
   }
 

@@ -27,9 +27,9 @@ export interface ContactGroups {
 }
 
 const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
-const PAIS = '55';
+const COUNTRY_CODE = '55';
 /** Brazilian numbers with the country code: 55, a two-digit area code and 8 or 9 digits. */
-const COM_PAIS = /^55\d{10,11}$/;
+const WITH_COUNTRY_CODE = /^55\d{10,11}$/;
 const GRUPOS: Record<keyof ContactGroups, string[]> = {
   social: ['social', 'site'],
   telefones: ['telefone', 'whatsapp'],
@@ -57,7 +57,7 @@ function link(grupo: string, valor: string, prefixo: unknown, radio: RadioStatio
   switch (grupo) {
     case 'whatsapp': {
       // Each value is encoded on its own so that "+", "&" or "#" in a name cannot change the address.
-      const phone = encodeURIComponent(`+${telefoneComPais(valor.replace(/\D/g, ''))}`);
+      const phone = encodeURIComponent(`+${withCountryCode(valor.replace(/\D/g, ''))}`);
       const text = encodeURIComponent(`Bem-vindo à ${texto(radio?.nome)}`);
       return `${WHATSAPP_SEND}?phone=${phone}&text=${text}`;
     }
@@ -71,7 +71,6 @@ function link(grupo: string, valor: string, prefixo: unknown, radio: RadioStatio
 }
 
 /** A stored "+55 (24) …" already carries the country code: it must not be prefixed twice. */
-function telefoneComPais(digitos: string): string {
-  return COM_PAIS.test(digitos) ? digitos : `${PAIS}${digitos}`;
+function withCountryCode(digits: string): string {
+  return WITH_COUNTRY_CODE.test(digits) ? digits : `${COUNTRY_CODE}${digits}`;
 }
-

@@ -6,7 +6,7 @@ import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
 import { ApiError, ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
-import { LOTE } from '../janela';
+import { BATCH } from '../render-window';
 import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
@@ -225,7 +225,7 @@ describe('MenuPage', () => {
     contato.list.mockResolvedValue({ code: 200, result: muitos });
     const fixture = await show();
     const mostradas = () => rows(fixture).filter((r) => r?.startsWith('Rede'));
-    expect(mostradas()).toHaveLength(LOTE);
+    expect(mostradas()).toHaveLength(BATCH);
     expect(rows(fixture)).not.toContain('Quem somos');
     expect(rows(fixture).slice(-3)).toEqual(['Compartilhar a rádio', 'Sobre', '[]']);
 
@@ -233,8 +233,8 @@ describe('MenuPage', () => {
     scroll.complete = vi.fn();
     scroll.dispatchEvent(new CustomEvent('ionInfinite'));
     await fixture.whenStable();
-    expect(mostradas()).toHaveLength(2 * LOTE);
-    expect(mostradas().at(-1)).toBe(`Rede ${2 * LOTE - 1}`);
+    expect(mostradas()).toHaveLength(2 * BATCH);
+    expect(mostradas().at(-1)).toBe(`Rede ${2 * BATCH - 1}`);
     expect(scroll.complete).toHaveBeenCalledTimes(1);
   });
 

@@ -21,11 +21,11 @@ import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { isStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
-import { Pedido, ultimoPedido } from '../../service/ultimo-pedido';
+import { StationRequest, latestRequest } from '../../service/latest-request';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { isRecord } from '../../utils/is-record';
 import { Validacao } from '../../utils/validacao';
-import { Janela } from '../janela';
+import { RenderWindow } from '../render-window';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
 import { contactIcon, loadContactIcons, registerContactIcons } from './contact-icons';
 import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
@@ -56,8 +56,8 @@ export default class MenuPage {
   private readonly socialService = inject(SocialService);
   private readonly cache = inject(CacheService);
   private readonly nav = inject(NavController);
-  private readonly pedidosContato = ultimoPedido();
-  private readonly pedidosPaginas = ultimoPedido();
+  private readonly contactRequests = latestRequest();
+  private readonly pageRequests = latestRequest();
 
   protected readonly contactIcon = contactIcon;
   protected readonly social = signal<ContactLinkEntry[]>([]);
@@ -65,9 +65,9 @@ export default class MenuPage {
   protected readonly email = signal<ContactLinkEntry[]>([]);
   protected readonly paginas = signal<CustomPageRecord[]>([]);
   /** The rows drawn, in the order of the lists: the platform may send thousands of contacts. */
-  protected readonly janela = new Janela();
-  protected readonly visiveis = computed(() => {
-    const [social, telefones, email, paginas] = this.janela.corta(
+  protected readonly rows = new RenderWindow();
+  protected readonly visible = computed(() => {
+    const [social, telefones, email, paginas] = this.rows.cut(
       this.social(),
       this.telefones(),
       this.email(),
@@ -75,8 +75,8 @@ export default class MenuPage {
     );
     return { social, telefones, email, paginas };
   });
-  protected readonly temMais = computed(() =>
-    this.janela.temMais(this.social(), this.telefones(), this.email(), this.paginas()),
+  protected readonly hasMore = computed(() =>
+    this.rows.hasMore(this.social(), this.telefones(), this.email(), this.paginas()),
   );
 
   constructor() {
@@ -96,19 +96,19 @@ export default class MenuPage {
   execultaFiltros(): void {
     const radio = this.radioService.get();
     if (!isStation(radio)) return;
-    this.findContato(this.pedidosContato.novo(radio));
-    this.findPaginas(this.pedidosPaginas.novo(radio));
+    this.findContato(this.contactRequests.start(radio));
+    this.findPaginas(this.pageRequests.start(radio));
   }
 
   /** The WhatsApp greeting names the station the contacts were asked for, which is still the active one. */
-  async findContato(pedido: Pedido): Promise<void> {
+  async findContato(ticket: StationRequest): Promise<void> {
     try {
-      const resposta = await this.contatoApi.list({ radio_id: Number(pedido.radio.id) });
-      if (!pedido.vale()) return;
+      const resposta = await this.contatoApi.list({ radio_id: Number(ticket.radio.id) });
+      if (!ticket.isCurrent()) return;
       const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
-      const grupos = agrupar(records.map((record) => contactLinkEntry(record, pedido.radio)));
+      const grupos = agrupar(records.map((record) => contactLinkEntry(record, ticket.radio)));
       loadContactIcons([...grupos.social, ...grupos.telefones, ...grupos.email].map((entry) => entry.icon));
-      this.janela.reinicia();
+      this.rows.reset();
       this.social.set(grupos.social);
       this.telefones.set(grupos.telefones);
       this.email.set(grupos.email);
@@ -117,12 +117,12 @@ export default class MenuPage {
     }
   }
 
-  async findPaginas(pedido: Pedido): Promise<void> {
-    const { radio } = pedido;
+  async findPaginas(ticket: StationRequest): Promise<void> {
+    const { radio } = ticket;
     try {
       const resposta = await this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) });
-      if (!pedido.vale()) return;
-      this.janela.reinicia();
+      if (!ticket.isCurrent()) return;
+      this.rows.reset();
       this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
     } catch {
       // Silent: the list keeps what it showed.

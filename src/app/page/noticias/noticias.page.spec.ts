@@ -3,7 +3,7 @@ import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
-import { LOTE } from '../janela';
+import { BATCH } from '../render-window';
 import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import { NewsItem } from './news-item';
 import NoticiasPage, { DEFAULT_IMAGE } from './noticias.page';
@@ -137,21 +137,21 @@ describe('NoticiasPage', () => {
       list.mockResolvedValueOnce(pagina(...enorme)).mockResolvedValueOnce(pagina(noticia(20_000)));
       const screen = create();
       await screen.enter();
-      expect(screen.titulos()).toHaveLength(LOTE);
+      expect(screen.titulos()).toHaveLength(BATCH);
       await screen.scroll();
-      expect(screen.titulos()).toHaveLength(2 * LOTE);
-      expect(screen.titulos().at(-1)).toBe(`Notícia ${2 * LOTE}`);
+      expect(screen.titulos()).toHaveLength(2 * BATCH);
+      expect(screen.titulos().at(-1)).toBe(`Notícia ${2 * BATCH}`);
       expect(list).toHaveBeenCalledTimes(1);
       expect(screen.gesto.complete).toHaveBeenCalledTimes(1);
     });
 
     it('asks for the next page once every card received is drawn', async () => {
-      const muitas = Array.from({ length: LOTE + 5 }, (_, i) => noticia(i + 1));
+      const muitas = Array.from({ length: BATCH + 5 }, (_, i) => noticia(i + 1));
       list.mockResolvedValueOnce(pagina(...muitas)).mockResolvedValueOnce(pagina(noticia(100)));
       const screen = create();
       await screen.enter();
       await screen.scroll();
-      expect(screen.titulos()).toHaveLength(LOTE + 5);
+      expect(screen.titulos()).toHaveLength(BATCH + 5);
       await screen.scroll();
       expect(list.mock.calls.map(([params]) => params.page)).toEqual([1, 2]);
       expect(screen.titulos().at(-1)).toBe('Notícia 100');

@@ -16,10 +16,10 @@ import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { RadioService } from '../../service/radio.service';
-import { ultimoPedido } from '../../service/ultimo-pedido';
+import { latestRequest } from '../../service/latest-request';
 import { StatusCode } from '../../utils/status-code';
 import { Validacao } from '../../utils/validacao';
-import { Janela } from '../janela';
+import { RenderWindow } from '../render-window';
 import { ScheduleSlot, Semana } from './schedule-slot';
 import { isStation } from '../../service/radio-station';
 
@@ -62,7 +62,7 @@ const SEGUNDA = 1;
 export default class ProgramacaoPage {
   private readonly api = inject(ProgramacaoApiService);
   private readonly radioService = inject(RadioService);
-  private readonly pedidos = ultimoPedido();
+  private readonly requests = latestRequest();
 
   readonly dias = DIAS;
   readonly diaSemanaAtivo = signal(SEGUNDA);
@@ -75,9 +75,9 @@ export default class ProgramacaoPage {
     return !Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : [];
   });
   /** The rows drawn: a day the platform fills with thousands of programmes is drawn as it is scrolled. */
-  protected readonly janela = new Janela();
-  protected readonly visiveis = computed(() => this.janela.corta(this.lista())[0]);
-  protected readonly temMais = computed(() => this.janela.temMais(this.lista()));
+  protected readonly rows = new RenderWindow();
+  protected readonly visible = computed(() => this.rows.cut(this.lista())[0]);
+  protected readonly hasMore = computed(() => this.rows.hasMore(this.lista()));
 
   constructor() {
     addIcons({ calendarOutline });
@@ -91,27 +91,27 @@ export default class ProgramacaoPage {
     this.loading.set(true);
     const radio = this.radioService.get();
     if (!isStation(radio)) {
-      this.pedidos.descarta();
+      this.requests.drop();
       this.loading.set(false);
       return;
     }
-    const pedido = this.pedidos.novo(radio);
+    const ticket = this.requests.start(radio);
     try {
       const reply = await this.api.list(radio.id);
-      if (pedido.vale() && !Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
+      if (ticket.isCurrent() && !Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
         this.listaGeral.set(reply.result?.dia);
         this.diaSemanaAtivo.set(new Date().getDay());
-        this.janela.reinicia();
+        this.rows.reset();
       }
     } catch {
       // Silent: the week, the chosen day and its programmes stay.
     }
-    if (!pedido.ultimo()) return;
+    if (!ticket.isLatest()) return;
     this.loading.set(false);
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
     this.diaSemanaAtivo.set(Number(event.detail.value));
-    this.janela.reinicia();
+    this.rows.reset();
   }
 }
