@@ -30,7 +30,7 @@ export function providePagedList(
     providers: [
       provideIonicAngular({ mode: 'md' }),
       { provide: api, useValue: { list } },
-      { provide: RadioService, useValue: { get: radio } },
+      { provide: RadioService, useValue: { get: radio, radio } },
       { provide: BannersApiService, useValue: { list: () => Promise.reject(nenhum) } },
       ...providers,
     ],

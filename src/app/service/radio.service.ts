@@ -16,8 +16,9 @@ export const COLOR_3 = '#2d3343';
 export class RadioService {
   private readonly session = inject(SessionService);
   private readonly events = inject(EventsService);
-  private readonly activeRadio = signal<RadioStation | null | undefined>(undefined);
-  private readonly activeCliente = signal<ClientRecord | null | undefined>(undefined);
+  // Every change counts, the same station again too: views reload on it as they do on an announcement.
+  private readonly activeRadio = signal<RadioStation | null | undefined>(undefined, { equal: () => false });
+  private readonly activeCliente = signal<ClientRecord | null | undefined>(undefined, { equal: () => false });
   /** The active station, for views that follow it; nothing yet until the restore has ended. */
   readonly radio = this.activeRadio.asReadonly();
   /** The client of the active station. */

@@ -1,13 +1,12 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BannersApiService } from '../../api/banners-api.service';
 import { ApiResponse } from '../../service/api-response';
-import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { Validacao } from '../../utils/validacao';
 import { BannersComponent } from './banners.component';
-import { TopicoEnum } from '../../utils/topico.enum';
 
 const banners = [
   { url_file: 'https://cdn.test/a.jpg', link: 'https://a.test' },
@@ -20,10 +19,17 @@ describe('BannersComponent', () => {
   let active: RadioStation | null;
   let replies: ReturnType<typeof deferred<ApiResponse>>[];
   let list: ReturnType<typeof vi.fn>;
-  let events: EventsService;
+  /** The active station as the service holds it; every change, to the same station too, reaches the strip. */
+  let station: ReturnType<typeof signal<RadioStation | null>>;
+  const announce = (radio: RadioStation | null) => {
+    active = radio;
+    station.set(radio);
+    TestBed.tick();
+  };
 
   function create() {
     const fixture = TestBed.createComponent(BannersComponent);
+    TestBed.tick();
     const picture = async () => {
       await new Promise((resolve) => setTimeout(resolve));
       await fixture.whenStable();
@@ -34,6 +40,7 @@ describe('BannersComponent', () => {
 
   beforeEach(() => {
     active = { id: 10021, radio_configure: {} };
+    station = signal(active, { equal: () => false });
     replies = [];
     list = vi.fn(() => {
       const reply = deferred<ApiResponse>();
@@ -42,11 +49,10 @@ describe('BannersComponent', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        { provide: RadioService, useValue: { get: () => active } },
+        { provide: RadioService, useValue: { get: () => active, radio: station } },
         { provide: BannersApiService, useValue: { list } },
       ],
     });
-    events = TestBed.inject(EventsService);
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -83,7 +89,7 @@ describe('BannersComponent', () => {
   });
 
   it('stays hidden and asks nothing without an active station', async () => {
-    active = null;
+    station.set((active = null));
     const { picture } = create();
     expect(list).not.toHaveBeenCalled();
     expect(await picture()).toBeNull();
@@ -95,8 +101,7 @@ describe('BannersComponent', () => {
     replies[0].resolve(ok(banners));
     expect(await picture()).not.toBeNull();
 
-    active = { id: 10022, radio_configure: {} };
-    events.publish(TopicoEnum.RADIO_ATIVA, active);
+    announce({ id: 10022, radio_configure: {} });
     expect(list).toHaveBeenLastCalledWith({ tipo: 1, radio_id: 10022 });
     expect(await picture()).toBeNull();
     replies[1].resolve(ok([{ url_file: 'https://cdn.test/z.jpg', link: '' }]));
@@ -106,7 +111,7 @@ describe('BannersComponent', () => {
   it('drops a reply that arrives after a newer request', async () => {
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { picture } = create();
-    events.publish(TopicoEnum.RADIO_ATIVA, active);
+    announce(active);
     replies[1].resolve(ok([banners[1]]));
     expect((await picture())?.getAttribute('src')).toBe('https://cdn.test/b.jpg');
     replies[0].resolve(ok([banners[0]]));
@@ -123,7 +128,7 @@ describe('BannersComponent', () => {
   it('stops listening to announcements once removed', () => {
     const { fixture } = create();
     fixture.destroy();
-    events.publish(TopicoEnum.RADIO_ATIVA, active);
+    announce(active);
     expect(list).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,13 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { BannersApiService } from '../../api/banners-api.service';
-import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { latestRequest } from '../../service/latest-request';
 import { StatusCode } from '../../utils/status-code';
-import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
 import { BannerRecord, BannerTipo, sortearBanner } from '../../service/banner-record';
-import { isStation } from '../../service/radio-station';
+import { RadioStation, isStation } from '../../service/radio-station';
 
-/** The inline banner strip: one of the station's inline banners, chosen anew on creation and on each announcement. */
+/** The inline banner strip: one of the station's inline banners, chosen anew on creation and on each change of station. */
 @Component({
   selector: 'app-banners',
   templateUrl: './banners.component.html',
@@ -23,18 +21,18 @@ export class BannersComponent {
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
   constructor() {
-    const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, () => this.load());
-    inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
-    this.load();
+    effect(() => {
+      const radio = this.radioService.radio();
+      untracked(() => this.load(radio));
+    });
   }
 
   protected openLink(banner: BannerRecord): void {
     Validacao.open(banner.link);
   }
 
-  private load(): void {
+  private load(radio: RadioStation | null | undefined): void {
     this.banner.set(undefined);
-    const radio = this.radioService.get();
     if (!isStation(radio)) {
       this.requests.drop();
       return;

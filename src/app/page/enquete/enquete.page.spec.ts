@@ -43,7 +43,7 @@ describe('EnquetePage', () => {
       providers: [
         provideIonicAngular({ mode: 'md' }),
         { provide: EnqueteApiService, useValue: api },
-        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: RadioService, useValue: { get: () => radio, radio: () => radio } },
         { provide: InfoService, useValue: info },
         { provide: NavController, useValue: nav },
       ],

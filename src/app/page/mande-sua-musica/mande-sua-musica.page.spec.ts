@@ -30,7 +30,7 @@ describe('MandeSuaMusicaPage', () => {
       providers: [
         provideIonicAngular({ mode: 'md' }),
         { provide: MandeSuaMusicaApiService, useValue: api },
-        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: RadioService, useValue: { get: () => radio, radio: () => radio } },
         { provide: InfoService, useValue: info },
         { provide: NavController, useValue: nav },
       ],

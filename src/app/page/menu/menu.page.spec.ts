@@ -1,4 +1,5 @@
 import type { MockInstance } from 'vitest';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -7,12 +8,10 @@ import { PaginasApiService } from '../../api/paginas-api.service';
 import { ApiError, ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
 import { BATCH } from '../render-window';
-import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
 import { deferred } from '../../utils/deferred.testing';
-import { TopicoEnum } from '../../utils/topico.enum';
 import { Validacao } from '../../utils/validacao';
 import MenuPage from './menu.page';
 
@@ -46,6 +45,12 @@ const PAGINAS = [
 
 describe('MenuPage', () => {
   let radio: RadioStation | null;
+  /** The active station as the service holds it: each change reaches the screen. */
+  let station: ReturnType<typeof signal<RadioStation | null>>;
+  const announce = (next: RadioStation | null) => {
+    station.set(next);
+    TestBed.tick();
+  };
   let contato: { list: ReturnType<typeof vi.fn> };
   let paginas: { list: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
@@ -54,6 +59,7 @@ describe('MenuPage', () => {
 
   beforeEach(() => {
     radio = { id: '10021', cliente_id: '90', nome: 'Rádio Sol', radio_configure: {} };
+    station = signal(radio, { equal: () => false });
     contato = { list: vi.fn().mockResolvedValue({ code: 200, result: CONTATOS }) };
     paginas = { list: vi.fn().mockResolvedValue({ code: 200, result: PAGINAS }) };
     nav = { navigateForward: vi.fn() };
@@ -64,7 +70,7 @@ describe('MenuPage', () => {
         provideIonicAngular({ mode: 'md' }),
         { provide: ContatoApiService, useValue: contato },
         { provide: PaginasApiService, useValue: paginas },
-        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: RadioService, useValue: { get: () => radio, radio: station } },
         { provide: NavController, useValue: nav },
         { provide: SocialService, useValue: socialService },
       ],
@@ -162,20 +168,19 @@ describe('MenuPage', () => {
 
   it('reloads on every announcement that carries a station, and on no empty one', async () => {
     const fixture = await show();
-    const events = TestBed.inject(EventsService);
     radio = { id: 10023, cliente_id: 90, nome: 'Rádio Lua', radio_configure: {} };
     contato.list.mockResolvedValue({ code: 200, result: [social('email', 'Contato Lua', 'lua@radio.example')] });
-    events.publish(TopicoEnum.RADIO_ATIVA, radio);
+    announce(radio);
     await fixture.whenStable();
     expect(contato.list).toHaveBeenLastCalledWith({ radio_id: 10023 });
     expect(rows(fixture)).toContain('Contato Lua');
 
-    events.publish(TopicoEnum.RADIO_ATIVA, null);
-    events.publish(TopicoEnum.RADIO_ATIVA, {} as RadioStation);
+    announce(null);
+    announce({} as RadioStation);
     expect(contato.list).toHaveBeenCalledTimes(2);
 
     fixture.destroy();
-    events.publish(TopicoEnum.RADIO_ATIVA, radio);
+    announce(radio);
     expect(contato.list).toHaveBeenCalledTimes(2);
   });
 
@@ -188,7 +193,7 @@ describe('MenuPage', () => {
     radio = { id: 10023, cliente_id: 90, nome: 'Rádio Lua', radio_configure: {} };
     contato.list.mockResolvedValueOnce({ code: 200, result: [social('whatsapp', 'WhatsApp Lua', '(31) 3333-4444')] });
     paginas.list.mockResolvedValueOnce({ code: 200, result: [{ id: 9, titulo: 'Página Lua', tipo: 1 }] });
-    TestBed.inject(EventsService).publish(TopicoEnum.RADIO_ATIVA, radio);
+    announce(radio);
     await fixture.whenStable();
     lentos.contatos.resolve({ code: 200, result: CONTATOS });
     lentos.paginas.resolve({ code: 200, result: PAGINAS });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal, untracked } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,12 +17,10 @@ import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { CacheService } from '../../service/cache.service';
-import { EventsService } from '../../service/events.service';
 import { RadioService } from '../../service/radio.service';
 import { isStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
 import { StationRequest, latestRequest } from '../../service/latest-request';
-import { TopicoEnum } from '../../utils/topico.enum';
 import { isRecord } from '../../utils/is-record';
 import { Validacao } from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
@@ -82,10 +80,13 @@ export default class MenuPage {
   constructor() {
     addIcons({ checkmarkCircleOutline, micCircleOutline, document, share, headset });
     registerContactIcons();
-    const announcements = inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
-      if (!Validacao.isEmpty(radio)) this.execultaFiltros();
+    // Each later change of station reloads; the station of the moment is loaded on entering the screen.
+    let entered = false;
+    effect(() => {
+      const radio = this.radioService.radio();
+      if (entered && !Validacao.isEmpty(radio)) untracked(() => this.execultaFiltros());
+      entered = true;
     });
-    inject(DestroyRef).onDestroy(() => announcements.unsubscribe());
   }
 
   ionViewWillEnter(): void {

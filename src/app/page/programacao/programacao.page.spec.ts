@@ -49,7 +49,7 @@ describe('ProgramacaoPage', () => {
       providers: [
         provideIonicAngular({ mode: 'md' }),
         { provide: ProgramacaoApiService, useValue: { list } },
-        { provide: RadioService, useValue: { get: () => radio } },
+        { provide: RadioService, useValue: { get: () => radio, radio: () => radio } },
         { provide: BannersApiService, useValue: { list: () => Promise.reject(falha) } },
       ],
     });
