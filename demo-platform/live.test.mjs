@@ -4,6 +4,7 @@ import { request } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { icyBlock, IcyWriter, SONG_MS, SONGS, titleAt } from './metadata.mjs';
+import { exchange as send } from './exchange.mjs';
 import { start } from './server.mjs';
 import { frameAt } from './stream.mjs';
 import { fragment, loadVideo } from './video.mjs';
@@ -35,18 +36,7 @@ after(() => {
   server.close();
 });
 
-/** One exchange read to its end. */
-function exchange(path, { method = 'GET', headers = {} } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const exchange = (path, options) => send(port, path, options);
 
 /** An open stream: its reply, the bytes so far with when each came, and how it finished. */
 function listen(path, headers = {}) {

@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { KEPT } from './api.mjs';
 import { platformDateTime } from './data.mjs';
+import { exchange as send } from './exchange.mjs';
 import { start } from './server.mjs';
 import { BURST_SECONDS, frameAt, loadClip, Pacer } from './stream.mjs';
 
@@ -34,18 +35,7 @@ after(() => {
   rmSync(www, { recursive: true, force: true });
 });
 
-/** One exchange with raw control over the request (Host header, undecoded bodies, odd paths). */
-function exchange(path, { method = 'GET', headers = {}, body } = {}) {
-  return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
-      const chunks = [];
-      res.on('data', (c) => chunks.push(c));
-      res.on('end', () => resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
+const exchange = (path, options) => send(port, path, options);
 
 async function api(path, options = {}) {
   const body = options.json === undefined ? options.body : JSON.stringify(options.json);
