@@ -56,6 +56,8 @@ async function makeActive(page: Page, pick: (stations: Station[]) => Station | u
 
 /** The serious and critical WCAG 2.1 A and AA violations on the page as it stands. */
 async function violations(page: Page) {
+  // Colours read mid-animation (a dialog fading in) are not the ones the listener reads.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
   await page.addScriptTag({ content: axe.source });
   const results = await page.evaluate(() =>
     (window as unknown as { axe: typeof axe }).axe.run(document, {
