@@ -52,7 +52,7 @@ export function shoutcastStatus(page: unknown): StreamStatus | undefined {
 export function shoutcast7Status(page: string): StreamStatus | undefined {
   const fields = /<body[^>]*>\s*((?:\d+,){6})(.*?)\s*<\/body>/is.exec(page);
   if (!fields) return undefined;
-  const [, , status, , , , bitrate] = fields[1].split(',');
+  const [, status, , , , bitrate] = fields[1].split(',');
   return { song: status === '1' ? songText(decodeEntities(fields[2])) : null, kbps: kbps(bitrate) };
 }
 
