@@ -16,9 +16,8 @@ export function splitSong(text: string): Song {
 /** What a server sent as the song: blanks collapsed, control characters dropped; an empty text is no song. */
 export function songText(raw: unknown): string | null {
   if (typeof raw !== 'string') return null;
-  // eslint-disable-next-line no-control-regex
   const text = raw
-    .replace(/[\u0000-\u001f\u007f]+/g, ' ')
+    .replace(/\p{Cc}+/gu, ' ')
     .replace(/\s+/g, ' ')
     .trim();
   return text || null;
