@@ -157,9 +157,10 @@ test.describe('the lock screen', () => {
       };
     });
   }
+  // The station is the album once a song is known, and the title before.
   const session = (page: Page) =>
     page.evaluate(() => ({
-      title: navigator.mediaSession.metadata?.title,
+      station: navigator.mediaSession.metadata?.album || navigator.mediaSession.metadata?.title,
       artwork: navigator.mediaSession.metadata?.artwork.length ?? 0,
       state: navigator.mediaSession.playbackState,
     }));
@@ -174,7 +175,7 @@ test.describe('the lock screen', () => {
     const { audio, station, others } = await listening(page, request, baseURL!);
     await expect
       .poll(() => session(page))
-      .toEqual({ title: station.nome, artwork: expect.any(Number), state: 'playing' });
+      .toEqual({ station: station.nome, artwork: expect.any(Number), state: 'playing' });
     expect((await session(page)).artwork).toBeGreaterThan(0);
 
     await press(page, 'pause');
@@ -188,7 +189,7 @@ test.describe('the lock screen', () => {
     test.skip(others.length === 0, 'a single-station build has no next station');
     await press(page, 'nexttrack');
     await expect(stationName(page)).toHaveText(others[0].nome);
-    await expect.poll(() => session(page).then((s) => s.title)).toBe(others[0].nome);
+    await expect.poll(() => session(page).then((s) => s.station)).toBe(others[0].nome);
     await expect.poll(() => ofType(audio, 'playing').at(-1)?.src).toBe(streamOf(others[0], baseURL!));
   });
 });

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
@@ -14,6 +15,7 @@ import { NativeServerAudioService } from '../../service/audio/native-server-audi
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
 import { ClientRecord } from '../../service/client-record';
+import { NowPlayingService } from '../../service/now-playing/now-playing.service';
 import { RadioStation } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
@@ -107,6 +109,7 @@ describe('PlayerController', () => {
   let video: { play: ReturnType<typeof vi.fn> };
   let info: { toastWarningBottom: ReturnType<typeof vi.fn> };
   let mediaSession: FakeMediaSession;
+  let nowPlaying: { song: ReturnType<typeof signal<string | null>>; follow: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let broadcastListener: ((event: MediaStreamingEvent) => void) | undefined;
   let broadcastHandle: { remove: ReturnType<typeof vi.fn> };
@@ -129,6 +132,7 @@ describe('PlayerController', () => {
     video = { play: vi.fn(() => new Promise(() => undefined)) };
     info = { toastWarningBottom: vi.fn() };
     mediaSession = new FakeMediaSession();
+    nowPlaying = { song: signal<string | null>(null), follow: vi.fn() };
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     broadcastListener = undefined;
     broadcastHandle = { remove: vi.fn().mockResolvedValue(undefined) };
@@ -146,6 +150,7 @@ describe('PlayerController', () => {
         { provide: VideoPlayer, useValue: video },
         { provide: InfoService, useValue: info },
         { provide: MediaSessionAdapter, useValue: mediaSession },
+        { provide: NowPlayingService, useValue: nowPlaying },
         { provide: Router, useValue: router },
         {
           provide: BroadcastReceiver,
@@ -859,6 +864,70 @@ describe('PlayerController', () => {
     });
   });
 
+  describe('now playing', () => {
+    const followed = () => nowPlaying.follow.mock.calls.map(([address]) => address ?? null);
+
+    it('reads the song of the stream heard, and of no stream once the listener stops', async () => {
+      const controller = await createBar();
+      TestBed.tick();
+      expect(followed().at(-1)).toBe('https://stream.test/10021');
+
+      html.report('buffering');
+      TestBed.tick();
+      expect(followed().at(-1)).toBe('https://stream.test/10021');
+
+      await controller.selectRadioStation(10023);
+      await flush();
+      TestBed.tick();
+      expect(followed().at(-1)).toBe('https://stream.test/10023');
+
+      controller.stopPlayer();
+      TestBed.tick();
+      expect(followed().at(-1)).toBeNull();
+    });
+
+    it('reads nothing while a start has not played yet', async () => {
+      html.play.mockImplementation(() => new Promise(() => undefined));
+      await createBar();
+      TestBed.tick();
+      expect(followed().filter(Boolean)).toEqual([]);
+    });
+
+    it('the native service is handed the song known of the station it restarts', async () => {
+      useAndroid();
+      radioService.cliente = client(radios);
+      const controller = await createBar();
+      nowPlaying.song.set('Djavan - Flor de Lis');
+      broadcastListener!({ data: 'PLAYBACK_ERROR' });
+      await vi.advanceTimersByTimeAsync(0);
+      const request = nativeServer.setRadio.mock.lastCall![0];
+      expect(request.mediaStreams.map((s: { description: string }) => s.description)).toEqual([
+        'Djavan - Flor de Lis',
+        '',
+        '',
+      ]);
+      expect(controller.playerState()).toBe('playing');
+    });
+
+    it('announces the listener’s stops only', async () => {
+      const controller = await createBar();
+      const stops = vi.fn();
+      controller.listenerStops.subscribe(stops);
+      await controller.selectRadioStation(10023);
+      html.report('error');
+      await vi.advanceTimersByTimeAsync(HEAL_MAX_WAIT_MS);
+      expect(stops).not.toHaveBeenCalled();
+      controller.stopPlayer();
+      expect(stops).toHaveBeenCalledTimes(1);
+    });
+
+    it('the removed bar reads no more', async () => {
+      const controller = await createBar();
+      controller.ngOnDestroy();
+      expect(followed().at(-1)).toBeNull();
+    });
+  });
+
   describe('media session', () => {
     it('names the station shown, with its client and pictures, and follows the bar', async () => {
       radioService.cliente = client(radios);
@@ -877,6 +946,27 @@ describe('PlayerController', () => {
       controller.stopPlayer();
       TestBed.tick();
       expect(mediaSession.playbackState).toBe('paused');
+    });
+
+    it.each([
+      {
+        song: 'Elis Regina - Águas de Março',
+        shown: { title: 'Águas de Março', artist: 'Elis Regina', album: 'Rádio 10021' },
+      },
+      { song: 'Vinheta da rádio', shown: { title: 'Vinheta da rádio', artist: 'Rádio 10021', album: 'Rádio 10021' } },
+      {
+        song: 'Legião Urbana - Tempo - Perdido',
+        shown: { title: 'Tempo - Perdido', artist: 'Legião Urbana', album: 'Rádio 10021' },
+      },
+      { song: null, shown: { title: 'Rádio 10021', artist: 'Cliente' } },
+    ])('the song "$song" as title and artist, with the station as album', async ({ song, shown }) => {
+      radioService.cliente = client(radios);
+      await createBar();
+      nowPlaying.song.set(song);
+      TestBed.tick();
+      const { artwork, ...text } = mediaSession.nowPlaying!;
+      expect(text).toEqual(shown);
+      expect(artwork).toHaveLength(2);
     });
 
     it('its play, pause and stop act on the player', async () => {

@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, OnDestroy, computed, effect, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Observable, Subject, Subscription } from 'rxjs';
 import { RadiosApiService } from '../../api/radios-api.service';
 import {
   BroadcastListenerHandle,
@@ -8,7 +8,7 @@ import {
   MEDIA_STREAMING_SERVICE,
   MediaStreamingEvent,
 } from '../../native/broadcast-receiver';
-import { MediaSessionAdapter } from '../../native/media-session';
+import { MediaSessionAdapter, NowPlaying } from '../../native/media-session';
 import { MediaStreamRecord, MediaStreamRequest } from '../../native/media-streaming';
 import { NativeShell } from '../../native/native-shell';
 import { NetworkStatus } from '../../native/network-status';
@@ -19,6 +19,8 @@ import { NativeServerAudioService } from '../../service/audio/native-server-audi
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
 import { ClientRecord } from '../../service/client-record';
+import { NowPlayingService } from '../../service/now-playing/now-playing.service';
+import { splitSong } from '../../service/now-playing/song';
 import { RadioStation, isOffered } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
@@ -73,6 +75,7 @@ export class PlayerController implements OnDestroy {
   private readonly network = inject(NetworkStatus);
   private readonly mediaSession = inject(MediaSessionAdapter);
   private readonly info = inject(InfoService);
+  private readonly nowPlaying = inject(NowPlayingService);
   private readonly router = inject(Router);
   private readonly document = inject(DOCUMENT);
 
@@ -97,6 +100,9 @@ export class PlayerController implements OnDestroy {
   /** The stations of the last native media request, in the order its stream indexes count. */
   private requestedStations: RadioStation[] = [];
   private readonly series = new Series();
+  private readonly stops = new Subject<void>();
+  /** Each stop by the listener, after which nothing restarts on its own. */
+  readonly listenerStops: Observable<void> = this.stops.asObservable();
   private readonly subscriptions: Subscription[] = [];
   /** What waits belongs to the series running now: a new series clears it. */
   private readonly waits = new Timers();
@@ -120,6 +126,10 @@ export class PlayerController implements OnDestroy {
     );
     this.document.addEventListener('visibilitychange', this.onVisible);
     this.followInMediaSession();
+    // The song is read only while a stream is heard.
+    effect(() =>
+      this.nowPlaying.follow(this.shouldShowPlayCtrl() ? this.currentRadioStation()?.streaming_audio : null),
+    );
   }
 
   ngOnDestroy(): void {
@@ -130,6 +140,7 @@ export class PlayerController implements OnDestroy {
     this.document.removeEventListener('visibilitychange', this.onVisible);
     void this.broadcastHandle.then((handle) => handle?.remove()).catch(() => undefined);
     this.stop();
+    this.nowPlaying.follow(null);
     this.mediaSession.setNowPlaying(null);
     this.mediaSession.setPlaybackState('none');
   }
@@ -228,6 +239,7 @@ export class PlayerController implements OnDestroy {
     this.isMonitoringNetworkStatus = false;
     this.reset();
     this.publishOpenState();
+    this.stops.next();
   }
 
   /** Stops every output without waiting for the native ones; their failures do not matter. */
@@ -344,7 +356,9 @@ export class PlayerController implements OnDestroy {
       stations = [currentRadioStation];
     }
     this.requestedStations = stations;
-    const mediaStreams = stations.map(streamRecord);
+    // The native service reads the song itself; what is known here goes with the station it belongs to.
+    const song = this.nowPlaying.song() ?? '';
+    const mediaStreams = stations.map((radio) => streamRecord(radio, radio === currentRadioStation ? song : ''));
     const bundleId = currentRadioStation?.radio_configure?.bundle_id;
     return {
       channelId: client.identificacao ?? '',
@@ -543,15 +557,9 @@ export class PlayerController implements OnDestroy {
     this.mediaSession.setControl('stop', () => this.stopPlayer());
     effect(() => {
       const station = this.currentRadioStation();
-      this.mediaSession.setNowPlaying(
-        station
-          ? {
-              title: station.nome ?? '',
-              artist: this.radioService.getCliente()?.nome ?? '',
-              artwork: artwork(station),
-            }
-          : null,
-      );
+      const song = this.nowPlaying.song();
+      const client = this.radioService.getCliente()?.nome ?? '';
+      this.mediaSession.setNowPlaying(station ? { ...heard(station, song, client), artwork: artwork(station) } : null);
     });
     effect(() => this.mediaSession.setPlaybackState(this.shouldShowPlayCtrl() ? 'playing' : 'paused'));
     effect(() => {
@@ -573,14 +581,22 @@ export class PlayerController implements OnDestroy {
   }
 }
 
-function streamRecord(radio: RadioStation): MediaStreamRecord {
+function streamRecord(radio: RadioStation, description: string): MediaStreamRecord {
   return {
     uri: radio.radio_configure?.link_streaming_audio ?? '',
     identifier: radio.radio_configure?.bundle_id ?? '',
     title: radio.nome ?? '',
-    description: '',
+    description,
     cover: radio.radio_configure?.url_splash ?? '',
   };
+}
+
+/** The song, with its station as the album and, for a song without an artist, as the artist. */
+function heard(station: RadioStation, song: string | null, client: string): Omit<NowPlaying, 'artwork'> {
+  const name = station.nome ?? '';
+  if (!song) return { title: name, artist: client };
+  const { artist, title } = splitSong(song);
+  return { title, artist: artist || name, album: name };
 }
 
 function artwork(station: RadioStation): { src: string; sizes: string }[] {

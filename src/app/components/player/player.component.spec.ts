@@ -1,8 +1,10 @@
 import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { NowPlayingService } from '../../service/now-playing/now-playing.service';
 import { RadioStation } from '../../service/radio-station';
 import { ERROR_MSG, PlayerController } from './player-controller';
 import { PlayerComponent } from './player.component';
+import { SleepTimer } from './sleep-timer';
 
 const radio = (id: number, video = ''): RadioStation => ({
   id,
@@ -32,11 +34,19 @@ const escape = () => new KeyboardEvent('keydown', { key: 'Escape', bubbles: true
 
 describe('PlayerComponent', () => {
   let player: ReturnType<typeof fakeController>;
+  let song: ReturnType<typeof signal<string | null>>;
+  let minutesLeft: ReturnType<typeof signal<number | null>>;
 
   async function render() {
     TestBed.overrideComponent(PlayerComponent, {
-      set: { providers: [{ provide: PlayerController, useValue: player }] },
+      set: {
+        providers: [
+          { provide: PlayerController, useValue: player },
+          { provide: SleepTimer, useValue: { minutesLeft } },
+        ],
+      },
     });
+    TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
     const fixture = TestBed.createComponent(PlayerComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -50,6 +60,8 @@ describe('PlayerComponent', () => {
 
   beforeEach(() => {
     player = fakeController();
+    song = signal<string | null>(null);
+    minutesLeft = signal<number | null>(null);
     player.listOfRadioStations.set([radio(1), radio(2, 'https://video.test/2.mp4'), radio(3)]);
     player.currentRadioStation.set(player.listOfRadioStations()[0]);
   });
@@ -98,6 +110,25 @@ describe('PlayerComponent', () => {
     expect(title.getAttribute('aria-label')).toContain('Escolher rádio');
     title.click();
     expect(player.openPlaylist).toHaveBeenCalled();
+  });
+
+  it('shows the song and the sleep timer’s minutes under the station name while they are known', async () => {
+    const { el, control, refresh } = await render();
+    const line = () => [...el.querySelectorAll('.bar__line span')].map((part) => part.textContent?.trim());
+    expect(el.querySelector('.bar__line')).toBeNull();
+    expect(control('Desligar automaticamente')).not.toBeNull();
+
+    song.set('Elis Regina - Águas de Março');
+    await refresh();
+    expect(line()).toEqual(['Elis Regina - Águas de Março']);
+    minutesLeft.set(15);
+    await refresh();
+    expect(line()).toEqual(['Elis Regina - Águas de Março', 'Desliga em 15 min']);
+    song.set(null);
+    await refresh();
+    expect(line()).toEqual(['Desliga em 15 min']);
+    // The name alone stays the title of the station button.
+    expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
   });
 
   it('offers the video control only for a station with video', async () => {

@@ -1,13 +1,15 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, Injector, afterNextRender, computed, inject, viewChild } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { NowPlayingService } from '../../service/now-playing/now-playing.service';
 import { PlayerController } from './player-controller';
+import { SleepTimer } from './sleep-timer';
 
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
   imports: [IonSpinner, NgTemplateOutlet],
-  providers: [PlayerController],
+  providers: [PlayerController, SleepTimer],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },
@@ -16,6 +18,8 @@ export class PlayerComponent {
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly player = inject(PlayerController);
+  protected readonly sleepTimer = inject(SleepTimer);
+  protected readonly song = inject(NowPlayingService).song;
   private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
 
   protected readonly title = computed(() =>
@@ -53,5 +57,17 @@ export class PlayerComponent {
   protected chooseStation(id: number | string): void {
     this.player.selectRadioStation(id);
     this.opener().nativeElement.focus();
+  }
+
+  /** The choice loads with its first use: it is not part of the first load. */
+  protected async chooseSleepTimer(): Promise<void> {
+    try {
+      const { chooseSleepMinutes } = await import('./sleep-timer-choice');
+      const minutes = await chooseSleepMinutes(this.injector);
+      if (minutes === 0) this.sleepTimer.cancel();
+      else if (minutes) this.sleepTimer.start(minutes);
+    } catch (e) {
+      console.log('chooseSleepTimer[choice]:', e);
+    }
   }
 }

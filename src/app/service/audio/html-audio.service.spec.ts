@@ -103,6 +103,23 @@ describe('HtmlAudioService', () => {
     expect(element()!.src).toBe('https://stream.test/2');
   });
 
+  it('sets the volume of the element playing, kept within 0 to 1; the next element plays at full volume', async () => {
+    audio.setVolume(0.5);
+    void audio.play();
+    for (const [asked, set] of [
+      [0.25, 0.25],
+      [-1, 0],
+      [3, 1],
+    ]) {
+      audio.setVolume(asked);
+      expect(element()!.volume).toBe(set);
+    }
+    audio.setVolume(0.1);
+    audio.stop();
+    void audio.play();
+    expect(element()!.volume).toBe(1);
+  });
+
   it('a start that neither plays nor fails in time fails, and its element is gone', async () => {
     play.mockReturnValueOnce(new Promise(() => undefined));
     const started = audio.play();

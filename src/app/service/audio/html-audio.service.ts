@@ -69,6 +69,11 @@ export class HtmlAudioService {
     audio.pause();
   }
 
+  /** The element now playing, from 0 to 1; the next element starts at full volume. */
+  setVolume(volume: number): void {
+    if (this.audio) this.audio.volume = Math.min(1, Math.max(0, volume));
+  }
+
   stop(): void {
     const audio = this.audio;
     if (!audio) return;

@@ -1,0 +1,75 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { PlayerController } from './player-controller';
+
+/** The audio fades out over this long before the timer stops it. */
+export const FADE_MS = 10_000;
+const FADE_STEP_MS = 250;
+const MINUTE_MS = 60_000;
+
+/**
+ * Stops playback after a chosen time as the listener's stop does, the web output's sound faded out first
+ * (native outputs just stop). A station switch keeps it; the listener's stop ends it. One per player bar.
+ */
+@Injectable()
+export class SleepTimer {
+  private readonly player = inject(PlayerController);
+  private readonly htmlAudio = inject(HtmlAudioService);
+
+  private readonly endsAt = signal<number | null>(null);
+  private readonly now = signal(Date.now());
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private fading = false;
+
+  /** Whole minutes left, rounded up, while a timer runs; null otherwise. */
+  readonly minutesLeft = computed(() => {
+    const endsAt = this.endsAt();
+    return endsAt === null ? null : Math.max(1, Math.ceil((endsAt - this.now()) / MINUTE_MS));
+  });
+
+  constructor() {
+    const stops = this.player.listenerStops.subscribe(() => this.cancel());
+    inject(DestroyRef).onDestroy(() => {
+      stops.unsubscribe();
+      this.cancel();
+    });
+  }
+
+  /** A new timer replaces the one running. */
+  start(minutes: number): void {
+    this.cancel();
+    this.endsAt.set(Date.now() + minutes * MINUTE_MS);
+    this.tick();
+  }
+
+  cancel(): void {
+    clearTimeout(this.timer);
+    this.endsAt.set(null);
+    if (this.fading) this.htmlAudio.setVolume(1);
+    this.fading = false;
+  }
+
+  /** Wakes at each change of the minutes shown, then often while the sound fades. */
+  private tick(): void {
+    const endsAt = this.endsAt();
+    if (endsAt === null) return;
+    const now = Date.now();
+    const left = endsAt - now;
+    this.now.set(now);
+    if (left <= 0) return this.end();
+    let next: number;
+    if (left <= FADE_MS) {
+      this.fading = true;
+      this.htmlAudio.setVolume(left / FADE_MS);
+      next = Math.min(FADE_STEP_MS, left);
+    } else {
+      next = Math.min(left - FADE_MS, left % MINUTE_MS || MINUTE_MS);
+    }
+    this.timer = setTimeout(() => this.tick(), next);
+  }
+
+  private end(): void {
+    this.cancel();
+    this.player.stopPlayer();
+  }
+}

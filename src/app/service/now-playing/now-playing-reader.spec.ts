@@ -1,0 +1,214 @@
+import { NowPlayingReader, POLL_MS, READ_TIMEOUT_MS } from './now-playing-reader';
+
+const STREAM = 'https://radio.test:8000/vale';
+
+/** A page whose visibility the test sets. */
+class FakeDocument extends EventTarget {
+  visibilityState: DocumentVisibilityState = 'visible';
+  show(state: DocumentVisibilityState) {
+    this.visibilityState = state;
+    this.dispatchEvent(new Event('visibilitychange'));
+  }
+}
+
+const icecast = (title: string, mount = '/vale') =>
+  JSON.stringify({ icestats: { source: { listenurl: `http://localhost:8000${mount}`, title, bitrate: 128 } } });
+
+function icyStream(title: string): Uint8Array<ArrayBuffer> {
+  const text = new TextEncoder().encode(`StreamTitle='${title}';`);
+  const out = new Uint8Array(4 + 1 + Math.ceil(text.length / 16) * 16);
+  out[4] = Math.ceil(text.length / 16);
+  out.set(text, 5);
+  return out;
+}
+
+type Reply = Response | 'fail' | 'hang';
+
+/** A server that answers each address from `routes`; every other address is not found. */
+function server(routes: Record<string, () => Reply>) {
+  const asked: string[] = [];
+  let open = 0;
+  let mostOpen = 0;
+  const fetchFn = vi.fn((input: RequestInfo | URL, init?: RequestInit) => {
+    const url = String(input);
+    asked.push(url);
+    open++;
+    mostOpen = Math.max(mostOpen, open);
+    const reply = (routes[url] ?? (() => new Response('não encontrado', { status: 404 })))();
+    const settled = new Promise<Response>((resolve, reject) => {
+      init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      if (reply === 'fail') reject(new TypeError('Failed to fetch'));
+      else if (reply !== 'hang') resolve(reply);
+    });
+    return settled.finally(() => open--);
+  });
+  return { fetchFn: fetchFn as unknown as typeof fetch, asked, mostOpen: () => mostOpen };
+}
+
+const flush = () => vi.advanceTimersByTimeAsync(0);
+
+describe('NowPlayingReader', () => {
+  let doc: FakeDocument;
+  let songs: (string | null)[];
+  let log: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    doc = new FakeDocument();
+    songs = [];
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  const reader = (fetchFn: typeof fetch) =>
+    new NowPlayingReader((song) => songs.push(song), doc as unknown as Document, fetchFn);
+  const latest = () => songs.at(-1);
+
+  it('reads a listed stream from the status page, again every interval, and nothing else', async () => {
+    let title = 'Elis Regina - Águas de Março';
+    const { fetchFn, asked } = server({
+      'https://radio.test:8000/status-json.xsl': () => new Response(icecast(title)),
+    });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    expect(latest()).toBe('Elis Regina - Águas de Março');
+
+    title = 'Djavan - Flor de Lis';
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(latest()).toBe('Djavan - Flor de Lis');
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(asked).toEqual(Array(3).fill('https://radio.test:8000/status-json.xsl'));
+  });
+
+  it('tries the pages in order, then the stream, and keeps to the one that told', async () => {
+    const { fetchFn, asked } = server({
+      // Lists other mounts only.
+      'https://radio.test:8000/status-json.xsl': () => new Response(icecast('Other', '/serra')),
+      'https://radio.test:8000/7.html': () => new Response('<!doctype html><html><body>app</body></html>'),
+      [STREAM]: () => new Response(icyStream('Tim Maia - Azul da Cor do Mar'), { headers: { 'icy-metaint': '4' } }),
+    });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    expect(latest()).toBe('Tim Maia - Azul da Cor do Mar');
+    expect(asked).toEqual([
+      'https://radio.test:8000/status-json.xsl',
+      'https://radio.test:8000/stats?sid=1&json=1',
+      'https://radio.test:8000/7.html',
+      STREAM,
+    ]);
+
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(asked.slice(4)).toEqual([STREAM]);
+  });
+
+  it('reads a Shoutcast page', async () => {
+    const { fetchFn } = server({
+      'https://radio.test:8000/stats?sid=1&json=1': () =>
+        new Response(JSON.stringify({ streamstatus: 1, songtitle: 'Marisa Monte - Ainda Bem', bitrate: '64' })),
+    });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    expect(latest()).toBe('Marisa Monte - Ainda Bem');
+  });
+
+  it('a stream whose server tells nothing: one line, and never asked again in the run', async () => {
+    const { fetchFn, asked } = server({ [STREAM]: () => new Response(new Uint8Array(64)) });
+    const nowPlaying = reader(fetchFn);
+    nowPlaying.follow(STREAM);
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+    nowPlaying.follow(null);
+    nowPlaying.follow(STREAM);
+    await vi.advanceTimersByTimeAsync(POLL_MS * 3);
+
+    expect(asked).toHaveLength(4);
+    expect(songs.every((song) => song === null)).toBe(true);
+    expect(log).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks one request at a time: a slow answer holds the next poll back', async () => {
+    let reply: Reply = new Response(icecast('A - B'));
+    const { fetchFn, asked, mostOpen } = server({ 'https://radio.test:8000/status-json.xsl': () => reply });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    reply = 'hang';
+    await vi.advanceTimersByTimeAsync(POLL_MS + READ_TIMEOUT_MS - 1);
+    expect(asked).toHaveLength(2);
+    expect(latest()).toBe('A - B');
+
+    // Given up on: nothing is known now, and the next poll follows the interval.
+    await vi.advanceTimersByTimeAsync(1);
+    expect(latest()).toBeNull();
+    reply = new Response(icecast('C - D'));
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(latest()).toBe('C - D');
+    expect(mostOpen()).toBe(1);
+  });
+
+  it('a failed poll of a known source forgets the song and tries again later', async () => {
+    let reply: () => Reply = () => new Response(icecast('A - B'));
+    const { fetchFn } = server({ 'https://radio.test:8000/status-json.xsl': () => reply() });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    reply = () => 'fail';
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(latest()).toBeNull();
+    reply = () => new Response(icecast('C - D'));
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(latest()).toBe('C - D');
+  });
+
+  it('polls only while the page is visible, and at once when it is shown again', async () => {
+    const { fetchFn, asked } = server({
+      'https://radio.test:8000/status-json.xsl': () => new Response(icecast('A - B')),
+    });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    doc.show('hidden');
+    await vi.advanceTimersByTimeAsync(POLL_MS * 4);
+    expect(asked).toHaveLength(1);
+
+    doc.show('visible');
+    await flush();
+    expect(asked).toHaveLength(2);
+    await vi.advanceTimersByTimeAsync(POLL_MS);
+    expect(asked).toHaveLength(3);
+  });
+
+  it('a stop drops the song and the request under way; a stop during discovery learns nothing', async () => {
+    let page: Reply = 'hang';
+    const { fetchFn, asked } = server({ 'https://radio.test:8000/status-json.xsl': () => page });
+    const nowPlaying = reader(fetchFn);
+    nowPlaying.follow(STREAM);
+    await flush();
+    nowPlaying.follow(null);
+    await vi.advanceTimersByTimeAsync(POLL_MS * 2);
+    expect(asked).toHaveLength(1);
+    expect(latest()).toBeNull();
+
+    page = new Response(icecast('A - B'));
+    nowPlaying.follow(STREAM);
+    await flush();
+    expect(latest()).toBe('A - B');
+  });
+
+  it('spaces the polls out when a read costs more than a tenth of the audio meanwhile', async () => {
+    // 64 kb/s is 8000 bytes a second: a tenth of 15 s of it is 12000 bytes; this stream sends 24000 per read.
+    const big = new Uint8Array(24_000);
+    big.set(icyStream('A - B').subarray(4), 23_900);
+    const { fetchFn, asked } = server({
+      [STREAM]: () => new Response(big.slice(), { headers: { 'icy-metaint': '23900', 'icy-br': '64' } }),
+    });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    expect(latest()).toBe('A - B');
+    const discovery = asked.length;
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(asked).toHaveLength(discovery);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveLength(discovery + 1);
+  });
+});

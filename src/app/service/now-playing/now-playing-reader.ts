@@ -1,0 +1,142 @@
+import { readIcy } from './icy';
+import { STATUS_PAGES, StatusPageKind, StreamStatus } from './status-pages';
+
+/** How often the song is read again while a station plays. */
+export const POLL_MS = 15_000;
+/** A status page or a stream that has not answered by then has failed this time. */
+export const READ_TIMEOUT_MS = 10_000;
+/** Metadata may cost at most this share of the audio's own data: polls space out to keep to it. */
+export const METADATA_SHARE = 0.1;
+/** A status page larger than this is no status page. */
+const MAX_PAGE_BYTES = 256 * 1024;
+/** Assumed when a server does not tell the stream's bit rate. */
+const DEFAULT_KBPS = 128;
+
+/** Where a stream's song comes from, in the order they are tried. */
+type Source = StatusPageKind | 'icy';
+const SOURCES: Source[] = ['icecast', 'shoutcast', 'shoutcast-7', 'icy'];
+
+type Reading = StreamStatus & { bytes: number };
+
+/**
+ * Reads the song of the stream it follows: it finds once per stream address where its server tells it, then asks
+ * there again, one request at a time, while the page is visible. Loaded on demand, with its parsers.
+ */
+export class NowPlayingReader {
+  /** Per stream address, for the run: where its song comes from, or null when from nowhere. */
+  private readonly sources = new Map<string, Source | null>();
+  private address: string | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private request: AbortController | null = null;
+  /** Moves on at every halt: what a read of an older round finds is dropped. */
+  private round = 0;
+
+  constructor(
+    private readonly onSong: (song: string | null) => void,
+    private readonly document: Document,
+    private readonly fetchFn: typeof fetch,
+  ) {
+    document.addEventListener('visibilitychange', () => this.followVisibility());
+  }
+
+  /** The stream now playing, or null when nothing plays: the song known so far is forgotten. */
+  follow(address: string | null): void {
+    if (address === this.address) return;
+    this.halt();
+    this.address = address;
+    this.onSong(null);
+    void this.poll();
+  }
+
+  private followVisibility(): void {
+    this.halt();
+    void this.poll();
+  }
+
+  private halt(): void {
+    this.round++;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    this.request?.abort();
+    this.request = null;
+  }
+
+  private async poll(): Promise<void> {
+    const address = this.address;
+    if (!address || this.document.visibilityState !== 'visible') return;
+    const round = this.round;
+    const reading = await this.read(address, round);
+    if (round !== this.round || reading === undefined) return;
+    this.onSong(reading?.song ?? null);
+    this.timer = setTimeout(() => void this.poll(), reading ? nextPollMs(reading) : POLL_MS);
+  }
+
+  /** The stream's song; null when its source failed this time; undefined when it has none. */
+  private async read(address: string, round: number): Promise<Reading | null | undefined> {
+    const known = this.sources.get(address);
+    if (known === null) return undefined;
+    if (known) return (await this.readFrom(known, address).catch(() => undefined)) ?? null;
+    for (const source of SOURCES) {
+      const reading = await this.readFrom(source, address).catch(() => undefined);
+      // Stopped or switched halfway: nothing is learnt of this stream yet.
+      if (round !== this.round) return null;
+      if (reading) {
+        this.sources.set(address, source);
+        return reading;
+      }
+    }
+    console.log(`NowPlaying[${address}]:`, 'its server tells no song');
+    this.sources.set(address, null);
+    return undefined;
+  }
+
+  /** Undefined when the source does not tell this stream's song. */
+  private async readFrom(source: Source, address: string): Promise<Reading | undefined> {
+    const request = new AbortController();
+    this.request = request;
+    const timeout = setTimeout(() => request.abort(), READ_TIMEOUT_MS);
+    try {
+      if (source === 'icy') return await readIcy(address, this.fetchFn, request.signal);
+      const stream = new URL(address);
+      const page = STATUS_PAGES[source];
+      const response = await this.fetchFn(new URL(page.path, stream.origin), {
+        cache: 'no-store',
+        signal: request.signal,
+      });
+      if (!response.ok) return undefined;
+      const body = await readLimited(response, MAX_PAGE_BYTES);
+      const status = body && page.read(new TextDecoder().decode(body), stream);
+      return status && { ...status, bytes: body.byteLength };
+    } finally {
+      clearTimeout(timeout);
+      if (this.request === request) this.request = null;
+    }
+  }
+}
+
+/** At least `POLL_MS` apart, and further when a read costs more than its share of the audio of the meantime. */
+export function nextPollMs({ bytes, kbps }: Reading): number {
+  const audioBytesPerMs = ((kbps ?? DEFAULT_KBPS) * 1000) / 8 / 1000;
+  return Math.max(POLL_MS, Math.ceil(bytes / (METADATA_SHARE * audioBytesPerMs)));
+}
+
+/** The body, or undefined past `limit` bytes. */
+async function readLimited(response: Response, limit: number): Promise<Uint8Array | undefined> {
+  const reader = response.body?.getReader();
+  if (!reader) return new Uint8Array();
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > limit) {
+      void reader.cancel().catch(() => undefined);
+      return undefined;
+    }
+    parts.push(value);
+  }
+  const body = new Uint8Array(length);
+  parts.reduce((at, part) => (body.set(part, at), at + part.length), 0);
+  return body;
+}

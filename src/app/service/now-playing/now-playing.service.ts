@@ -1,0 +1,36 @@
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import type { NowPlayingReader } from './now-playing-reader';
+
+/** The song of the station playing, as its streaming server tells it; the reader loads with the first stream. */
+@Injectable({ providedIn: 'root' })
+export class NowPlayingService {
+  private readonly document = inject(DOCUMENT);
+  private readonly text = signal<string | null>(null);
+  private reader: Promise<NowPlayingReader | null> | undefined;
+  private address: string | null = null;
+
+  /** "Artista - Título" as the server sends it; null while nothing is known. */
+  readonly song = this.text.asReadonly();
+
+  /** The stream now heard, or null when none is: its song is read until another one is followed. */
+  follow(address: string | null | undefined): void {
+    this.address = address || null;
+    if (!this.address && !this.reader) return;
+    this.reader ??= import('./now-playing-reader').then(
+      ({ NowPlayingReader }) =>
+        new NowPlayingReader(
+          (song) => this.text.set(song),
+          this.document,
+          (...args) => fetch(...args),
+        ),
+      (e) => {
+        console.log('NowPlaying[load]:', e);
+        // Asked for again with the next stream.
+        this.reader = undefined;
+        return null;
+      },
+    );
+    // The address of when the reader arrives: a stop while it loads wins.
+    void this.reader.then((reader) => reader?.follow(this.address));
+  }
+}
