@@ -86,8 +86,6 @@ describe('NowPlayingReader', () => {
 
   it('tries the pages in order, then the stream, and keeps to the one that told', async () => {
     const { fetchFn, asked } = server({
-      // Lists other mounts only.
-      'https://radio.test:8000/status-json.xsl': () => new Response(icecast('Other', '/serra')),
       'https://radio.test:8000/7.html': () => new Response('<!doctype html><html><body>app</body></html>'),
       [STREAM]: () => new Response(icyStream('Tim Maia - Azul da Cor do Mar'), { headers: { 'icy-metaint': '4' } }),
     });
@@ -103,6 +101,17 @@ describe('NowPlayingReader', () => {
 
     await vi.advanceTimersByTimeAsync(POLL_MS);
     expect(asked.slice(4)).toEqual([STREAM]);
+  });
+
+  it('an Icecast page that leaves the stream out sends the reader to the stream, sparing the other pages', async () => {
+    const { fetchFn, asked } = server({
+      'https://radio.test:8000/status-json.xsl': () => new Response(icecast('Other', '/serra')),
+      [STREAM]: () => new Response(icyStream('Tim Maia - Azul da Cor do Mar'), { headers: { 'icy-metaint': '4' } }),
+    });
+    reader(fetchFn).follow(STREAM);
+    await flush();
+    expect(latest()).toBe('Tim Maia - Azul da Cor do Mar');
+    expect(asked).toEqual(['https://radio.test:8000/status-json.xsl', STREAM]);
   });
 
   it('reads a Shoutcast page', async () => {

@@ -1,5 +1,5 @@
 import { readIcy } from './icy';
-import { STATUS_PAGES, StatusPageKind, StreamStatus } from './status-pages';
+import { STATUS_PAGES, StatusPageKind, StreamStatus, UNLISTED } from './status-pages';
 
 /** How often the song is read again while a station plays. */
 export const POLL_MS = 15_000;
@@ -75,12 +75,19 @@ export class NowPlayingReader {
   private async read(address: string, round: number): Promise<Reading | null | undefined> {
     const known = this.sources.get(address);
     if (known === null) return undefined;
-    if (known) return (await this.readFrom(known, address).catch(() => undefined)) ?? null;
+    if (known) {
+      const reading = await this.readFrom(known, address).catch(() => undefined);
+      return reading && reading !== UNLISTED ? reading : null;
+    }
+    let listedNowhere = false;
     for (const source of SOURCES) {
+      // A server whose status page leaves the stream out has no other page to ask: each miss is a console error.
+      if (listedNowhere && source !== 'icy') continue;
       const reading = await this.readFrom(source, address).catch(() => undefined);
       // Stopped or switched halfway: nothing is learnt of this stream yet.
       if (round !== this.round) return null;
-      if (reading) {
+      if (reading === UNLISTED) listedNowhere = true;
+      else if (reading) {
         this.sources.set(address, source);
         return reading;
       }
@@ -91,7 +98,7 @@ export class NowPlayingReader {
   }
 
   /** Undefined when the source does not tell this stream's song. */
-  private async readFrom(source: Source, address: string): Promise<Reading | undefined> {
+  private async readFrom(source: Source, address: string): Promise<Reading | typeof UNLISTED | undefined> {
     const request = new AbortController();
     this.request = request;
     const timeout = setTimeout(() => request.abort(), READ_TIMEOUT_MS);
@@ -106,7 +113,7 @@ export class NowPlayingReader {
       if (!response.ok) return undefined;
       const body = await readLimited(response, MAX_PAGE_BYTES);
       const status = body && page.read(new TextDecoder().decode(body), stream);
-      return status && { ...status, bytes: body.byteLength };
+      return status && status !== UNLISTED ? { ...status, bytes: body.byteLength } : status;
     } finally {
       clearTimeout(timeout);
       if (this.request === request) this.request = null;

@@ -1,4 +1,4 @@
-import { icecastStatus, shoutcast7Status, shoutcastStatus } from './status-pages';
+import { UNLISTED, icecastStatus, shoutcast7Status, shoutcastStatus } from './status-pages';
 
 const stream = new URL('https://radio.test:8000/vale');
 
@@ -39,9 +39,10 @@ describe('status pages', () => {
         page: { icestats: { source: source('/vale', { title: '  ', bitrate: undefined }) } },
         expected: { song: null, kbps: undefined },
       },
-      { name: 'the stream not listed', page: { icestats: { source: [source('/serra')] } }, expected: undefined },
-      { name: 'a server without sources', page: { icestats: { host: 'x' } }, expected: undefined },
-      { name: 'a mount that only starts alike', page: { icestats: { source: source('/vale2') } }, expected: undefined },
+      // An Icecast server that leaves the stream out: no other page of it tells the song either.
+      { name: 'the stream not listed', page: { icestats: { source: [source('/serra')] } }, expected: UNLISTED },
+      { name: 'a server without sources', page: { icestats: { host: 'x' } }, expected: UNLISTED },
+      { name: 'a mount that only starts alike', page: { icestats: { source: source('/vale2') } }, expected: UNLISTED },
       { name: 'another JSON document', page: { code: 200, result: [] }, expected: undefined },
       { name: 'no JSON at all', page: undefined, expected: undefined },
     ])('$name', ({ page, expected }) => {

@@ -9,10 +9,13 @@ export interface StreamStatus {
 /** The status pages a streaming server may keep at its root, in the order they are tried. */
 export type StatusPageKind = 'icecast' | 'shoutcast' | 'shoutcast-7';
 
+/** A status page of its kind that does not list the stream: the server tells no song of it on any page. */
+export const UNLISTED = 'unlisted';
+
 /** Each page, where it is on the server of `stream`, and how it is read; undefined when it is not that page. */
 export const STATUS_PAGES: Record<
   StatusPageKind,
-  { path: string; read: (body: string, stream: URL) => StreamStatus | undefined }
+  { path: string; read: (body: string, stream: URL) => StreamStatus | typeof UNLISTED | undefined }
 > = {
   icecast: { path: '/status-json.xsl', read: (body, stream) => icecastStatus(parseJson(body), stream) },
   shoutcast: { path: '/stats?sid=1&json=1', read: (body) => shoutcastStatus(parseJson(body)) },
@@ -20,7 +23,7 @@ export const STATUS_PAGES: Record<
 };
 
 /** Icecast's `status-json.xsl`: the source whose `listenurl` has the stream's mount; one source comes as an object. */
-export function icecastStatus(page: unknown, stream: URL): StreamStatus | undefined {
+export function icecastStatus(page: unknown, stream: URL): StreamStatus | typeof UNLISTED | undefined {
   const icestats = field(page, 'icestats');
   if (!icestats || typeof icestats !== 'object') return undefined;
   const sources = field(icestats, 'source');
@@ -30,7 +33,7 @@ export function icecastStatus(page: unknown, stream: URL): StreamStatus | undefi
     const listenurl = field(s, 'listenurl');
     return typeof listenurl === 'string' && mountOf(urlPath(listenurl)) === mount;
   });
-  if (!source) return undefined;
+  if (!source) return UNLISTED;
   const title = songText(field(source, 'title'));
   const artist = songText(field(source, 'artist'));
   // Sources that send Vorbis comments have the artist apart.
