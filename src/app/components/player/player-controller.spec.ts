@@ -916,6 +916,7 @@ describe('PlayerController', () => {
       await controller.selectRadioStation(10023);
       html.report('error');
       await vi.advanceTimersByTimeAsync(HEAL_MAX_WAIT_MS);
+      await controller.execPlayVideo();
       expect(stops).not.toHaveBeenCalled();
       controller.stopPlayer();
       expect(stops).toHaveBeenCalledTimes(1);

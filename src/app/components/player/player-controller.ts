@@ -236,9 +236,7 @@ export class PlayerController implements OnDestroy {
 
   /** The listener's stop, which always wins: any state → idle, and nothing restarts on its own. */
   stopPlayer(): void {
-    this.isMonitoringNetworkStatus = false;
-    this.reset();
-    this.publishOpenState();
+    this.silence();
     this.stops.next();
   }
 
@@ -373,7 +371,8 @@ export class PlayerController implements OnDestroy {
 
   /** Stops the audio and opens the full-screen video of the station shown; closing it starts the audio again. */
   async execPlayVideo(): Promise<void> {
-    this.stopPlayer();
+    // Stopped as by the stop control, yet not the listener's stop: a sleep timer runs on through the video.
+    this.silence();
     const current = this.series.mark();
     this.isPlayingVideo.set(true);
     this.retries = 0;
@@ -523,6 +522,13 @@ export class PlayerController implements OnDestroy {
     } else {
       this.loadMediaPlayerFallbackOnError();
     }
+  }
+
+  /** Any state → idle, and nothing restarts on its own. */
+  private silence(): void {
+    this.isMonitoringNetworkStatus = false;
+    this.reset();
+    this.publishOpenState();
   }
 
   /** Any state → idle: whatever was pending belongs to the series that ends here. */
