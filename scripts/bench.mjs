@@ -97,7 +97,8 @@ try {
     '1150 ms + bare',
   );
 
-  const context = await browser.newContext();
+  // A page the service worker controls has it fetch for the page, out of reach of `page.route`.
+  const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   // Full-screen banners would cover the player bar on every switch.
   await page.route(/\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: { code: 202, result: [] } }));
