@@ -39,8 +39,10 @@ import {
   phonePortraitOutline,
 } from 'ionicons/icons';
 
-// The icons stations name most, drawn at once. Any other name of the icon set is drawn once the
-// set has loaded; a name outside it shows FALLBACK rather than fetching a file the app does not ship.
+// The icons stations name most, drawn at once. Any other name of the icon set is drawn from its own file,
+// copied beside the app (angular.json), once that file has answered; a name without one shows FALLBACK.
+// The whole set as a module would weigh 800 kB, and the bundler would share it with every screen that
+// takes an icon from it.
 const ICONS: Record<string, string> = {
   call,
   'call-outline': callOutline,
@@ -83,7 +85,8 @@ const FALLBACK = 'link-outline';
 const NOME = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
 
 const registrados = signal<ReadonlySet<string>>(new Set(Object.keys(ICONS)));
-let iconSet: Promise<Record<string, unknown>> | undefined;
+/** Where the icon set's files are copied. */
+export const ICON_SET_PATH = 'icon-set/';
 
 export function registerContactIcons(): void {
   addIcons(ICONS);
@@ -96,19 +99,21 @@ export function contactIcon(name: string): string {
 /** Registers the names that the icon set has beyond the common ones. */
 export async function loadContactIcons(names: readonly string[]): Promise<void> {
   const faltam = [...new Set(names)].filter((name) => NOME.test(name) && !registrados().has(name));
-  if (faltam.length === 0) return;
+  const achados = (await Promise.all(faltam.map(iconFile))).filter((found): found is [string, string] => !!found);
+  if (achados.length === 0) return;
+  addIcons(Object.fromEntries(achados));
+  registrados.update((nomes) => new Set([...nomes, ...achados.map(([name]) => name)]));
+}
+
+/** The icon's name and file address, when the icon set has a file of that name. */
+async function iconFile(name: string): Promise<[string, string] | undefined> {
+  const url = new URL(`${ICON_SET_PATH}${name}.svg`, document.baseURI).href;
   try {
-    iconSet ??= import('ionicons/icons');
-    const todos = await iconSet;
-    const achados = faltam.flatMap((name) => {
-      const svg = todos[name.replace(/-([a-z0-9])/g, (_, c: string) => c.toUpperCase())];
-      return typeof svg === 'string' ? [[name, svg] as const] : [];
-    });
-    if (achados.length === 0) return;
-    addIcons(Object.fromEntries(achados));
-    registrados.update((nomes) => new Set([...nomes, ...achados.map(([name]) => name)]));
+    const reply = await fetch(url);
+    const text = reply.ok ? await reply.text() : '';
+    return text.trimStart().startsWith('<svg') ? [name, url] : undefined;
   } catch (e) {
-    iconSet = undefined;
-    console.log(`loadContactIcons[${faltam}]:`, e);
+    console.log(`loadContactIcons[${name}]:`, e);
+    return undefined;
   }
 }
