@@ -56,11 +56,14 @@ export const HEAL_GIVE_UP_MS = 120_000;
  *   restarts by itself
  * - given-up (attempts exhausted, a lost stream that did not come back, or "PLAYBACK_ERROR" before a
  *   stream played): false, false, ERROR_MSG: play
- *
- * Provided by each player bar, so a new bar starts from a clean state and a removed one releases everything.
  */
 export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'paused' | 'given-up';
 
+/**
+ * The player bar's controller: the station directory, the choice of station, and playback that is watched
+ * and healed. Provided by each player bar, so a new bar starts from a clean state and a removed one
+ * releases everything.
+ */
 @Injectable()
 export class PlayerController implements OnDestroy {
   private readonly radiosApi = inject(RadiosApiService);
