@@ -58,6 +58,12 @@ export default class MenuPage {
   private readonly pageRequests = latestRequest();
 
   protected readonly contactIcon = contactIcon;
+  /** The contact groups, each a list of its own under its title, in this order. */
+  protected readonly contactSections = [
+    { group: 'social', title: 'Redes Sociais' },
+    { group: 'telefones', title: 'Contatos' },
+    { group: 'email', title: 'Links' },
+  ] as const;
   protected readonly social = signal<ContactLinkEntry[]>([]);
   protected readonly telefones = signal<ContactLinkEntry[]>([]);
   protected readonly email = signal<ContactLinkEntry[]>([]);
