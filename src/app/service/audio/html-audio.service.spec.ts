@@ -4,6 +4,7 @@ import {
   BUFFERING_MS,
   HtmlAudioService,
   PLAY_DELAY_MS,
+  QUIET_AFTER_STALL_MS,
   QUIET_MS,
   START_TIMEOUT_MS,
 } from './html-audio.service';
@@ -185,6 +186,22 @@ describe('HtmlAudioService', () => {
       media.readyState = readyState;
       el.dispatchEvent(new Event('stalled'));
       expect(reports).toEqual(expected);
+    });
+
+    it('a connection that stalls and sends nothing more is gone while its buffer still plays', async () => {
+      el.dispatchEvent(new Event('stalled'));
+      await heard(QUIET_AFTER_STALL_MS - 250);
+      expect(reports).toEqual([]);
+      await heard(250);
+      expect(reports).toEqual(['silent']);
+    });
+
+    it('data arriving after a stall keeps the stream', async () => {
+      el.dispatchEvent(new Event('stalled'));
+      await heard(QUIET_AFTER_STALL_MS / 2);
+      el.dispatchEvent(new Event('progress'));
+      await heard(30_000);
+      expect(reports).toEqual([]);
     });
 
     it.each(['ended', 'error'] as const)('%s is reported once, and nothing after it', async (type) => {

@@ -13,6 +13,11 @@ export const AUDIO_ELEMENT_ID = 'radio-audio';
 export const BUFFERING_MS = 1500;
 /** Without progress for this long while it should play, the connection has gone quiet. */
 export const QUIET_MS = 5000;
+/**
+ * After the element has said its data stopped coming (`stalled`, some 3 s without any), nothing more for this
+ * long means the connection has gone quiet, though buffered audio may still be heard for a while.
+ */
+export const QUIET_AFTER_STALL_MS = 2000;
 const CHECK_MS = 500;
 
 /**
@@ -95,6 +100,7 @@ export class HtmlAudioService {
     let position = audio.currentTime;
     let progressAt = Date.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let quiet: ReturnType<typeof setTimeout> | undefined;
 
     const report = (event: AudioOutputEvent) => this.reports.next(event);
     const lost = (event: AudioOutputEvent) => {
@@ -120,6 +126,16 @@ export class HtmlAudioService {
       buffering = true;
       report('buffering');
     };
+    const stalled = () => {
+      if (audio.paused || gone) return;
+      // Stalled only sounds as silence once the buffer is spent; before that the listener still hears audio.
+      if (audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) starved();
+      quiet ??= setTimeout(() => lost('silent'), QUIET_AFTER_STALL_MS);
+    };
+    const arrived = () => {
+      clearTimeout(quiet);
+      quiet = undefined;
+    };
     const check = () => {
       const now = Date.now();
       if (audio.paused) {
@@ -137,8 +153,8 @@ export class HtmlAudioService {
 
     const listeners: [string, () => void][] = [
       ['waiting', starved],
-      // Stalled only matters once the buffer is spent; before that the listener still hears audio.
-      ['stalled', () => audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA && starved()],
+      ['stalled', stalled],
+      ['progress', arrived],
       ['playing', () => (buffering || paused) && heard()],
       ['pause', pausedOutside],
       ['ended', () => lost('ended')],
@@ -146,6 +162,7 @@ export class HtmlAudioService {
     ];
     const stop = () => {
       clearTimeout(timer);
+      clearTimeout(quiet);
       listeners.forEach(([type, listener]) => audio.removeEventListener(type, listener));
     };
     listeners.forEach(([type, listener]) => audio.addEventListener(type, listener));
