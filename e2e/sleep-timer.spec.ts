@@ -25,6 +25,8 @@ async function openPlaying(page: Page, request: APIRequestContext) {
 async function choose(page: Page, choice: string) {
   await sleepControl(page).click();
   await page.getByRole('button', { name: choice }).click();
+  // Gone before the next choice: a sheet still closing holds the same buttons.
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
 test.describe('the sleep timer', () => {
