@@ -1,5 +1,15 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ERROR_MSG, MediaEvent, ofType, recordAudio, streamOf } from './listening.helpers';
+import {
+  bar,
+  ERROR_MSG,
+  MediaEvent,
+  ofType,
+  playControl,
+  recordAudio,
+  stationName,
+  stopControl,
+  streamOf,
+} from './listening.helpers';
 import {
   Station,
   activeStations,
@@ -9,10 +19,6 @@ import {
   withoutFullBanner,
 } from './support';
 
-const bar = (page: Page) => page.locator('app-player');
-const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
-const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
-const stationName = (page: Page) => bar(page).getByRole('button', { name: /Escolher rádio/ });
 /** The reconnecting look: the stop control with its spinner. */
 const reconnecting = (page: Page) => stopControl(page).locator('ion-spinner');
 

@@ -58,3 +58,9 @@ export function streamOf(station: Station, baseURL: string): string {
   const canonical = at >= 0 ? link.slice(0, at) + link.slice(at + 2) : link.replace(/\/$/, '');
   return new URL(canonical, baseURL).href;
 }
+
+/** The player bar and its controls, by the names a listener hears. */
+export const bar = (page: Page) => page.locator('app-player');
+export const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
+export const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
+export const stationName = (page: Page) => bar(page).getByRole('button', { name: /Escolher rádio/ });

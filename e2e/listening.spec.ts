@@ -1,11 +1,17 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ERROR_MSG, VIDEO_ERROR_MSG, ofType, recordAudio, streamOf } from './listening.helpers';
+import {
+  bar,
+  ERROR_MSG,
+  ofType,
+  playControl,
+  recordAudio,
+  stationName,
+  stopControl,
+  streamOf,
+  VIDEO_ERROR_MSG,
+} from './listening.helpers';
 import { Station, activeStations, failOnPageErrors, returningListener, toast, withoutFullBanner } from './support';
 
-const bar = (page: Page) => page.locator('app-player');
-const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
-const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
-const stationName = (page: Page) => bar(page).getByRole('button', { name: /Escolher rádio/ });
 const sounding = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused).map((a) => a.src));
 

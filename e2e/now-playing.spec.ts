@@ -1,10 +1,8 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ofType, recordAudio, streamOf } from './listening.helpers';
+import { bar, ofType, recordAudio, stopControl, streamOf } from './listening.helpers';
 import { Station, returningListener, withoutFullBanner } from './support';
 
-const bar = (page: Page) => page.locator('app-player');
 const song = (page: Page) => bar(page).locator('.bar__song');
-const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
 const mediaSession = (page: Page) =>
   page.evaluate(() => {
     const metadata = navigator.mediaSession.metadata;

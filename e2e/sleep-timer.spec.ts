@@ -1,10 +1,7 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ofType, recordAudio } from './listening.helpers';
+import { bar, ofType, playControl, recordAudio, stopControl } from './listening.helpers';
 import { returningListener, withoutFullBanner } from './support';
 
-const bar = (page: Page) => page.locator('app-player');
-const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
-const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
 const sleepControl = (page: Page) => bar(page).getByRole('button', { name: 'Desligar automaticamente' });
 const remaining = (page: Page) => bar(page).getByText(/^Desliga em \d+ min$/);
 const sounding = (page: Page) =>

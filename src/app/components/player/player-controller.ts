@@ -401,7 +401,7 @@ export class PlayerController implements OnDestroy {
   /** What the web output reports of a started stream. */
   private onOutputEvent(event: AudioOutputEvent): void {
     const state = this.state();
-    const live = state === 'playing' || state === 'reconnecting';
+    const live = this.shouldShowPlayCtrl();
     switch (event) {
       case 'buffering':
         if (state === 'playing') this.toReconnecting();
@@ -444,8 +444,7 @@ export class PlayerController implements OnDestroy {
     try {
       const index = event?.currentWindowIndex;
       if (typeof index === 'number' && index > -1) this.selectRadioStationByIndex(index);
-      const state = this.state();
-      const live = state === 'playing' || state === 'reconnecting';
+      const live = this.shouldShowPlayCtrl();
       switch (event?.data) {
         case 'ACTIVE_PLAYBACK':
           this.toPlaying();

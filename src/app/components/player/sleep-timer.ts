@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { Timers } from '../../utils/timers';
 import { PlayerController } from './player-controller';
 
 /** The audio fades out over this long before the timer stops it. */
@@ -18,7 +19,7 @@ export class SleepTimer {
 
   private readonly endsAt = signal<number | null>(null);
   private readonly now = signal(Date.now());
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly timer = new Timers();
   private fading = false;
 
   /** Whole minutes left, rounded up, while a timer runs; null otherwise. */
@@ -43,7 +44,7 @@ export class SleepTimer {
   }
 
   cancel(): void {
-    clearTimeout(this.timer);
+    this.timer.clear();
     this.endsAt.set(null);
     if (this.fading) this.htmlAudio.setVolume(1);
     this.fading = false;
@@ -65,7 +66,7 @@ export class SleepTimer {
     } else {
       next = Math.min(left - FADE_MS, left % MINUTE_MS || MINUTE_MS);
     }
-    this.timer = setTimeout(() => this.tick(), next);
+    this.timer.start(() => this.tick(), next);
   }
 
   private end(): void {

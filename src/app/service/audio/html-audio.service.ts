@@ -54,7 +54,7 @@ export class HtmlAudioService {
     this.audio = audio;
     document.body.append(audio);
     await new Promise((resolve) => setTimeout(resolve, PLAY_DELAY_MS));
-    if (this.audio !== audio) throw new DOMException('stopped before playing', 'AbortError');
+    if (this.audio !== audio) throw stoppedBeforePlaying();
     try {
       await withTimeout(audio.play(), START_TIMEOUT_MS);
     } catch (e) {
@@ -62,7 +62,7 @@ export class HtmlAudioService {
       if (this.audio === audio) this.stop();
       throw e;
     }
-    if (this.audio !== audio) throw new DOMException('stopped before playing', 'AbortError');
+    if (this.audio !== audio) throw stoppedBeforePlaying();
     this.unwatch = this.watch(audio);
     return true;
   }
@@ -170,6 +170,8 @@ export class HtmlAudioService {
     return stop;
   }
 }
+
+const stoppedBeforePlaying = () => new DOMException('stopped before playing', 'AbortError');
 
 function withTimeout<T>(started: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
