@@ -815,6 +815,17 @@ describe('PlayerController', () => {
       expect(state(controller)).toEqual(PLAYING);
     });
 
+    it('a change of connectivity while a lost stream heals still restarts it with a full series', async () => {
+      const controller = await createBar();
+      serverDown();
+      offline.next();
+      html.report('error');
+      await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS + 100);
+      // The network restart began a start of its own, which gives up after its retries, not after minutes.
+      await vi.advanceTimersByTimeAsync(RETRIES * (1000 + WEB_RETRY_WAIT_MS) + 1000);
+      expect(state(controller)).toEqual(GIVEN_UP);
+    });
+
     it('a page shown again after a stream was given up plays it again', async () => {
       const controller = await createBar();
       serverDown();

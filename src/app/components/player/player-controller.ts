@@ -109,6 +109,8 @@ export class PlayerController implements OnDestroy {
   private readonly subscriptions: Subscription[] = [];
   /** What waits belongs to the series running now: a new series clears it. */
   private readonly waits = new Timers();
+  /** Restarts after a change of connectivity: a start clears them, a lost stream's next try does not. */
+  private readonly networkWaits = new Timers();
   private readonly broadcastHandle: Promise<BroadcastListenerHandle | undefined>;
   private readonly onVisible = () => this.document.visibilityState === 'visible' && this.resumeAfterOutage();
   private destroyed = false;
@@ -139,6 +141,7 @@ export class PlayerController implements OnDestroy {
     this.destroyed = true;
     this.series.next();
     this.waits.clear();
+    this.networkWaits.clear();
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.document.removeEventListener('visibilitychange', this.onVisible);
     void this.broadcastHandle.then((handle) => handle?.remove()).catch(() => undefined);
@@ -469,7 +472,7 @@ export class PlayerController implements OnDestroy {
 
   /** Only a stream the listener wants is restarted: one stopped, paused or never started stays quiet. */
   private restartAfterNetworkChange(): void {
-    this.waits.start(() => {
+    this.networkWaits.start(() => {
       if (!this.isMonitoringNetworkStatus || this.state() === 'paused') return;
       this.execPlayAudio();
     }, NETWORK_SETTLE_WAIT_MS);
@@ -537,6 +540,7 @@ export class PlayerController implements OnDestroy {
   private reset(): void {
     this.series.next();
     this.waits.clear();
+    this.networkWaits.clear();
     this.isPlaylistOpened.set(false);
     this.isPlayingVideo.set(false);
     this.toIdle();
