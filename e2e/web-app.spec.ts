@@ -87,6 +87,11 @@ test.describe('starting without network', () => {
     try {
       await page.goto(site.url);
       await expect(page.locator('app-player')).toBeVisible();
+      // Taking the page over makes every request wait while the worker downloads the app: not during the first load.
+      await expect
+        .poll(() => page.evaluate(() => document.querySelector('audio')?.currentTime ?? 0))
+        .toBeGreaterThan(0);
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistration())).toBeUndefined();
       await page.evaluate(() => navigator.serviceWorker.ready);
       await page.reload();
       await expect.poll(() => controlled(page)).toBe(true);

@@ -1,5 +1,6 @@
 import { firstValueFrom, of } from 'rxjs';
-import { PRELOAD_FALLBACK_MS, PreloadAfterAudio } from './preload-after-audio';
+import { FIRST_SOUND_FALLBACK_MS } from './first-sound';
+import { PreloadAfterAudio } from './preload-after-audio';
 
 describe('PreloadAfterAudio', () => {
   let loads: number;
@@ -18,7 +19,7 @@ describe('PreloadAfterAudio', () => {
   it('loads the screens as soon as a media element in the page starts playing', async () => {
     const strategy = new PreloadAfterAudio();
     const loaded = firstValueFrom(strategy.preload({}, load));
-    await vi.advanceTimersByTimeAsync(PRELOAD_FALLBACK_MS - 1);
+    await vi.advanceTimersByTimeAsync(FIRST_SOUND_FALLBACK_MS - 1);
     expect(loads).toBe(0);
 
     const audio = document.body.appendChild(document.createElement('audio'));
@@ -34,7 +35,7 @@ describe('PreloadAfterAudio', () => {
       firstValueFrom(strategy.preload({}, load)),
       firstValueFrom(strategy.preload({}, load)),
     ]);
-    await vi.advanceTimersByTimeAsync(PRELOAD_FALLBACK_MS - 1);
+    await vi.advanceTimersByTimeAsync(FIRST_SOUND_FALLBACK_MS - 1);
     expect(loads).toBe(0);
     await vi.advanceTimersByTimeAsync(1);
     await expect(loaded).resolves.toEqual(['screen', 'screen']);

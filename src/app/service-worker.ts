@@ -1,7 +1,14 @@
 import { EnvironmentProviders, inject, isDevMode, provideAppInitializer } from '@angular/core';
+import { firstSound } from './first-sound';
 import { NativeShell } from './native/native-shell';
 
 export const SERVICE_WORKER = 'ngsw-worker.js';
+
+/**
+ * How long after the stream starts the worker is registered. Once it takes the page over, every request the page
+ * makes waits while it downloads the whole app: the first screen's pictures and banners must be in by then.
+ */
+export const SERVICE_WORKER_DELAY_MS = 10_000;
 
 /**
  * The browser build keeps its shell for starts without network through Angular's service worker, registered
@@ -11,10 +18,9 @@ export const SERVICE_WORKER = 'ngsw-worker.js';
 export function provideServiceWorker(): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (isDevMode() || inject(NativeShell).isNative() || !('serviceWorker' in navigator)) return;
-    const register = () =>
-      navigator.serviceWorker.register(SERVICE_WORKER).catch((e) => console.log('serviceWorker[register]:', e));
-    // Once the page has loaded, so the worker's downloads do not slow the first load.
-    if (document.readyState === 'complete') void register();
-    else window.addEventListener('load', () => void register(), { once: true });
+    void firstSound()
+      .then(() => new Promise((resolve) => setTimeout(resolve, SERVICE_WORKER_DELAY_MS)))
+      .then(() => navigator.serviceWorker.register(SERVICE_WORKER))
+      .catch((e) => console.log('serviceWorker[register]:', e));
   });
 }
