@@ -11,7 +11,7 @@ import { provideRouter, withPreloading } from '@angular/router';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { AppComponent } from './app.component';
-import { routes } from './app.routes';
+import { preloadFirstScreen, routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
 import { provideServiceWorker } from './service-worker';
 
@@ -39,6 +39,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'md', backButtonText: '' }),
     provideRouter(routes, withPreloading(PreloadAfterAudio)),
+    provideAppInitializer(preloadFirstScreen),
     provideHttpClient(),
     provideServiceWorker(),
   ],

@@ -2,7 +2,7 @@ import { Component, afterNextRender } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsContainer } from './tabs-container';
 import { addIcons } from 'ionicons';
 import { menuOutline, newspaperOutline, playCircleOutline, pricetagsOutline, radioOutline } from 'ionicons/icons';
 
@@ -11,7 +11,7 @@ const SHELL_ID = 'app-shell';
 /** The tab container: every content screen shows above its bar. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabsContainer, IonTabBar, IonTabButton, IonIcon],
   templateUrl: './tabs.page.html',
 })
 export default class TabsPage {
