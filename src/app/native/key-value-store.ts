@@ -1,8 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Preferences } from '@capacitor/preferences';
+import { NativeShell } from './native-shell';
 
 /** The device's persistent store of text values under text keys. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorKeyValueStore() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (inject(NativeShell).isNative() ? new CapacitorKeyValueStore() : new WebKeyValueStore()),
+})
 export abstract class KeyValueStore {
   /** `value` is null when the key was never written. */
   abstract get(options: { key: string }): Promise<{ value: string | null }>;
@@ -11,7 +15,6 @@ export abstract class KeyValueStore {
   abstract clear(): Promise<void>;
 }
 
-/** In a browser the plugin keeps the values in localStorage, under "CapacitorStorage.<key>". */
 class CapacitorKeyValueStore extends KeyValueStore {
   get(options: { key: string }): Promise<{ value: string | null }> {
     return Preferences.get(options);
@@ -27,5 +30,31 @@ class CapacitorKeyValueStore extends KeyValueStore {
 
   clear(): Promise<void> {
     return Preferences.clear();
+  }
+}
+
+/**
+ * localStorage under the keys the plugin's own web version uses, "CapacitorStorage.<key>", so what earlier
+ * versions stored is found again. The plugin would load that version as a script of its own first, one round
+ * trip more before the stored station is known.
+ */
+export class WebKeyValueStore extends KeyValueStore {
+  static readonly PREFIX = 'CapacitorStorage.';
+
+  async get({ key }: { key: string }): Promise<{ value: string | null }> {
+    return { value: localStorage.getItem(WebKeyValueStore.PREFIX + key) };
+  }
+
+  async set({ key, value }: { key: string; value: string }): Promise<void> {
+    localStorage.setItem(WebKeyValueStore.PREFIX + key, value);
+  }
+
+  async remove({ key }: { key: string }): Promise<void> {
+    localStorage.removeItem(WebKeyValueStore.PREFIX + key);
+  }
+
+  async clear(): Promise<void> {
+    const ours = Object.keys(localStorage).filter((key) => key.startsWith(WebKeyValueStore.PREFIX));
+    ours.forEach((key) => localStorage.removeItem(key));
   }
 }

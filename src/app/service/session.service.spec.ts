@@ -35,6 +35,14 @@ describe('SessionService', () => {
     expect(await session.get('k')).toBeNull();
   });
 
+  it("clears only the app's own keys, not other values of the same origin", async () => {
+    localStorage.setItem('elsewhere', 'kept');
+    await session.set('k', 1);
+    await session.clear();
+    expect(await session.get('k')).toBeNull();
+    expect(localStorage.getItem('elsewhere')).toBe('kept');
+  });
+
   it('reads a failing store as null and passes write failures on with the value', async () => {
     // The browser store keeps values in localStorage; make every access fail.
     const broken = () => {
