@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import {
   EnvironmentProviders,
   NgModule,
+  inject,
   makeEnvironmentProviders,
   provideAppInitializer,
   provideZonelessChangeDetection,
@@ -10,10 +11,12 @@ import { BrowserModule } from '@angular/platform-browser';
 import { provideRouter, withPreloading } from '@angular/router';
 import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
+import { RadiosApiService } from './api/radios-api.service';
 import { AppComponent } from './app.component';
 import { preloadFirstScreen, routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
 import { provideServiceWorker } from './service-worker';
+import { initializeToolkit } from './toolkit-start';
 
 /**
  * The toolkit's settings and start, without the modal and popover controllers its own provider adds:
@@ -25,9 +28,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => {
       // Components of the custom-element build are never hydrated: nothing must wait to be shown.
       document.documentElement.classList.add('ion-ce');
-      // Its entry module reaches every shared part of the toolkit, most of which only later screens use;
-      // the shell's first frame is on screen meanwhile.
-      return import('@ionic/core/components').then(({ initialize }) => initialize(config));
+      initializeToolkit(config);
     }),
   ]);
 }
@@ -40,6 +41,8 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideIonic({ mode: 'md', backButtonText: '' }),
     provideRouter(routes, withPreloading(PreloadAfterAudio)),
     provideAppInitializer(preloadFirstScreen),
+    // The station and its picture wait for the directory: it goes out while the toolkit starts.
+    provideAppInitializer(() => inject(RadiosApiService).askEarly()),
     provideHttpClient(),
     provideServiceWorker(),
   ],

@@ -7,7 +7,22 @@ import { URI } from '../utils/uri';
 export class RadiosApiService {
   private readonly request = inject(RequestService);
 
+  private early?: Promise<ApiResponse>;
+
+  /** Asks for the directory at once, while the app is still loading; the next `list` takes this reply. */
+  askEarly(): void {
+    this.early = this.ask();
+    // Its caller reports the failure.
+    this.early.catch(() => undefined);
+  }
+
   list(): Promise<ApiResponse> {
+    const early = this.early;
+    this.early = undefined;
+    return early ?? this.ask();
+  }
+
+  private ask(): Promise<ApiResponse> {
     return this.request.get(URI.viewRadios(), { limit: 1000, sort: 'nome', order: 'desc' });
   }
 }
