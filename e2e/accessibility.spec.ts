@@ -4,7 +4,7 @@ import { Station, isDirectory, openEntryForm, returningListener, withoutFullBann
 
 /** Each screen, and what shows once it has loaded. */
 const SCREENS = [
-  ['home', 'app-home img.background'],
+  ['home', 'app-station-picture img'],
   ['programacao', 'app-programacao .programa, app-programacao app-empty-list'],
   ['noticias', 'app-noticias ion-card, app-noticias app-empty-list'],
   ['promocoes', 'app-promocoes ion-card, app-promocoes app-empty-list'],

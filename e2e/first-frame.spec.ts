@@ -64,6 +64,33 @@ test.describe('the first frame', () => {
   });
 });
 
+test.describe("a first visit's station picture", () => {
+  test("shows as soon as the stations arrive, before the screens' code has", async ({ page }) => {
+    await withoutFullBanner(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // Every script but the first load's: the tab container and the home screen among them.
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const stations = activeStations(page);
+    await page.goto('/');
+
+    const picture = page.locator('app-station-picture img');
+    await expect(picture).toHaveAttribute('src', (await stations)[0].radio_configure.url_background_image!);
+    await expect(picture).toBeVisible();
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(page.locator('app-home')).toHaveCount(0);
+    release();
+    await expect(page.locator('app-home')).toBeAttached();
+    await expect(page.locator('#app-shell')).toHaveCount(0);
+    await expect(picture).toBeVisible();
+  });
+});
+
 test.describe("a returning listener's station picture", () => {
   test('is asked for with high priority before the app starts, and the home screen shows it', async ({
     page,
@@ -86,7 +113,7 @@ test.describe("a returning listener's station picture", () => {
 
     await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('href', picture);
     await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('fetchpriority', 'high');
-    const home = page.locator('app-home img.background');
+    const home = page.locator('app-station-picture img');
     await expect(home).toHaveAttribute('src', picture);
     await expect(home).toHaveAttribute('fetchpriority', 'high');
     expect(askedBeforeDirectory).toBe(true);

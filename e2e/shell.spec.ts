@@ -10,7 +10,7 @@ const TABS = [
 ] as const;
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
-const background = (page: Page) => page.locator('app-home img.background');
+const background = (page: Page) => page.locator('app-station-picture img');
 
 test.beforeEach(async ({ page, request }) => {
   await returningListener(page, request);

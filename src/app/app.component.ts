@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
 import { PlayerComponent } from './components/player/player.component';
+import { StationPictureComponent } from './components/station-picture/station-picture.component';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
@@ -34,7 +35,7 @@ const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable
   selector: 'app-root',
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
-  imports: [IonApp, RouterOutlet, PlayerComponent],
+  imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
   templateUrl: './app.component.html',
 })
 export class AppComponent {

@@ -1,0 +1,29 @@
+import { Component, effect, inject, signal } from '@angular/core';
+import { RadioService } from '../../service/radio.service';
+import { isStation } from '../../service/radio-station';
+
+/**
+ * The active station's picture behind the home screen, whose content is transparent; the other screens cover it.
+ * The root draws it, so it shows as soon as the station is known, while the screens' code may still be on its way.
+ */
+@Component({
+  selector: 'app-station-picture',
+  template: `
+    @if (picture(); as src) {
+      <img [src]="src" alt="" fetchpriority="high" />
+    }
+  `,
+  styleUrl: './station-picture.component.scss',
+})
+export class StationPictureComponent {
+  private readonly radioService = inject(RadioService);
+  /** The latest non-empty station's: an empty one keeps the last picture on screen. */
+  protected readonly picture = signal('');
+
+  constructor() {
+    effect(() => {
+      const radio = this.radioService.radio();
+      if (isStation(radio)) this.picture.set(radio.radio_configure?.url_background_image ?? '');
+    });
+  }
+}
