@@ -59,7 +59,7 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
     run(process.execPath, [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), ...args], {
       ...options,
       // Merges the many small chunks of the first load into a few, which the browser fetches much sooner.
-      env: { NG_BUILD_OPTIMIZE_CHUNKS: '1', ...process.env },
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
   } finally {
     rmSync(indexDir, { recursive: true, force: true });

@@ -13,7 +13,7 @@ import { ConfigToken } from '@ionic/angular/config';
 import type { IonicConfig } from '@ionic/core/components';
 import { RadiosApiService } from './api/radios-api.service';
 import { AppComponent } from './app.component';
-import { preloadFirstScreen, routes } from './app.routes';
+import { routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
 import { provideServiceWorker } from './service-worker';
 import { initializeToolkit } from './toolkit-start';
@@ -40,7 +40,6 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'md', backButtonText: '' }),
     provideRouter(routes, withPreloading(PreloadAfterAudio)),
-    provideAppInitializer(preloadFirstScreen),
     // The station and its picture wait for the directory: it goes out while the toolkit starts.
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
     provideHttpClient(),

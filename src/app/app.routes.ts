@@ -1,17 +1,6 @@
 import { Routes } from '@angular/router';
 
 const HOME = '/tabs/home';
-const tabs = () => import('./tabs/tabs.page');
-const home = () => import('./page/home/home.page');
-
-/**
- * Starts loading the tab container and the home screen, where most starts land, while the toolkit starts:
- * the router only asks for them once it has, and each step of their imports is one more round trip.
- */
-export function preloadFirstScreen(): void {
-  // The router loads them again and reports a failure itself.
-  for (const load of [tabs, home]) load().catch(() => undefined);
-}
 
 export const routes: Routes = [
   { path: '', redirectTo: HOME, pathMatch: 'full' },
@@ -26,9 +15,9 @@ export const routes: Routes = [
   },
   {
     path: 'tabs',
-    loadComponent: tabs,
+    loadComponent: () => import('./tabs/tabs.page'),
     children: [
-      { path: 'home', loadComponent: home },
+      { path: 'home', loadComponent: () => import('./page/home/home.page') },
       { path: 'programacao', loadComponent: () => import('./page/programacao/programacao.page') },
       { path: 'noticias', loadComponent: () => import('./page/noticias/noticias.page') },
       { path: 'promocoes', loadComponent: () => import('./page/promocoes/promocoes.page') },
