@@ -5,6 +5,9 @@ import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err) => console.log('main[bootstrap]:', err));
+// Evaluating the bundle and starting the app are two tasks, not one long one: the page answers input in between.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((err) => console.log('main[bootstrap]:', err)),
+);
