@@ -8,7 +8,7 @@ export const SERVICE_WORKER = 'ngsw-worker.js';
  * How long after the stream starts the worker is registered. Once it takes the page over, every request the page
  * makes waits while it downloads the whole app: the first screen's pictures and banners must be in by then.
  */
-export const SERVICE_WORKER_DELAY_MS = 10_000;
+const SERVICE_WORKER_DELAY_MS = 10_000;
 
 /**
  * The browser build keeps its shell for starts without network through Angular's service worker, registered

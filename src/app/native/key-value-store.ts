@@ -38,7 +38,7 @@ class CapacitorKeyValueStore extends KeyValueStore {
  * versions stored is found again. The plugin would load that version as a script of its own first, one round
  * trip more before the stored station is known.
  */
-export class WebKeyValueStore extends KeyValueStore {
+class WebKeyValueStore extends KeyValueStore {
   static readonly PREFIX = 'CapacitorStorage.';
 
   async get({ key }: { key: string }): Promise<{ value: string | null }> {
