@@ -61,6 +61,13 @@ test.describe('the first frame', () => {
     expectSamePlace(await box(page, 'app-player'), shell.player);
     expectSamePlace(await box(page, 'ion-tab-bar'), shell.tabs);
     expect(await page.evaluate(() => (window as unknown as { __shifts: number[] }).__shifts)).toEqual([]);
+    // The app's own font comes once the frame is gone.
+    const loaded = () =>
+      page.evaluate(() => [...document.fonts].some((f) => f.family === 'Montserrat' && f.status === 'loaded'));
+    await expect.poll(loaded).toBe(true);
+    expect(await page.evaluate(() => getComputedStyle(document.querySelector('app-player')!).fontFamily)).toMatch(
+      /^"?Montserrat/,
+    );
   });
 });
 

@@ -5,12 +5,6 @@ import { environment } from './environments/environment';
 
 if (environment.production) enableProdMode();
 
-// The app's font only now that its script is here (fonts.scss).
-const fonts = document.createElement('link');
-fonts.rel = 'stylesheet';
-fonts.href = 'fonts.css';
-document.head.append(fonts);
-
 // Evaluating the bundle and starting the app are two tasks, not one long one: the page answers input in between.
 setTimeout(() =>
   platformBrowser()
