@@ -1,6 +1,6 @@
-import { Component, effect, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal } from '@angular/core';
 import { RadioService } from '../../service/radio.service';
-import { isStation } from '../../service/radio-station';
+import { RadioStation, isStation } from '../../service/radio-station';
 
 /**
  * The active station's picture behind the home screen, whose content is transparent; the other screens cover it.
@@ -16,14 +16,10 @@ import { isStation } from '../../service/radio-station';
   styleUrl: './station-picture.component.scss',
 })
 export class StationPictureComponent {
-  private readonly radioService = inject(RadioService);
   /** The latest non-empty station's: an empty one keeps the last picture on screen. */
-  protected readonly picture = signal('');
-
-  constructor() {
-    effect(() => {
-      const radio = this.radioService.radio();
-      if (isStation(radio)) this.picture.set(radio.radio_configure?.url_background_image ?? '');
-    });
-  }
+  protected readonly picture = linkedSignal<RadioStation | null | undefined, string>({
+    source: inject(RadioService).radio,
+    computation: (radio, previous) =>
+      isStation(radio) ? (radio.radio_configure?.url_background_image ?? '') : (previous?.value ?? ''),
+  });
 }
