@@ -1,3 +1,4 @@
+import { InjectionToken } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RadioStation } from '../radio-station';
 
@@ -29,3 +30,6 @@ export interface AudioOutput {
   /** From 0 to 1, for the sleep timer's fade; the next start plays at full volume. */
   setVolume(volume: number): void;
 }
+
+/** The output of this platform, chosen once where the app is provided. */
+export const AUDIO_OUTPUT = new InjectionToken<AudioOutput>('AudioOutput');
