@@ -19,7 +19,7 @@ import { RadioStation, isOffered } from './service/radio-station';
 import { Thema, ThemeService } from './service/theme.service';
 import { Timers } from './utils/timers';
 import { TopicoEnum } from './utils/topico.enum';
-import { Validacao } from './utils/validacao';
+import * as Validacao from './utils/validacao';
 
 /** Wait before an announced station is applied to the app. */
 export const ANNOUNCEMENT_WAIT_MS = 1500;

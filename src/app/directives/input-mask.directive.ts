@@ -1,7 +1,7 @@
 import { Directive, ElementRef, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { NgControl } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 
 export const REWRITE_MS = 200;
 /** The one mask whose bound value keeps its separator. */

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Validacao } from '../utils/validacao';
+import { links } from '../utils/links';
 import { LinksExternosDirective } from './links-externos.directive';
 
 @Component({
@@ -23,7 +23,7 @@ describe('LinksExternosDirective', () => {
   let open: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
-    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
   });
   afterEach(() => open.mockRestore());
 

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 
 /**
  * Links inside platform HTML leave the app through `Validacao.open` instead of

@@ -13,5 +13,5 @@ class CapacitorSystemBrowser extends SystemBrowser {
   }
 }
 
-/** `Validacao` is a collection of static operations, so it reaches the browser through this one instance. */
+/** Links leave the app through a plain function (`open` of `Validacao`), which reaches the browser through this one instance. */
 export const systemBrowser: SystemBrowser = new CapacitorSystemBrowser();

@@ -5,7 +5,7 @@ import { RadioService } from '../service/radio.service';
 import { RadioStation, isStation } from '../service/radio-station';
 import { StationRequest, sameStation, latestRequest } from '../service/latest-request';
 import { StatusCode } from '../utils/status-code';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 import { RenderWindow } from './render-window';
 
 const LIMIT = 10;

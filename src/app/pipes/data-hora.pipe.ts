@@ -2,7 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import { Datas } from '../utils/datas';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 
 dayjs.extend(localizedFormat);
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicesApiService } from '../api/devices-api.service';
 import { OSInFocusDisplayOption, PushSdk } from '../native/push-sdk';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 import { DeviceService } from './device.service';
 import { RadioService } from './radio.service';
 

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 
 /** The station's app settings as the platform sends them. */
 export interface RadioConfigure {

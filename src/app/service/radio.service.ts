@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { SessaoEnum } from '../utils/sessao.enum';
 import { TopicoEnum } from '../utils/topico.enum';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 import { EventsService, TopicPayloads } from './events.service';
 import { ClientRecord } from './client-record';
 import { RadioStation } from './radio-station';

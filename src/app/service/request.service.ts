@@ -2,7 +2,7 @@ import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, firstValueFrom, timeout } from 'rxjs';
 import { StatusCode } from '../utils/status-code';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 import { ApiError, ApiResponse } from './api-response';
 
 export type Params = Record<string, unknown>;

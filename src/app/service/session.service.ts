@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValueStore } from '../native/key-value-store';
-import { Validacao } from '../utils/validacao';
+import * as Validacao from '../utils/validacao';
 
 /** Persistent key-value store of JSON documents. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import { Validacao } from './validacao';
+import * as Validacao from './validacao';
 
 /** A platform text or number that is present by the emptiness rule, as text; anything else as the empty text. */
 export function presentText(value: unknown): string {

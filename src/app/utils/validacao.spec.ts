@@ -1,6 +1,6 @@
 import type { MockInstance } from 'vitest';
 import { Datas } from './datas';
-import { Validacao } from './validacao';
+import * as Validacao from './validacao';
 
 /** Characters of the given byte values, as `encode_utf8` produces them. */
 const bytes = (...values: number[]): string => String.fromCharCode(...values);

@@ -1,10 +1,8 @@
-import { systemBrowser } from '../native/system-browser';
+import { isEmpty, texto } from './empty';
+import { links } from './links';
 
-const EMPTY_TEXTS = ['', '0', 'false', 'null', 'undefined', 'NaN', '[]', '{}'];
-const WEB_SCHEMES = ['http:', 'https:'];
-const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
-/** A host name first, without a scheme: "www.radio.com.br", "radio.com.br:8080/ao-vivo". */
-const WITHOUT_SCHEME = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?(?:[/?#]|$)/i;
+export { isEmpty, isNumberEmpty, texto } from './empty';
+export { decode_utf8, encode_utf8 } from './utf8';
 
 const PESOS_CPF = [11, 10, 9, 8, 7, 6, 5, 4, 3, 2];
 const PESOS_CNPJ = [6, 5, 4, 3, 2, 9, 8, 7, 6, 5, 4, 3, 2];
@@ -51,14 +49,9 @@ export interface Mes {
   nome: string;
 }
 
-/** The text form of a value; absent and null give the empty text rather than "undefined" or "null". */
-export function texto(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The digits of a text made of exactly `length` digit characters, or null. */
 function digits(value: unknown, length: number): number[] | null {
-  if (Validacao.isEmpty(value)) return null;
+  if (isEmpty(value)) return null;
   const text = texto(value);
   return text.length === length && /^\d+$/.test(text) ? [...text].map(Number) : null;
 }
@@ -79,235 +72,150 @@ function checkDigitsMatch(all: number[] | null, weights: number[]): boolean {
   );
 }
 
-export class Validacao {
-  /** The one emptiness rule of the app: absent, null, false, 0, NaN, empty-ish texts, empty lists and records. */
-  static isEmpty(value: unknown): boolean {
-    if (value === undefined || value === null || value === false) return true;
-    if (typeof value === 'number') return value === 0 || Number.isNaN(value);
-    if (typeof value === 'string') return EMPTY_TEXTS.includes(value);
-    if (Array.isArray(value)) return value.length === 0;
-    if (typeof value === 'object') return Object.keys(value).length === 0;
+export function isJson(value: unknown): boolean {
+  if (value === null || typeof value === 'number' || typeof value === 'boolean') return true;
+  if (typeof value !== 'string') return false;
+  try {
+    JSON.parse(value);
+    return true;
+  } catch {
     return false;
   }
+}
 
-  /** As `isEmpty`, but 0 and "0" count as present. */
-  static isNumberEmpty(value: unknown): boolean {
-    if (value === 0 || value === '0') return false;
-    return Validacao.isEmpty(value);
-  }
+/** Opens an address outside the app; see `links`. */
+export function open(address: unknown): void {
+  links.open(address);
+}
 
-  static isJson(value: unknown): boolean {
-    if (value === null || typeof value === 'number' || typeof value === 'boolean') return true;
-    if (typeof value !== 'string') return false;
-    try {
-      JSON.parse(value);
-      return true;
-    } catch {
-      return false;
-    }
-  }
+export function count(value: readonly unknown[] | string | null | undefined): number {
+  return value === undefined || value === null || isEmpty(value) ? 0 : value.length;
+}
 
-  /**
-   * Opens an address outside the app. Only web, telephone and mail addresses are
-   * handed on: a platform-sent `javascript:` or `data:` link must never run. Stations
-   * often type a site as "www.radio.com.br", which opens as https.
-   */
-  static open(address: unknown): void {
-    if (Validacao.isEmpty(address) || typeof address !== 'string') return;
-    const text = address.trim();
-    let url: URL;
-    try {
-      url = new URL(WITHOUT_SCHEME.test(text) ? `https://${text}` : text);
-    } catch {
-      return;
-    }
-    if (WEB_SCHEMES.includes(url.protocol)) {
-      systemBrowser.open(url.href).catch((e) => console.log(`open[${url.href}]:`, e));
-    } else if (SYSTEM_SCHEMES.includes(url.protocol)) {
-      window.open(url.href, '_system');
-    }
-  }
+export function forIsTrue(list: readonly unknown[]): boolean {
+  return list.every((item) => item === true);
+}
 
-  static count(value: readonly unknown[] | string | null | undefined): number {
-    return value === undefined || value === null || Validacao.isEmpty(value) ? 0 : value.length;
-  }
+export function telefone(text: unknown): boolean {
+  if (isEmpty(text)) return false;
+  const count = texto(text).replace(/\D/g, '').length;
+  return count === 10 || count === 11;
+}
 
-  static forIsTrue(list: readonly unknown[]): boolean {
-    return list.every((item) => item === true);
-  }
+export function documento(text: unknown): boolean {
+  if (isEmpty(text)) return false;
+  const onlyDigits = texto(text).replace(/\D/g, '');
+  if (onlyDigits.length === 11) return cpf(onlyDigits);
+  if (onlyDigits.length === 14) return cnpj(onlyDigits);
+  return false;
+}
 
-  static telefone(text: unknown): boolean {
-    if (Validacao.isEmpty(text)) return false;
-    const count = texto(text).replace(/\D/g, '').length;
-    return count === 10 || count === 11;
-  }
+/** Punctuation is not stripped here: `documento` does that. */
+export function cpf(text: unknown): boolean {
+  return checkDigitsMatch(digits(text, 11), PESOS_CPF);
+}
 
-  static documento(text: unknown): boolean {
-    if (Validacao.isEmpty(text)) return false;
-    const onlyDigits = texto(text).replace(/\D/g, '');
-    if (onlyDigits.length === 11) return Validacao.cpf(onlyDigits);
-    if (onlyDigits.length === 14) return Validacao.cnpj(onlyDigits);
-    return false;
-  }
+/** Punctuation is not stripped here: `documento` does that. */
+export function cnpj(text: unknown): boolean {
+  return checkDigitsMatch(digits(text, 14), PESOS_CNPJ);
+}
 
-  /** Punctuation is not stripped here: `documento` does that. */
-  static cpf(text: unknown): boolean {
-    return checkDigitsMatch(digits(text, 11), PESOS_CPF);
-  }
+export function email(text: unknown): boolean {
+  if (isEmpty(text)) return false;
+  const value = texto(text);
+  if (!EMAIL.test(value)) return false;
+  const domain = value.slice(value.indexOf('@') + 1);
+  return domain.split('.').every((label) => label.length <= EMAIL_MAX_LABEL);
+}
 
-  /** Punctuation is not stripped here: `documento` does that. */
-  static cnpj(text: unknown): boolean {
-    return checkDigitsMatch(digits(text, 14), PESOS_CNPJ);
-  }
+export function mac(text: unknown): boolean {
+  return !isEmpty(text) && MAC.test(texto(text));
+}
 
-  static email(text: unknown): boolean {
-    if (Validacao.isEmpty(text)) return false;
-    const value = texto(text);
-    if (!EMAIL.test(value)) return false;
-    const domain = value.slice(value.indexOf('@') + 1);
-    return domain.split('.').every((label) => label.length <= EMAIL_MAX_LABEL);
-  }
+export function minimoPassword(text: unknown): boolean {
+  if (isEmpty(text)) return false;
+  const value = texto(text);
+  return value.length >= 6 && /[0-9]/.test(value) && /[A-Za-z]/.test(value);
+}
 
-  static mac(text: unknown): boolean {
-    return !Validacao.isEmpty(text) && MAC.test(texto(text));
-  }
+export function isHttp(text: unknown): boolean {
+  return !isEmpty(text) && texto(text).startsWith('http');
+}
 
-  static minimoPassword(text: unknown): boolean {
-    if (Validacao.isEmpty(text)) return false;
-    const value = texto(text);
-    return value.length >= 6 && /[0-9]/.test(value) && /[A-Za-z]/.test(value);
-  }
+export function saudacao(): string {
+  const hour = new Date().getHours();
+  if (hour < 12) return 'Bom dia';
+  return hour < 18 ? 'Boa tarde' : 'Boa noite';
+}
 
-  static isHttp(text: unknown): boolean {
-    return !Validacao.isEmpty(text) && texto(text).startsWith('http');
-  }
+export function meses(): Mes[] {
+  return MESES.map((nome, i) => ({ mes: String(i + 1).padStart(2, '0'), nome }));
+}
 
-  static saudacao(): string {
-    const hour = new Date().getHours();
-    if (hour < 12) return 'Bom dia';
-    return hour < 18 ? 'Boa tarde' : 'Boa noite';
-  }
+export function hora(text: string): string {
+  const [hours, minutes = ''] = texto(text).split(':');
+  return `${hours}h${minutes}`;
+}
 
-  static meses(): Mes[] {
-    return MESES.map((nome, i) => ({ mes: String(i + 1).padStart(2, '0'), nome }));
-  }
+/** Rounds as `toFixed` does. */
+export function moeda(value: number, decimals = 2, decimalSeparator = ',', thousandsSeparator = '.'): string {
+  const fixed = Math.abs(value).toFixed(decimals);
+  const [whole, fraction] = fixed.split('.');
+  const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator);
+  return `${sign}${grouped}${fraction === undefined ? '' : decimalSeparator + fraction}`.trim();
+}
 
-  static hora(text: string): string {
-    const [hours, minutes = ''] = texto(text).split(':');
-    return `${hours}h${minutes}`;
-  }
+export function stringToNumber(text: unknown): number {
+  return parseFloat(texto(text).replace(',', '.'));
+}
 
-  /** Rounds as `toFixed` does. */
-  static moeda(value: number, decimals = 2, decimalSeparator = ',', thousandsSeparator = '.'): string {
-    const fixed = Math.abs(value).toFixed(decimals);
-    const [whole, fraction] = fixed.split('.');
-    const sign = value < 0 && Number(fixed) !== 0 ? '-' : '';
-    const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, thousandsSeparator);
-    return `${sign}${grouped}${fraction === undefined ? '' : decimalSeparator + fraction}`.trim();
-  }
+export function trim(text: unknown, characters: string = WHITESPACE): string {
+  const value = texto(text);
+  let start = 0;
+  let end = value.length;
+  while (start < end && characters.includes(value[start])) start++;
+  while (end > start && characters.includes(value[end - 1])) end--;
+  return value.slice(start, end);
+}
 
-  static stringToNumber(text: unknown): number {
-    return parseFloat(texto(text).replace(',', '.'));
-  }
+export function removeAcento(text: unknown): string {
+  return ACENTOS.reduce((folded, [accented, plain]) => folded.replace(accented, plain), texto(text).toLowerCase());
+}
 
-  static trim(text: unknown, characters: string = WHITESPACE): string {
-    const value = texto(text);
-    let start = 0;
-    let end = value.length;
-    while (start < end && characters.includes(value[start])) start++;
-    while (end > start && characters.includes(value[end - 1])) end--;
-    return value.slice(start, end);
-  }
+export function rlike(needle: unknown, text: unknown, fallback = false): boolean {
+  return removeAcento(text).includes(removeAcento(needle)) ? true : fallback;
+}
 
-  static removeAcento(text: unknown): string {
-    return ACENTOS.reduce((folded, [accented, plain]) => folded.replace(accented, plain), texto(text).toLowerCase());
-  }
+/** Base64 image data; `strict` requires the closing "=" signs. */
+export function isBase64(text: unknown, strict = false): boolean {
+  if (isEmpty(text)) return false;
+  const value = texto(text);
+  if (!value.startsWith('data:image')) return false;
+  if (BASE64_STRICT.test(value)) return true;
+  return !strict && BASE64_LENIENT.test(value);
+}
 
-  static rlike(needle: unknown, text: unknown, fallback = false): boolean {
-    return Validacao.removeAcento(text).includes(Validacao.removeAcento(needle)) ? true : fallback;
+/** Lays the input into the mask's "#" places; the mask's literals stay even after the input runs out. */
+export function processaMascara(input: unknown, mask: string, mode = 'int'): string {
+  if (isEmpty(input)) return '';
+  const value = mode === 'int' ? texto(input).replace(/\D/g, '') : texto(input);
+  const pending = [...value];
+  let result = '';
+  for (const char of mask) {
+    if (char !== '#') result += char;
+    else if (pending.length > 0) result += pending.shift();
   }
+  return result;
+}
 
-  /** Base64 image data; `strict` requires the closing "=" signs. */
-  static isBase64(text: unknown, strict = false): boolean {
-    if (Validacao.isEmpty(text)) return false;
-    const value = texto(text);
-    if (!value.startsWith('data:image')) return false;
-    if (BASE64_STRICT.test(value)) return true;
-    return !strict && BASE64_LENIENT.test(value);
-  }
-
-  /** Lays the input into the mask's "#" places; the mask's literals stay even after the input runs out. */
-  static processaMascara(input: unknown, mask: string, mode = 'int'): string {
-    if (Validacao.isEmpty(input)) return '';
-    const value = mode === 'int' ? texto(input).replace(/\D/g, '') : texto(input);
-    const pending = [...value];
-    let result = '';
-    for (const char of mask) {
-      if (char !== '#') result += char;
-      else if (pending.length > 0) result += pending.shift();
-    }
-    return result;
-  }
-
-  /** Joins the messages of a reply, e.g. `{ nome: ['obrigatório'], email: 'inválido' }`. */
-  static processaMsg(value: unknown, separator = '<br>'): string {
-    if (Validacao.isEmpty(value) || typeof value !== 'object' || value === null) return '';
-    // A text member is one message, not a list of characters.
-    const messages = Object.values(value).flatMap((member: unknown) => {
-      if (member === undefined || member === null) return [];
-      return typeof member === 'object' ? Object.values(member) : [member];
-    });
-    return messages.map(texto).join(separator);
-  }
-
-  /** UTF-8 bytes of the text, one character (0–255) per byte. */
-  static encode_utf8(text: unknown): string {
-    const value = texto(text);
-    let bytes = '';
-    for (let i = 0; i < value.length; i++) {
-      const unit = value.charCodeAt(i);
-      if (unit < 0x80) {
-        bytes += value[i];
-      } else if (unit < 0x800) {
-        bytes += String.fromCharCode(0xc0 | (unit >> 6), 0x80 | (unit & 0x3f));
-      } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-        throw new Error(`Unmatched trail surrogate at ${i}`);
-      } else if (unit >= 0xd800 && unit <= 0xdbff) {
-        const trail = value.charCodeAt(i + 1);
-        if (!(trail >= 0xdc00 && trail <= 0xdfff)) throw new Error(`Unmatched lead surrogate at ${i}`);
-        const point = 0x10000 + ((unit & 0x3ff) << 10) + (trail & 0x3ff);
-        bytes += String.fromCharCode(
-          0xf0 | (point >> 18),
-          0x80 | ((point >> 12) & 0x3f),
-          0x80 | ((point >> 6) & 0x3f),
-          0x80 | (point & 0x3f),
-        );
-        i++;
-      } else {
-        bytes += String.fromCharCode(0xe0 | (unit >> 12), 0x80 | ((unit >> 6) & 0x3f), 0x80 | (unit & 0x3f));
-      }
-    }
-    return bytes;
-  }
-
-  /** Never fails: stray and truncated sequences decode to whatever their bits give. */
-  static decode_utf8(text: unknown): string {
-    const value = texto(text);
-    const byte = (i: number): number => (i < value.length ? value.charCodeAt(i) & 0xff : 0);
-    let decoded = '';
-    for (let i = 0; i < value.length;) {
-      const lead = byte(i);
-      const [length, mask] = lead <= 0xbf ? [1, 0x7f] : lead <= 0xdf ? [2, 0x1f] : lead <= 0xef ? [3, 0x0f] : [4, 0x07];
-      let point = lead & mask;
-      for (let k = 1; k < length; k++) point = (point << 6) | (byte(i + k) & 0x3f);
-      i += length;
-      if (length === 4) {
-        point -= 0x10000;
-        decoded += String.fromCharCode(0xd800 | ((point >> 10) & 0x3ff), 0xdc00 | (point & 0x3ff));
-      } else {
-        decoded += String.fromCharCode(point);
-      }
-    }
-    return decoded;
-  }
+/** Joins the messages of a reply, e.g. `{ nome: ['obrigatório'], email: 'inválido' }`. */
+export function processaMsg(value: unknown, separator = '<br>'): string {
+  if (isEmpty(value) || typeof value !== 'object' || value === null) return '';
+  // A text member is one message, not a list of characters.
+  const messages = Object.values(value).flatMap((member: unknown) => {
+    if (member === undefined || member === null) return [];
+    return typeof member === 'object' ? Object.values(member) : [member];
+  });
+  return messages.map(texto).join(separator);
 }

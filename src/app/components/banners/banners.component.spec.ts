@@ -5,7 +5,7 @@ import { ApiResponse } from '../../service/api-response';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
-import { Validacao } from '../../utils/validacao';
+import { links } from '../../utils/links';
 import { BannersComponent } from './banners.component';
 
 const banners = [
@@ -69,7 +69,7 @@ describe('BannersComponent', () => {
   });
 
   it('opens the banner link outside the app when tapped', async () => {
-    const open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    const open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     vi.spyOn(Math, 'random').mockReturnValue(0);
     const { fixture, picture } = create();
     replies[0].resolve(ok(banners));

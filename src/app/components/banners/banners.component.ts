@@ -3,7 +3,7 @@ import { BannersApiService } from '../../api/banners-api.service';
 import { RadioService } from '../../service/radio.service';
 import { latestRequest } from '../../service/latest-request';
 import { StatusCode } from '../../utils/status-code';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { BannerRecord, BannerTipo, sortearBanner } from '../../service/banner-record';
 import { RadioStation, isStation } from '../../service/radio-station';
 

@@ -24,7 +24,7 @@ import { splitSong } from '../../service/now-playing/song';
 import { RadioStation, isOffered } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { TopicoEnum } from '../../utils/topico.enum';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { Timers } from '../../utils/timers';
 import { Series } from './series';
 

@@ -3,7 +3,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CacheService } from '../../service/cache.service';
-import { Validacao } from '../../utils/validacao';
+import { links } from '../../utils/links';
 import { FullBannerPage } from './full-banner.page';
 
 describe('FullBannerPage', () => {
@@ -32,7 +32,7 @@ describe('FullBannerPage', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('shows the banner from the cache full-screen and opens its link outside the app when tapped', async () => {
-    const open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    const open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     const el = await show({ url_file: 'https://cdn.test/full.jpg', link: 'https://promo.test/' });
     expect(el.querySelector('img')?.getAttribute('src')).toBe('https://cdn.test/full.jpg');
     el.querySelector<HTMLButtonElement>('button[aria-label="Abrir banner"]')?.click();

@@ -6,7 +6,7 @@ import { BANNER_FULL, BannerRecord } from '../../service/banner-record';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
 import { useIconFiles } from '../../utils/icon-files';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 
 /** The full-screen banner, opened as a modal with the banner handed over in the cache. */
 @Component({

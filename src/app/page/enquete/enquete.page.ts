@@ -17,7 +17,7 @@ import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { isRecord } from '../../utils/is-record';
 import { latestRequest } from '../../service/latest-request';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { PollRecord } from './poll-record';
 import { isStation } from '../../service/radio-station';
 

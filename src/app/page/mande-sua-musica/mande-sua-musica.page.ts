@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { isStation } from '../../service/radio-station';
 
 export const MSG_ENVIADA = 'Sua sugestão foi enviada!';

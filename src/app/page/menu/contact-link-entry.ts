@@ -1,5 +1,6 @@
 import { RadioStation } from '../../service/radio-station';
-import { Validacao, texto } from '../../utils/validacao';
+import { texto } from '../../utils/empty';
+import * as Validacao from '../../utils/validacao';
 
 /** A social or contact record of the station, as the platform sends it. */
 export interface SocialRecord {

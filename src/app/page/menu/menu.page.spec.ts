@@ -12,7 +12,7 @@ import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
 import { deferred } from '../../utils/deferred.testing';
-import { Validacao } from '../../utils/validacao';
+import { links } from '../../utils/links';
 import MenuPage from './menu.page';
 
 const falha: ApiError = {
@@ -55,7 +55,7 @@ describe('MenuPage', () => {
   let paginas: { list: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let socialService: { postSocial: ReturnType<typeof vi.fn> };
-  let open: MockInstance<typeof Validacao.open>;
+  let open: MockInstance<typeof links.open>;
 
   beforeEach(() => {
     radio = { id: '10021', cliente_id: '90', nome: 'Rádio Sol', radio_configure: {} };
@@ -64,7 +64,7 @@ describe('MenuPage', () => {
     paginas = { list: vi.fn().mockResolvedValue({ code: 200, result: PAGINAS }) };
     nav = { navigateForward: vi.fn() };
     socialService = { postSocial: vi.fn().mockResolvedValue(undefined) };
-    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular({ mode: 'md' }),

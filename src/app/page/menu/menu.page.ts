@@ -22,7 +22,7 @@ import { isStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
 import { StationRequest, latestRequest } from '../../service/latest-request';
 import { isRecord } from '../../utils/is-record';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
 import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
 import { contactIcon, loadContactIcons, registerContactIcons } from './contact-icons';

@@ -2,7 +2,7 @@ import { NoticiasApiService } from '../../api/noticias-api.service';
 import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
-import { Validacao } from '../../utils/validacao';
+import { links } from '../../utils/links';
 import { BATCH } from '../render-window';
 import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import { NewsItem } from './news-item';
@@ -26,7 +26,7 @@ describe('NoticiasPage', () => {
   beforeEach(() => {
     radio = { id: 10021, cliente_id: 90, radio_configure: {} };
     list = vi.fn();
-    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     providePagedList(NoticiasApiService, list, () => radio);
   });
   afterEach(() => open.mockRestore());

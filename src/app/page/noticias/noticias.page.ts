@@ -16,7 +16,7 @@ import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
 import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
 import { NewsItem } from './news-item';
 

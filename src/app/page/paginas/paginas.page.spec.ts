@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { MockInstance } from 'vitest';
 import { CacheService } from '../../service/cache.service';
-import { Validacao } from '../../utils/validacao';
+import { links } from '../../utils/links';
 import { PAGINAS_CACHE } from './custom-page-record';
 import PaginasPage from './paginas.page';
 
@@ -28,10 +28,10 @@ const paginaB = {
 };
 
 describe('PaginasPage', () => {
-  let open: MockInstance<typeof Validacao.open>;
+  let open: MockInstance<typeof links.open>;
 
   beforeEach(() => {
-    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
   });
   afterEach(() => open.mockRestore());

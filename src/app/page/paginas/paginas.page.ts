@@ -10,7 +10,7 @@ import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { CacheService } from '../../service/cache.service';
 import { presentText } from '../../utils/present-text';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
 
 @Component({

@@ -18,7 +18,7 @@ import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { RadioService } from '../../service/radio.service';
 import { latestRequest } from '../../service/latest-request';
 import { StatusCode } from '../../utils/status-code';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
 import { ScheduleSlot, Semana } from './schedule-slot';
 import { isStation } from '../../service/radio-station';

@@ -21,7 +21,7 @@ import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
 import { Datas } from '../../utils/datas';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { CACHE_PROMOCAO, Promotion } from '../promocoes/promotion';
 import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
 

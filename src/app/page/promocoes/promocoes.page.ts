@@ -17,7 +17,7 @@ import { ApiResponse } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
 import { RadioStation } from '../../service/radio-station';
 import { Datas } from '../../utils/datas';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
 import { CACHE_PROMOCAO, Promotion } from './promotion';
 

@@ -2,14 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import type { MockInstance } from 'vitest';
 import { environment } from '../../../environments/environment';
-import { Validacao } from '../../utils/validacao';
+import { links } from '../../utils/links';
 import SobrePage, { TELEFONE_DELAY_MS } from './sobre.page';
 
 describe('SobrePage', () => {
-  let open: MockInstance<typeof Validacao.open>;
+  let open: MockInstance<typeof links.open>;
 
   beforeEach(() => {
-    open = vi.spyOn(Validacao, 'open').mockImplementation(() => undefined);
+    open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     TestBed.configureTestingModule({ providers: [provideIonicAngular({ mode: 'md' })] });
   });
   afterEach(() => {

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { environment } from '../../../environments/environment';
 import { Timers } from '../../utils/timers';
-import { Validacao } from '../../utils/validacao';
+import * as Validacao from '../../utils/validacao';
 
 /** Wait between the tap on the telephone and the dialler. */
 export const TELEFONE_DELAY_MS = 100;
