@@ -1,9 +1,8 @@
-import { computed, inject, signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../service/api-response';
-import { RadioService } from '../service/radio.service';
-import { RadioStation, isStation } from '../service/radio-station';
-import { StationRequest, sameStation, latestRequest } from '../service/latest-request';
+import { RadioStation } from '../service/radio-station';
+import { StationLoad, StationLoader, sameStation } from '../service/station-loader';
 import { StatusCode } from '../utils/status-code';
 import * as Validacao from '../utils/validacao';
 import { RenderWindow } from './render-window';
@@ -27,17 +26,16 @@ export interface PageQuery {
  * asked twice or skipped; a refresh, or a load for another station, supersedes the one in flight.
  */
 export abstract class PagedList<T extends { id: number | string; imagem?: string | null }> {
-  private readonly radioService = inject(RadioService);
-  private readonly requests = latestRequest();
+  private readonly loader = new StationLoader();
   /** The load whose reply is still awaited, joined by whoever asks meanwhile. */
-  private inFlight: { ticket: StationRequest; done: Promise<void> } | undefined;
+  private inFlight: StationLoad | undefined;
   /** The station whose records the list holds. */
   private listStation: RadioStation | undefined;
 
   private readonly rows = new RenderWindow();
 
   readonly lista = signal<T[]>([]);
-  readonly loading = signal(true);
+  readonly loading = this.loader.loading;
   /** The cards drawn: a page brings up to a batch more, and so does each scroll to the end. */
   protected readonly visible = computed(() => this.rows.cut(this.lista())[0]);
   /** The next page to ask for; it moves on only when a page arrives. */
@@ -53,16 +51,8 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
   }
 
   find(gesture?: Gesture): Promise<void> {
-    const radio = this.radioService.get();
-    if (!isStation(radio)) {
-      this.requests.drop();
-      this.inFlight = undefined;
-      this.loading.set(false);
-      gesture?.complete();
-      return Promise.resolve();
-    }
-    if (!this.inFlight?.ticket.isCurrent()) this.inFlight = this.load(radio);
-    return this.inFlight.done.finally(() => gesture?.complete());
+    if (!this.inFlight?.current()) this.inFlight = this.load();
+    return (this.inFlight?.done ?? Promise.resolve()).finally(() => gesture?.complete());
   }
 
   doRefresh(event: RefresherCustomEvent): Promise<void> {
@@ -88,32 +78,29 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
     this.rows.reset();
   }
 
-  /** Another station's list starts over from its first page. */
-  private load(radio: RadioStation): { ticket: StationRequest; done: Promise<void> } {
-    if (!sameStation(radio, this.listStation)) {
-      this.restart();
-      this.listStation = radio;
-    }
-    this.loading.set(true);
-    const ticket = this.requests.start(radio);
-    const done = this.request(radio, { limit: LIMIT, page: this.page }).then(
+  private load(): StationLoad | undefined {
+    const load = this.loader.load(
+      (radio) => {
+        // Another station's list starts over from its first page.
+        if (!sameStation(radio, this.listStation)) {
+          this.restart();
+          this.listStation = radio;
+        }
+        return this.request(radio, { limit: LIMIT, page: this.page });
+      },
       (reply) => {
-        if (!ticket.isCurrent() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
+        if (Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
         const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
         this.rows.makeRoom(this.visible().length);
         this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
         this.page += 1;
       },
-      () => undefined, // Silent: the list stays as it was and the same page is asked again next time.
     );
-    return {
-      ticket,
-      done: done.finally(() => {
-        if (!ticket.isLatest()) return;
-        this.inFlight = undefined;
-        this.loading.set(false);
-      }),
-    };
+    // A failed page is asked again next time; a newer load has taken the place of an outdated one.
+    void load?.done.then(() => {
+      if (this.inFlight === load) this.inFlight = undefined;
+    });
+    return load;
   }
 }
 

@@ -42,7 +42,7 @@ describe('FullBannerService.fullBanner', () => {
     });
     TestBed.configureTestingModule({
       providers: [
-        { provide: RadioService, useValue: { get: () => active } },
+        { provide: RadioService, useValue: { get: () => active, radio: () => active } },
         { provide: BannersApiService, useValue: { list } },
         { provide: InfoService, useValue: { openModal } },
       ],

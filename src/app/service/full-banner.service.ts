@@ -4,29 +4,23 @@ import { BANNER_FULL, BannerTipo, sortearBanner } from './banner-record';
 import { StatusCode } from '../utils/status-code';
 import { CacheService } from './cache.service';
 import { InfoService } from './info.service';
-import { RadioService } from './radio.service';
-import { isStation } from './radio-station';
-import { latestRequest } from './latest-request';
+import { StationLoader } from './station-loader';
 
 /** Opens one full-screen banner of the active station at a time. */
 @Injectable({ providedIn: 'root' })
 export class FullBannerService {
-  private readonly radioService = inject(RadioService);
   private readonly bannersApi = inject(BannersApiService);
   private readonly cache = inject(CacheService);
   private readonly info = inject(InfoService);
-  private readonly requests = latestRequest();
+  private readonly loader = new StationLoader((e, radio) => console.log(`fullBanner[${radio.id}]:`, e));
   /** True while a banner is open or being opened. */
   private isOpenFullBanner = false;
 
   fullBanner(): void {
-    const radio = this.radioService.get();
-    if (!isStation(radio)) return;
-    const ticket = this.requests.start(radio);
-    this.bannersApi
-      .list({ tipo: BannerTipo.FULL, radio_id: radio.id })
-      .then((reply) => {
-        if (this.isOpenFullBanner || !ticket.isCurrent() || !StatusCode.isOk(reply.code)) return;
+    this.loader.load(
+      (radio) => this.bannersApi.list({ tipo: BannerTipo.FULL, radio_id: radio.id }),
+      (reply) => {
+        if (this.isOpenFullBanner || !StatusCode.isOk(reply.code)) return;
         const banner = sortearBanner(reply.result);
         if (!banner) return;
         this.isOpenFullBanner = true;
@@ -34,7 +28,7 @@ export class FullBannerService {
         return import('../modal/full-banner/full-banner.page')
           .then(({ FullBannerPage }) => this.info.openModal(FullBannerPage))
           .finally(() => (this.isOpenFullBanner = false));
-      })
-      .catch((e) => console.log(`fullBanner[${radio.id}]:`, e));
+      },
+    );
   }
 }

@@ -120,7 +120,7 @@ describe('BannersComponent', () => {
 
   it("never shows the previous station's banner once another is active", async () => {
     const { picture } = create();
-    active = { id: 10022, radio_configure: {} };
+    station.set((active = { id: 10022, radio_configure: {} }));
     replies[0].resolve(ok(banners));
     expect(await picture()).toBeNull();
   });

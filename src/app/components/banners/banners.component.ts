@@ -1,11 +1,10 @@
 import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { BannersApiService } from '../../api/banners-api.service';
 import { RadioService } from '../../service/radio.service';
-import { latestRequest } from '../../service/latest-request';
+import { StationLoader } from '../../service/station-loader';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { BannerRecord, BannerTipo, sortearBanner } from '../../service/banner-record';
-import { RadioStation, isStation } from '../../service/radio-station';
 
 /** The inline banner strip: one of the station's inline banners, chosen anew on creation and on each change of station. */
 @Component({
@@ -16,14 +15,14 @@ import { RadioStation, isStation } from '../../service/radio-station';
 export class BannersComponent {
   private readonly radioService = inject(RadioService);
   private readonly bannersApi = inject(BannersApiService);
-  private readonly requests = latestRequest();
+  private readonly loader = new StationLoader();
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
   constructor() {
     effect(() => {
-      const radio = this.radioService.radio();
-      untracked(() => this.load(radio));
+      this.radioService.radio();
+      untracked(() => this.load());
     });
   }
 
@@ -31,19 +30,12 @@ export class BannersComponent {
     Validacao.open(banner.link);
   }
 
-  private load(radio: RadioStation | null | undefined): void {
+  /** Without a reply that carries banners the strip stays hidden. */
+  private load(): void {
     this.banner.set(undefined);
-    if (!isStation(radio)) {
-      this.requests.drop();
-      return;
-    }
-    const ticket = this.requests.start(radio);
-    const show = (banner: BannerRecord | undefined) => {
-      if (ticket.isCurrent()) this.banner.set(banner);
-    };
-    this.bannersApi.list({ tipo: BannerTipo.INLINE, radio_id: radio.id }).then(
-      (reply) => show(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
-      () => show(undefined),
+    this.loader.load(
+      (radio) => this.bannersApi.list({ tipo: BannerTipo.INLINE, radio_id: radio.id }),
+      (reply) => this.banner.set(StatusCode.isOk(reply.code) ? sortearBanner(reply.result) : undefined),
     );
   }
 }

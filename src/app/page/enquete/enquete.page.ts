@@ -14,12 +14,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EnqueteApiService } from '../../api/enquete-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { InfoService } from '../../service/info.service';
-import { RadioService } from '../../service/radio.service';
 import { isRecord } from '../../utils/is-record';
-import { latestRequest } from '../../service/latest-request';
+import { StationLoader } from '../../service/station-loader';
 import * as Validacao from '../../utils/validacao';
 import { PollRecord } from './poll-record';
-import { isStation } from '../../service/radio-station';
 
 export const MSG_SEM_ESCOLHA = 'Escolha uma opção antes de enviar.';
 export const MSG_OBRIGADO = 'Obrigado por ter respondido nossa enquete!';
@@ -46,12 +44,11 @@ export const MSG_ERRO_ENVIO = '!Ops... Ocorreu algum erro ao enviar sua resposta
 })
 export default class EnquetePage {
   private readonly api = inject(EnqueteApiService);
-  private readonly radioService = inject(RadioService);
   private readonly info = inject(InfoService);
   private readonly nav = inject(NavController);
-  private readonly requests = latestRequest();
+  private readonly loader = new StationLoader();
 
-  protected readonly loading = signal(true);
+  protected readonly loading = this.loader.loading;
   protected readonly btnLoading = signal(false);
   protected readonly enquete = signal<PollRecord | undefined>(undefined);
   protected readonly respostas = computed(() => {
@@ -65,26 +62,15 @@ export default class EnquetePage {
 
   /** A failed load keeps the poll of an earlier showing, with its choice; without a station there is no poll. */
   async find(): Promise<void> {
-    this.loading.set(true);
-    const radio = this.radioService.get();
-    if (!isStation(radio)) {
-      this.requests.drop();
-      this.enquete.set(undefined);
-      this.loading.set(false);
-      return;
-    }
-    const ticket = this.requests.start(radio);
-    try {
-      const resposta = await this.api.list({ radio_id: radio.id, cliente_id: radio.cliente_id, limit: 1 });
-      const primeira: unknown = Array.isArray(resposta.result) ? resposta.result[0] : undefined;
-      if (ticket.isCurrent()) {
+    const load = this.loader.load(
+      (radio) => this.api.list({ radio_id: radio.id, cliente_id: radio.cliente_id, limit: 1 }),
+      (resposta) => {
+        const primeira: unknown = Array.isArray(resposta.result) ? resposta.result[0] : undefined;
         this.enquete.set(isRecord(primeira) ? { ...(primeira as PollRecord), resposta_selecionada: null } : undefined);
-      }
-    } catch {
-      // Silent: the screen keeps what it showed.
-    } finally {
-      if (ticket.isLatest()) this.loading.set(false);
-    }
+      },
+    );
+    if (!load) this.enquete.set(undefined);
+    await load?.done;
   }
 
   protected escolher(id: number | string | null): void {

@@ -147,7 +147,7 @@ describe('MenuPage', () => {
   });
 
   it('shows the fixed rows without an active station and requests nothing', async () => {
-    radio = null;
+    station.set((radio = null));
     const fixture = await show();
     expect(contato.list).not.toHaveBeenCalled();
     expect(paginas.list).not.toHaveBeenCalled();

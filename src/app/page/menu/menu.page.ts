@@ -18,9 +18,8 @@ import { PaginasApiService } from '../../api/paginas-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { CacheService } from '../../service/cache.service';
 import { RadioService } from '../../service/radio.service';
-import { isStation } from '../../service/radio-station';
 import { SocialService } from '../../service/social.service';
-import { StationRequest, latestRequest } from '../../service/latest-request';
+import { StationLoader } from '../../service/station-loader';
 import { isRecord } from '../../utils/is-record';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
@@ -54,8 +53,8 @@ export default class MenuPage {
   private readonly socialService = inject(SocialService);
   private readonly cache = inject(CacheService);
   private readonly nav = inject(NavController);
-  private readonly contactRequests = latestRequest();
-  private readonly pageRequests = latestRequest();
+  private readonly contacts = new StationLoader();
+  private readonly pages = new StationLoader();
 
   protected readonly contactIcon = contactIcon;
   /** The contact groups, each a list of its own under its title, in this order. */
@@ -101,39 +100,34 @@ export default class MenuPage {
 
   /** Lists stay as they are until a successful reply replaces them. */
   execultaFiltros(): void {
-    const radio = this.radioService.get();
-    if (!isStation(radio)) return;
-    this.findContato(this.contactRequests.start(radio));
-    this.findPaginas(this.pageRequests.start(radio));
+    this.findContato();
+    this.findPaginas();
   }
 
   /** The WhatsApp greeting names the station the contacts were asked for, which is still the active one. */
-  async findContato(ticket: StationRequest): Promise<void> {
-    try {
-      const resposta = await this.contatoApi.list({ radio_id: Number(ticket.radio.id) });
-      if (!ticket.isCurrent()) return;
-      const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
-      const grupos = agrupar(records.map((record) => contactLinkEntry(record, ticket.radio)));
-      loadContactIcons([...grupos.social, ...grupos.telefones, ...grupos.email].map((entry) => entry.icon));
-      this.rows.reset();
-      this.social.set(grupos.social);
-      this.telefones.set(grupos.telefones);
-      this.email.set(grupos.email);
-    } catch {
-      // Silent: the lists keep what they showed.
-    }
+  findContato(): void {
+    this.contacts.load(
+      (radio) => this.contatoApi.list({ radio_id: Number(radio.id) }),
+      (resposta, radio) => {
+        const records: SocialRecord[] = Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : [];
+        const grupos = agrupar(records.map((record) => contactLinkEntry(record, radio)));
+        loadContactIcons([...grupos.social, ...grupos.telefones, ...grupos.email].map((entry) => entry.icon));
+        this.rows.reset();
+        this.social.set(grupos.social);
+        this.telefones.set(grupos.telefones);
+        this.email.set(grupos.email);
+      },
+    );
   }
 
-  async findPaginas(ticket: StationRequest): Promise<void> {
-    const { radio } = ticket;
-    try {
-      const resposta = await this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) });
-      if (!ticket.isCurrent()) return;
-      this.rows.reset();
-      this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
-    } catch {
-      // Silent: the list keeps what it showed.
-    }
+  findPaginas(): void {
+    this.pages.load(
+      (radio) => this.paginasApi.list({ radio_id: Number(radio.id), cliente_id: Number(radio.cliente_id) }),
+      (resposta) => {
+        this.rows.reset();
+        this.paginas.set(Array.isArray(resposta.result) ? resposta.result.filter(isRecord) : []);
+      },
+    );
   }
 
   openLink(link: string): void {

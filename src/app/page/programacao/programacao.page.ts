@@ -15,13 +15,11 @@ import { calendarOutline } from 'ionicons/icons';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
-import { RadioService } from '../../service/radio.service';
-import { latestRequest } from '../../service/latest-request';
+import { StationLoader } from '../../service/station-loader';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
 import { ScheduleSlot, Semana } from './schedule-slot';
-import { isStation } from '../../service/radio-station';
 
 export interface DiaBotao {
   label: string;
@@ -61,12 +59,11 @@ const SEGUNDA = 1;
 })
 export default class ProgramacaoPage {
   private readonly api = inject(ProgramacaoApiService);
-  private readonly radioService = inject(RadioService);
-  private readonly requests = latestRequest();
+  private readonly loader = new StationLoader();
 
   readonly dias = DIAS;
   readonly diaSemanaAtivo = signal(SEGUNDA);
-  readonly loading = signal(true);
+  readonly loading = this.loader.loading;
   /** The week of the last successful reply. */
   private readonly listaGeral = signal<Semana | undefined>(undefined);
   /** The programmes of the chosen day. */
@@ -87,27 +84,17 @@ export default class ProgramacaoPage {
     return this.find();
   }
 
+  /** A failed load keeps the week, the chosen day and its programmes. */
   async find(): Promise<void> {
-    this.loading.set(true);
-    const radio = this.radioService.get();
-    if (!isStation(radio)) {
-      this.requests.drop();
-      this.loading.set(false);
-      return;
-    }
-    const ticket = this.requests.start(radio);
-    try {
-      const reply = await this.api.list(radio.id);
-      if (ticket.isCurrent() && !Validacao.isEmpty(reply) && StatusCode.isOk(reply.code)) {
+    await this.loader.load(
+      (radio) => this.api.list(radio.id),
+      (reply) => {
+        if (Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
         this.listaGeral.set(reply.result?.dia);
         this.diaSemanaAtivo.set(new Date().getDay());
         this.rows.reset();
-      }
-    } catch {
-      // Silent: the week, the chosen day and its programmes stay.
-    }
-    if (!ticket.isLatest()) return;
-    this.loading.set(false);
+      },
+    )?.done;
   }
 
   segmentChanged(event: SegmentCustomEvent): void {
