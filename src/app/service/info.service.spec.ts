@@ -156,20 +156,20 @@ describe('InfoService', () => {
 
   describe('toasts', () => {
     it.each([
-      ['toastTop', (s: InfoService) => s.toastTop('m'), 'top', 'primary', 'm'],
-      ['toastBottom', (s: InfoService) => s.toastBottom('m'), 'bottom', 'primary', 'm'],
-      ['toastTop with a colour', (s: InfoService) => s.toastTop('m', 3000, 'danger'), 'top', 'danger', 'm'],
-      ['toastSuccessTop', (s: InfoService) => s.toastSuccessTop('m'), 'top', 'success', 'm'],
-      ['toastErrorTop', (s: InfoService) => s.toastErrorTop('m'), 'top', 'warning', 'm'],
-      ['toastWarningTop', (s: InfoService) => s.toastWarningTop('m'), 'top', 'warning', 'm'],
-      ['toastSuccessBottom', (s: InfoService) => s.toastSuccessBottom('m'), 'bottom', 'success', 'm'],
-      ['toastErrorBottom', (s: InfoService) => s.toastErrorBottom('m'), 'bottom', 'warning', 'm'],
-      ['toastWarningBottom', (s: InfoService) => s.toastWarningBottom('m'), 'bottom', 'warning', 'm'],
-      ['toastSalvo', (s: InfoService) => s.toastSalvo(), 'bottom', 'success', 'Salvo com sucesso!'],
-      ['toastExcluido', (s: InfoService) => s.toastExcluido(), 'bottom', 'warning', 'Excluido com sucesso!'],
+      ['top', (s: InfoService) => s.toast('top', 'm'), 'top', 'primary', 'm'],
+      ['bottom', (s: InfoService) => s.toast('bottom', 'm'), 'bottom', 'primary', 'm'],
+      ['top with a colour', (s: InfoService) => s.toast('top', 'm', 3000, 'danger'), 'top', 'danger', 'm'],
+      ['successTop', (s: InfoService) => s.toast('successTop', 'm'), 'top', 'success', 'm'],
+      ['errorTop', (s: InfoService) => s.toast('errorTop', 'm'), 'top', 'warning', 'm'],
+      ['warningTop', (s: InfoService) => s.toast('warningTop', 'm'), 'top', 'warning', 'm'],
+      ['successBottom', (s: InfoService) => s.toast('successBottom', 'm'), 'bottom', 'success', 'm'],
+      ['errorBottom', (s: InfoService) => s.toast('errorBottom', 'm'), 'bottom', 'warning', 'm'],
+      ['warningBottom', (s: InfoService) => s.toast('warningBottom', 'm'), 'bottom', 'warning', 'm'],
+      ['salvo', (s: InfoService) => s.toast('salvo'), 'bottom', 'success', 'Salvo com sucesso!'],
+      ['excluido', (s: InfoService) => s.toast('excluido'), 'bottom', 'warning', 'Excluido com sucesso!'],
       [
-        'toastCamposNaoPreenchidos',
-        (s: InfoService) => s.toastCamposNaoPreenchidos(),
+        'camposNaoPreenchidos',
+        (s: InfoService) => s.toast('camposNaoPreenchidos'),
         'bottom',
         'warning',
         'Um ou mais campos não foram preenchidos',
@@ -183,8 +183,8 @@ describe('InfoService', () => {
 
     it('a second toast waits until the first has gone, then replaces it', async () => {
       toasts.holdDismiss = true;
-      await service.toastTop('primeiro');
-      const second = service.toastBottom('segundo');
+      await service.toast('top', 'primeiro');
+      const second = service.toast('bottom', 'segundo');
       await settle();
       const [first] = toasts.created;
       expect(first.dismissCalls).toBe(1);
@@ -197,9 +197,9 @@ describe('InfoService', () => {
     });
 
     it('toasts requested together show one after another, never side by side', async () => {
-      service.toastSuccessTop('a');
-      service.toastErrorTop('b');
-      await service.toastTop('c');
+      service.toast('successTop', 'a');
+      service.toast('errorTop', 'b');
+      await service.toast('top', 'c');
       const [a, b, c] = toasts.created;
       expect([a.dismissCalls, b.dismissCalls, c.dismissCalls]).toEqual([1, 1, 0]);
     });
@@ -207,8 +207,8 @@ describe('InfoService', () => {
     it('a toast the toolkit cannot create is logged and the next one still shows', async () => {
       const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
       toasts.failNext = true;
-      await service.toastTop('falha');
-      await service.toastTop('depois');
+      await service.toast('top', 'falha');
+      await service.toast('top', 'depois');
       expect(log).toHaveBeenCalledWith('toast[falha]:', expect.any(Error));
       expect(toasts.created.map((t) => t.options.message)).toEqual(['depois']);
     });

@@ -1,17 +1,13 @@
-import { EnvironmentInjector, Injectable, Injector, Type, createEnvironmentInjector, inject } from '@angular/core';
-import type {
-  AlertController,
-  AlertOptions,
-  LoadingController,
-  ModalController,
-  ToastController,
-} from '@ionic/angular';
+import { Injectable, Type, inject } from '@angular/core';
+import type { AlertOptions } from '@ionic/angular';
 import type { BackButtonEventDetail } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { NativeShell } from '../native/native-shell';
 import { StatusBar } from '../native/status-bar';
+import { queue } from '../utils/queue';
 import { TopicoEnum } from '../utils/topico.enum';
 import { EventsService } from './events.service';
+import { OverlayControllers } from './overlay-controllers';
 
 export const TOAST_MS = 3000;
 export const MODAL_LOADING_MS = 1500;
@@ -22,70 +18,59 @@ const BACK_BUTTON_PRIORITY = 100;
 const BACK_BUTTON_EVENT = 'ionBackButton';
 const CONFIRM_ROLE = 'confirm';
 
-type ToastPosition = 'top' | 'bottom';
+interface ToastLook {
+  position: 'top' | 'bottom';
+  color: string;
+  message?: string;
+}
+
+/** Where each kind of toast shows, in which colour, and the text of the kinds that always say the same. */
+const TOASTS = {
+  top: { position: 'top', color: 'primary' },
+  bottom: { position: 'bottom', color: 'primary' },
+  successTop: { position: 'top', color: 'success' },
+  // Errors look like warnings: the app has no colour of its own for them.
+  errorTop: { position: 'top', color: 'warning' },
+  warningTop: { position: 'top', color: 'warning' },
+  successBottom: { position: 'bottom', color: 'success' },
+  errorBottom: { position: 'bottom', color: 'warning' },
+  warningBottom: { position: 'bottom', color: 'warning' },
+  salvo: { position: 'bottom', color: 'success', message: 'Salvo com sucesso!' },
+  excluido: { position: 'bottom', color: 'warning', message: 'Excluido com sucesso!' },
+  camposNaoPreenchidos: { position: 'bottom', color: 'warning', message: 'Um ou mais campos não foram preenchidos' },
+} satisfies Record<string, ToastLook>;
+
+export type ToastKind = keyof typeof TOASTS;
 
 /** Toasts, the loading indicator, dialogs and modals, alike on every screen. */
 @Injectable({ providedIn: 'root' })
 export class InfoService {
-  private readonly injector = inject(Injector);
   private readonly events = inject(EventsService);
   private readonly shell = inject(NativeShell);
   private readonly statusBar = inject(StatusBar);
-  private readonly environment = inject(EnvironmentInjector);
+  private readonly controllers = inject(OverlayControllers);
 
-  private toast: HTMLIonToastElement | undefined;
+  private current: HTMLIonToastElement | undefined;
   private loading: HTMLIonLoadingElement | undefined;
   private isLoading = false;
   private blocked = false;
   private guard: (() => void) | undefined;
-  // Toast and loading requests run one after another, so a quick second request cannot slip in
+  // Toast and loading requests each run one after another, so a quick second request cannot slip in
   // beside the first (or a stopLoad before the indicator it should close).
-  private toastQueue: Promise<void> = Promise.resolve();
-  private loadingQueue: Promise<void> = Promise.resolve();
-  private modals: EnvironmentInjector | undefined;
+  private readonly toasts = queue();
+  private readonly loadings = queue();
 
-  toastTop(message: string, duration = TOAST_MS, color = 'primary'): Promise<void> {
-    return this.showToast(message, duration, color, 'top');
-  }
-
-  toastBottom(message: string, duration = TOAST_MS, color = 'primary'): Promise<void> {
-    return this.showToast(message, duration, color, 'bottom');
-  }
-
-  toastSuccessTop(message: string, duration = TOAST_MS): void {
-    this.toastTop(message, duration, 'success');
-  }
-
-  toastErrorTop(message: string, duration = TOAST_MS): void {
-    this.toastTop(message, duration, 'warning');
-  }
-
-  toastWarningTop(message: string, duration = TOAST_MS): void {
-    this.toastTop(message, duration, 'warning');
-  }
-
-  toastSuccessBottom(message: string, duration = TOAST_MS): void {
-    this.toastBottom(message, duration, 'success');
-  }
-
-  toastErrorBottom(message: string, duration = TOAST_MS): void {
-    this.toastBottom(message, duration, 'warning');
-  }
-
-  toastWarningBottom(message: string, duration = TOAST_MS): void {
-    this.toastBottom(message, duration, 'warning');
-  }
-
-  toastSalvo(): void {
-    this.toastSuccessBottom('Salvo com sucesso!');
-  }
-
-  toastExcluido(): void {
-    this.toastErrorBottom('Excluido com sucesso!');
-  }
-
-  toastCamposNaoPreenchidos(): void {
-    this.toastErrorBottom('Um ou mais campos não foram preenchidos');
+  /** A toast of one of the kinds above; completes once it is on screen, and closes by itself after `duration`. */
+  toast(kind: ToastKind, message?: string, duration = TOAST_MS, color?: string): Promise<void> {
+    const look: ToastLook = TOASTS[kind];
+    const text = message ?? look.message ?? '';
+    return this.toasts(async () => {
+      await this.current?.dismiss();
+      this.current = await (
+        await this.controllers.get('toast')
+      ).create({ message: text, duration, color: color ?? look.color, position: look.position });
+      await this.current.present();
+    }, `toast[${text}]`);
   }
 
   /** Shows the most specific text a failed request carries. */
@@ -93,14 +78,14 @@ export class InfoService {
     const result = (failure as { error?: { result?: unknown } } | null | undefined)?.error?.result;
     const inner = (result as { message?: unknown } | null | undefined)?.message;
     const text = [inner, result].find((value) => typeof value === 'string' && value !== '') as string | undefined;
-    this.toastErrorBottom(text ?? RESPONSE_ERROR_MESSAGE);
+    void this.toast('errorBottom', text ?? RESPONSE_ERROR_MESSAGE);
   }
 
   startLoad(message = LOAD_MESSAGE, duration = 0): Promise<void> {
-    return this.queueLoading(async () => {
+    return this.loadings(async () => {
       await this.closeLoading();
       const loading = await (
-        await this.loadingCtrl()
+        await this.controllers.get('loading')
       ).create({
         message,
         spinner: 'circles',
@@ -111,11 +96,11 @@ export class InfoService {
       this.loading = loading;
       this.isLoading = true;
       await loading.present();
-    });
+    }, 'loading[start]');
   }
 
   stopLoad(): Promise<void> {
-    return this.queueLoading(() => this.closeLoading());
+    return this.loadings(() => this.closeLoading(), 'loading[stop]');
   }
 
   alert(title: string, message: string, button = 'Ok'): Promise<boolean> {
@@ -149,7 +134,9 @@ export class InfoService {
   async prompt(options: AlertOptions): Promise<HTMLIonAlertElement> {
     this.block();
     try {
-      const dialog = await (await this.alertCtrl()).create({ ...options, backdropDismiss: false, mode: 'ios' });
+      const dialog = await (
+        await this.controllers.get('alert')
+      ).create({ ...options, backdropDismiss: false, mode: 'ios' });
       await dialog.present();
       return dialog;
     } catch (e) {
@@ -169,8 +156,9 @@ export class InfoService {
     this.block();
     let modal: HTMLIonModalElement;
     try {
-      const modalCtrl = await this.modalCtrl();
-      modal = await modalCtrl.create({
+      modal = await (
+        await this.controllers.get('modal')
+      ).create({
         component,
         componentProps,
         cssClass,
@@ -194,7 +182,7 @@ export class InfoService {
    * can leave the whole app hidden from screen readers.
    */
   async closeModal(modal: { dismiss(): Promise<boolean> }): Promise<boolean> {
-    const loading = await (await this.loadingCtrl()).getTop();
+    const loading = await (await this.controllers.get('loading')).getTop();
     if (loading) {
       const gone = loading.onDidDismiss();
       await loading.dismiss();
@@ -203,9 +191,10 @@ export class InfoService {
     return modal.dismiss();
   }
 
+  // These two read the other way round: "desbloquear" installs the guard and "bloquear" removes it.
   /** Lets the hardware back button ask open modals to close. */
   desbloquearModal(): void {
-    this.bloquearModal();
+    this.removeGuard();
     // The toolkit's own event, listened to here: its platform service would bring all of the toolkit's core
     // into the first load.
     const onBackButton = (event: Event): void =>
@@ -222,57 +211,12 @@ export class InfoService {
   }
 
   bloquearModal(): void {
-    this.guard?.();
-    this.guard = undefined;
+    this.removeGuard();
   }
 
   async changeStatusBarColor(color = '#EEEEEE'): Promise<void> {
     if (!this.shell.isNative()) return;
     await this.statusBar.setBackgroundColor(color).catch((e) => console.log(`changeStatusBarColor[${color}]:`, e));
-  }
-
-  // The overlays' code is fetched on first use, keeping it out of the first load: the first overlay
-  // shows well after start-up.
-  private async toastCtrl(): Promise<ToastController> {
-    return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
-  }
-
-  private async loadingCtrl(): Promise<LoadingController> {
-    return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
-  }
-
-  private async alertCtrl(): Promise<AlertController> {
-    return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
-  }
-
-  /** Provided here rather than app-wide, where the toolkit's provider would bring the modal into the first load. */
-  private async modalCtrl(): Promise<ModalController> {
-    const [{ ModalController }, { AngularDelegate }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
-      import('@ionic/angular/common'),
-    ]);
-    this.modals ??= createEnvironmentInjector([AngularDelegate, ModalController], this.environment);
-    return this.modals.get(ModalController);
-  }
-
-  private showToast(message: string, duration: number, color: string, position: ToastPosition): Promise<void> {
-    const shown = this.toastQueue.then(async () => {
-      try {
-        await this.toast?.dismiss();
-        this.toast = await (await this.toastCtrl()).create({ message, duration, color, position });
-        await this.toast.present();
-      } catch (e) {
-        console.log(`toast[${message}]:`, e);
-      }
-    });
-    this.toastQueue = shown;
-    return shown;
-  }
-
-  private queueLoading(step: () => Promise<void>): Promise<void> {
-    const done = this.loadingQueue.then(step).catch((e) => console.log('loading[step]:', e));
-    this.loadingQueue = done;
-    return done;
   }
 
   private async closeLoading(): Promise<void> {
@@ -286,7 +230,7 @@ export class InfoService {
     this.block();
     let dialog: HTMLIonAlertElement;
     try {
-      dialog = await (await this.alertCtrl()).create({ ...options, backdropDismiss: false, mode: 'ios' });
+      dialog = await (await this.controllers.get('alert')).create({ ...options, backdropDismiss: false, mode: 'ios' });
       await dialog.present();
     } catch (e) {
       this.release();
@@ -300,11 +244,16 @@ export class InfoService {
 
   private block(): void {
     this.blocked = true;
-    this.bloquearModal();
+    this.removeGuard();
   }
 
   private release(): void {
     this.blocked = false;
-    this.bloquearModal();
+    this.removeGuard();
+  }
+
+  private removeGuard(): void {
+    this.guard?.();
+    this.guard = undefined;
   }
 }

@@ -15,7 +15,7 @@ describe('SocialService', () => {
   let native: boolean;
   let shared: ShareContent[];
   let shareOutcome: () => Promise<void>;
-  let info: { toastErrorTop: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn> };
 
   function station(configure: RadioStation['radio_configure']): RadioStation {
     return {
@@ -30,7 +30,7 @@ describe('SocialService', () => {
     native = true;
     shared = [];
     shareOutcome = async () => undefined;
-    info = { toastErrorTop: vi.fn() };
+    info = { toast: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         { provide: RadioService, useValue: { get: () => radio } },
@@ -71,7 +71,7 @@ describe('SocialService', () => {
           chooserTitle: '',
         },
       ]);
-      expect(info.toastErrorTop).not.toHaveBeenCalled();
+      expect(info.toast).not.toHaveBeenCalledWith('errorTop', expect.anything());
     });
 
     it('separates "iOS:" from the address with a no-break space, not a plain one', async () => {
@@ -86,7 +86,7 @@ describe('SocialService', () => {
     native = false;
     await service().postSocial();
     expect(shared).toEqual([]);
-    expect(info.toastErrorTop).toHaveBeenCalledWith(SHARE_NATIVE_ONLY);
+    expect(info.toast).toHaveBeenCalledWith('errorTop', SHARE_NATIVE_ONLY);
   });
 
   it('does nothing at all without an active station', async () => {
@@ -95,13 +95,13 @@ describe('SocialService', () => {
     native = false;
     await service().postSocial();
     expect(shared).toEqual([]);
-    expect(info.toastErrorTop).not.toHaveBeenCalled();
+    expect(info.toast).not.toHaveBeenCalledWith('errorTop', expect.anything());
   });
 
   it('reports a failing share sheet', async () => {
     shareOutcome = () => Promise.reject(new Error('No activity found'));
     await service().postSocial();
-    expect(info.toastErrorTop).toHaveBeenCalledWith(SHARE_FAILED);
+    expect(info.toast).toHaveBeenCalledWith('errorTop', SHARE_FAILED);
   });
 
   it('attaches no file when the station has no icon', async () => {

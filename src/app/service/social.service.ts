@@ -36,14 +36,14 @@ export class SocialService {
       ...content,
     };
     if (!this.shell.isNative()) {
-      this.info.toastErrorTop(SHARE_NATIVE_ONLY);
+      this.info.toast('errorTop', SHARE_NATIVE_ONLY);
       return;
     }
     try {
       await this.sheet.share(full);
     } catch (e) {
       console.log(`post[${full.subject}]:`, e);
-      this.info.toastErrorTop(SHARE_FAILED);
+      this.info.toast('errorTop', SHARE_FAILED);
     }
   }
 }

@@ -107,7 +107,7 @@ describe('PlayerController', () => {
   let nativeServer: ReturnType<typeof outputFake>;
   let nativePlugin: ReturnType<typeof outputFake>;
   let video: { play: ReturnType<typeof vi.fn> };
-  let info: { toastWarningBottom: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn> };
   let mediaSession: FakeMediaSession;
   let nowPlaying: { song: ReturnType<typeof signal<string | null>>; follow: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
@@ -130,7 +130,7 @@ describe('PlayerController', () => {
     nativeServer = outputFake();
     nativePlugin = outputFake();
     video = { play: vi.fn(() => new Promise(() => undefined)) };
-    info = { toastWarningBottom: vi.fn() };
+    info = { toast: vi.fn() };
     mediaSession = new FakeMediaSession();
     nowPlaying = { song: signal<string | null>(null), follow: vi.fn() };
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
@@ -1145,7 +1145,7 @@ describe('PlayerController', () => {
 
       await controller.execPlayVideo();
       await flush();
-      expect(info.toastWarningBottom).toHaveBeenCalledWith(VIDEO_ERROR_MSG);
+      expect(info.toast).toHaveBeenCalledWith('warningBottom', VIDEO_ERROR_MSG);
       expect(html.play).toHaveBeenCalledTimes(1);
       expect(controller.isPlayingVideo()).toBe(false);
       expect(state(controller)).toEqual(PLAYING);
@@ -1162,7 +1162,7 @@ describe('PlayerController', () => {
       failed(new Error('MEDIA_ERR_NETWORK'));
       await vi.advanceTimersByTimeAsync(60_000);
       expect(html.play).not.toHaveBeenCalled();
-      expect(info.toastWarningBottom).not.toHaveBeenCalled();
+      expect(info.toast).not.toHaveBeenCalledWith('warningBottom', expect.anything());
     });
   });
 });

@@ -388,7 +388,7 @@ export class PlayerController implements OnDestroy {
       (e) => {
         console.log(`execPlayVideo[${url}]:`, e);
         if (!current()) return;
-        void this.info.toastWarningBottom(VIDEO_ERROR_MSG);
+        void this.info.toast('warningBottom', VIDEO_ERROR_MSG);
         this.execPlayAudio();
       },
     );

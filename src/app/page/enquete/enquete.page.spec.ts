@@ -31,13 +31,13 @@ const cores = poll(31, [
 describe('EnquetePage', () => {
   let radio: RadioStation | null;
   let api: { list: ReturnType<typeof vi.fn>; add: ReturnType<typeof vi.fn> };
-  let info: { toastErrorTop: ReturnType<typeof vi.fn>; toastSuccessTop: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn> };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     radio = { id: 10021, cliente_id: 90, radio_configure: {} };
     api = { list: vi.fn().mockResolvedValue({ code: 200, result: [cores] }), add: vi.fn() };
-    info = { toastErrorTop: vi.fn(), toastSuccessTop: vi.fn() };
+    info = { toast: vi.fn() };
     nav = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -166,7 +166,7 @@ describe('EnquetePage', () => {
         ['enquetes_id', 31],
         ['enquetes_respostas_id', 312],
       ]);
-      expect(info.toastSuccessTop).toHaveBeenCalledWith(MSG_OBRIGADO);
+      expect(info.toast).toHaveBeenCalledWith('successTop', MSG_OBRIGADO);
       expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/menu');
     });
 
@@ -182,7 +182,7 @@ describe('EnquetePage', () => {
       await fixture.componentInstance.enviar();
 
       expect(api.add).not.toHaveBeenCalled();
-      expect(info.toastErrorTop).toHaveBeenCalledWith(MSG_SEM_ESCOLHA);
+      expect(info.toast).toHaveBeenCalledWith('errorTop', MSG_SEM_ESCOLHA);
     });
 
     it('on a failed post shows its own text, stays and keeps the choice for another try', async () => {
@@ -191,8 +191,8 @@ describe('EnquetePage', () => {
       await choose(fixture, 311);
       await fixture.componentInstance.enviar();
 
-      expect(info.toastErrorTop).toHaveBeenCalledWith(MSG_ERRO_ENVIO);
-      expect(info.toastErrorTop).not.toHaveBeenCalledWith(falha.message);
+      expect(info.toast).toHaveBeenCalledWith('errorTop', MSG_ERRO_ENVIO);
+      expect(info.toast).not.toHaveBeenCalledWith('errorTop', falha.message);
       expect(nav.navigateBack).not.toHaveBeenCalled();
 
       await fixture.componentInstance.enviar();
@@ -227,7 +227,7 @@ describe('EnquetePage', () => {
       await fixture.whenStable();
 
       await fixture.componentInstance.enviar();
-      expect(info.toastErrorTop).toHaveBeenCalledWith(MSG_SEM_ESCOLHA);
+      expect(info.toast).toHaveBeenCalledWith('errorTop', MSG_SEM_ESCOLHA);
       expect(api.add).toHaveBeenCalledTimes(1);
     });
   });

@@ -80,7 +80,7 @@ export default class EnquetePage {
   async enviar(): Promise<void> {
     const poll = this.enquete();
     if (!poll || Validacao.isEmpty(poll.resposta_selecionada)) {
-      this.info.toastErrorTop(MSG_SEM_ESCOLHA);
+      this.info.toast('errorTop', MSG_SEM_ESCOLHA);
       return;
     }
     this.btnLoading.set(true);
@@ -88,11 +88,11 @@ export default class EnquetePage {
       await this.api.add({ enquetes_id: poll.id, enquetes_respostas_id: poll.resposta_selecionada });
     } catch {
       this.btnLoading.set(false);
-      this.info.toastErrorTop(MSG_ERRO_ENVIO);
+      this.info.toast('errorTop', MSG_ERRO_ENVIO);
       return;
     }
     this.btnLoading.set(false);
-    this.info.toastSuccessTop(MSG_OBRIGADO);
+    this.info.toast('successTop', MSG_OBRIGADO);
     this.nav.navigateBack('/tabs/menu');
   }
 }

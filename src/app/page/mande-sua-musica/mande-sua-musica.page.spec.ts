@@ -18,13 +18,13 @@ const recusa: ApiError = {
 describe('MandeSuaMusicaPage', () => {
   let radio: RadioStation | null;
   let api: { add: ReturnType<typeof vi.fn> };
-  let info: { toastErrorTop: ReturnType<typeof vi.fn>; toastSuccessTop: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn> };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     radio = { id: 10022, cliente_id: 90, radio_configure: {} };
     api = { add: vi.fn().mockResolvedValue({ code: 200, result: {} }) };
-    info = { toastErrorTop: vi.fn(), toastSuccessTop: vi.fn() };
+    info = { toast: vi.fn() };
     nav = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -135,7 +135,7 @@ describe('MandeSuaMusicaPage', () => {
         ['musica', 'Asa Branca'],
         ['radio_id', 10022],
       ]);
-      expect(info.toastSuccessTop).toHaveBeenCalledWith(MSG_ENVIADA);
+      expect(info.toast).toHaveBeenCalledWith('successTop', MSG_ENVIADA);
       expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/menu');
     });
 
@@ -156,7 +156,7 @@ describe('MandeSuaMusicaPage', () => {
       await fixture.componentInstance.enviar();
       await fixture.whenStable();
 
-      expect(info.toastErrorTop).toHaveBeenCalledWith(MSG_FALHA);
+      expect(info.toast).toHaveBeenCalledWith('errorTop', MSG_FALHA);
       expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(step(fixture)).toBe('translateX(-100%)');
       expect(inputs(fixture).map((i) => (i as HTMLElement & { value: string }).value)).toEqual(['Ana', 'Asa Branca']);
@@ -172,7 +172,7 @@ describe('MandeSuaMusicaPage', () => {
       await type(fixture, 1, 'Asa Branca');
       await fixture.componentInstance.enviar();
       expect(api.add).not.toHaveBeenCalled();
-      expect(info.toastErrorTop).toHaveBeenCalledWith(MSG_FALHA);
+      expect(info.toast).toHaveBeenCalledWith('errorTop', MSG_FALHA);
     });
 
     it('shows a spinner in "Enviar" while sending and keeps the values afterwards', async () => {

@@ -63,7 +63,7 @@ export default class MandeSuaMusicaPage {
     const radio = this.radioService.get();
     // Without a station there is nobody to send the request to.
     if (!isStation(radio)) {
-      this.info.toastErrorTop(MSG_FALHA);
+      this.info.toast('errorTop', MSG_FALHA);
       return;
     }
     this.loading.set(true);
@@ -71,11 +71,11 @@ export default class MandeSuaMusicaPage {
     try {
       await this.api.add(pedido);
     } catch {
-      this.info.toastErrorTop(MSG_FALHA);
+      this.info.toast('errorTop', MSG_FALHA);
       this.loading.set(false);
       return;
     }
-    this.info.toastSuccessTop(MSG_ENVIADA);
+    this.info.toast('successTop', MSG_ENVIADA);
     this.loading.set(false);
     this.nav.navigateBack('/tabs/menu');
   }

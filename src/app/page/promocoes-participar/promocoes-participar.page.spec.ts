@@ -43,13 +43,13 @@ const completa: PromotionEntry = {
 
 describe('PromocoesParticiparPage', () => {
   let participar: ReturnType<typeof vi.fn>;
-  let info: { toastErrorTop: ReturnType<typeof vi.fn>; toastSuccessTop: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn> };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
   let alertCreate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     participar = vi.fn().mockResolvedValue({ code: 200, result: {} });
-    info = { toastErrorTop: vi.fn(), toastSuccessTop: vi.fn() };
+    info = { toast: vi.fn() };
     nav = { navigateBack: vi.fn() };
     alertCreate = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
     TestBed.configureTestingModule({
@@ -94,7 +94,7 @@ describe('PromocoesParticiparPage', () => {
     ])('%s: asks for every field and sends nothing', async (_caso, entrada) => {
       const { page } = await show(entrada);
       await page.participa();
-      expect(info.toastErrorTop).toHaveBeenCalledExactlyOnceWith(MSG_CAMPOS);
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('errorTop', MSG_CAMPOS);
       expect(participar).not.toHaveBeenCalled();
       expect(page.loading()).toBe(false);
       expect(page.promocao()).toEqual({ ...ENTRADA_VAZIA, ...entrada });
@@ -105,7 +105,7 @@ describe('PromocoesParticiparPage', () => {
       async (data_nascimento) => {
         const { page } = await show({ ...completa, data_nascimento });
         await page.participa();
-        expect(info.toastErrorTop).toHaveBeenCalledExactlyOnceWith(MSG_DATA_INVALIDA);
+        expect(info.toast).toHaveBeenCalledExactlyOnceWith('errorTop', MSG_DATA_INVALIDA);
         expect(participar).not.toHaveBeenCalled();
         expect(page.loading()).toBe(false);
       },
@@ -160,7 +160,7 @@ describe('PromocoesParticiparPage', () => {
       participar.mockResolvedValue({ code: 206, result: {} });
       const { page } = await show(completa);
       await page.participa();
-      expect(info.toastSuccessTop).toHaveBeenCalledExactlyOnceWith(MSG_JA_PARTICIPA);
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('successTop', MSG_JA_PARTICIPA);
       expect(page.promocao()).toEqual(completa);
       expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(page.loading()).toBe(false);
@@ -173,7 +173,7 @@ describe('PromocoesParticiparPage', () => {
       expect(nome.value).toBe('Ana Souza');
       await page.participa();
       await fixture.whenStable();
-      expect(info.toastSuccessTop).toHaveBeenCalledExactlyOnceWith(MSG_INSCRITO);
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('successTop', MSG_INSCRITO);
       expect(page.promocao()).toEqual(ENTRADA_VAZIA);
       expect(nome.value).toBe('');
       expect(nav.navigateBack).toHaveBeenCalledExactlyOnceWith('/tabs/promocoes');
@@ -183,8 +183,8 @@ describe('PromocoesParticiparPage', () => {
       participar.mockRejectedValue(recusada);
       const { page } = await show(completa);
       await page.participa();
-      expect(info.toastErrorTop).toHaveBeenCalledExactlyOnceWith(MSG_ERRO);
-      expect(info.toastSuccessTop).not.toHaveBeenCalled();
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('errorTop', MSG_ERRO);
+      expect(info.toast).not.toHaveBeenCalledWith('successTop', expect.anything());
       expect(page.promocao()).toEqual(completa);
       expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(page.loading()).toBe(false);

@@ -131,17 +131,17 @@ export default class PromocoesParticiparPage {
     }
     this.loading.set(false);
     if (Number(code) === JA_PARTICIPA) {
-      this.info.toastSuccessTop(MSG_JA_PARTICIPA);
+      this.info.toast('successTop', MSG_JA_PARTICIPA);
       return;
     }
-    this.info.toastSuccessTop(MSG_INSCRITO);
+    this.info.toast('successTop', MSG_INSCRITO);
     this.promocao.set({ ...ENTRADA_VAZIA });
     this.nav.navigateBack(ROUTE_PROMOCOES);
   }
 
   private recusa(mensagem: string): void {
     this.loading.set(false);
-    this.info.toastErrorTop(mensagem);
+    this.info.toast('errorTop', mensagem);
   }
 }
 
