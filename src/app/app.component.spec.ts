@@ -110,6 +110,8 @@ describe('AppComponent start-up', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     document.documentElement.removeAttribute('style');
+    // As index.html declares it for the first frame.
+    document.documentElement.style.setProperty('--player-offset', '116px');
   });
   afterEach(() => vi.useRealTimers());
 

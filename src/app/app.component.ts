@@ -23,7 +23,8 @@ import * as Validacao from './utils/validacao';
 
 /** Wait before an announced station is applied to the app. */
 export const ANNOUNCEMENT_WAIT_MS = 1500;
-const BAR_OFFSET = 116;
+/** The first frame's place for the player bar (index.html), where the bar goes but on an iPhone. */
+const BAR_OFFSET = '--player-offset';
 const BAR_OFFSET_IPHONE = 150;
 /** While no station is available the platform is asked again, after waits growing from this one… */
 export const UNAVAILABLE_RETRY_MS = 5000;
@@ -111,8 +112,11 @@ export class AppComponent {
   }
 
   private placePlayerBar(): void {
-    const height = document.documentElement.clientHeight;
-    this.topBar.set(height - (this.shell.isIphone() ? BAR_OFFSET_IPHONE : BAR_OFFSET));
+    const root = document.documentElement;
+    const offset = this.shell.isIphone()
+      ? BAR_OFFSET_IPHONE
+      : parseFloat(getComputedStyle(root).getPropertyValue(BAR_OFFSET));
+    this.topBar.set(root.clientHeight - offset);
   }
 
   /** The stored station is kept while unavailable: once the platform offers a station, a new bar plays it. */

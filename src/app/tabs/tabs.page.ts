@@ -1,7 +1,7 @@
-import { Component, afterNextRender } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { replaceFirstFrame } from '../first-frame';
+import { replaceFirstFrameWhenDrawn } from '../app-start';
 import { TabsContainer } from './tabs-container';
 
 /** The tab container: every content screen shows above its bar. */
@@ -13,8 +13,6 @@ import { TabsContainer } from './tabs-container';
 })
 export default class TabsPage {
   constructor() {
-    // The first frame of index.html outlines this bar; it goes in the frame that draws the bar, one frame after
-    // the bar's element is in place, as the toolkit waits for its own components.
-    afterNextRender(() => requestAnimationFrame(replaceFirstFrame));
+    replaceFirstFrameWhenDrawn();
   }
 }
