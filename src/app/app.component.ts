@@ -23,7 +23,7 @@ import * as Validacao from './utils/validacao';
 
 /** Wait before an announced station is applied to the app. */
 export const ANNOUNCEMENT_WAIT_MS = 1500;
-/** The first frame's place for the player bar (index.html), where the bar goes but on an iPhone. */
+/** The player bar's place in the first frame, declared in index.html; an iPhone's bar sits higher. */
 const BAR_OFFSET = '--player-offset';
 const BAR_OFFSET_IPHONE = 150;
 /** While no station is available the platform is asked again, after waits growing from this one… */
