@@ -15,7 +15,7 @@ import { RadiosApiService } from './api/radios-api.service';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
-import { provideServiceWorker } from './service-worker';
+import { provideDeferredServiceWorker } from './service-worker';
 import { initializeToolkit } from './toolkit-start';
 
 /**
@@ -43,7 +43,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     // The station and its picture wait for the directory: it goes out while the toolkit starts.
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
     provideHttpClient(),
-    provideServiceWorker(),
+    provideDeferredServiceWorker(),
   ],
   bootstrap: [AppComponent],
 })
