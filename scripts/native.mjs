@@ -47,7 +47,12 @@ async function makeAssets({ primaryColor }) {
   const dir = mkdtempSync(join(ROOT, 'tmp', 'assets-'));
   try {
     await sharp(ICON_SOURCE).resize(LOGO_PX).png().toFile(join(dir, 'logo.png'));
-    const colors = ['iconBackgroundColor', 'iconBackgroundColorDark', 'splashBackgroundColor', 'splashBackgroundColorDark'];
+    const colors = [
+      'iconBackgroundColor',
+      'iconBackgroundColorDark',
+      'splashBackgroundColor',
+      'splashBackgroundColorDark',
+    ];
     run(
       process.execPath,
       [
