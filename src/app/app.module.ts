@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import {
   EnvironmentProviders,
   NgModule,
@@ -42,7 +42,9 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideRouter(routes, withPreloading(PreloadAfterAudio)),
     // The station and its picture wait for the directory: it goes out while the toolkit starts.
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
-    provideHttpClient(),
+    // XHR as before Angular 22 made fetch the default: the browser's tools, and so the browser tests, lose the
+    // bodies of fetch replies.
+    provideHttpClient(withXhr()),
     provideDeferredServiceWorker(),
   ],
   bootstrap: [AppComponent],
