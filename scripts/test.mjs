@@ -14,6 +14,7 @@ run(process.execPath, [
   'scripts/icons.test.mjs',
   'scripts/profile.test.mjs',
   'scripts/native.test.mjs',
+  'scripts/bundle-size.test.mjs',
   'demo-platform/*.test.mjs',
 ]);
 
