@@ -20,11 +20,25 @@ export function initialFiles(dir) {
   return [...seen];
 }
 
+/** The most the first load may weigh, brotli-compressed. */
+export const INITIAL_BUDGET = 120 * 1024;
+
 export function initialBrotli(dir) {
   return initialFiles(dir).reduce((sum, file) => sum + brotliCompressSync(readFileSync(join(dir, file))).length, 0);
 }
 
+/** Throws when the first load of the app built in `dir` passes its budget. */
+export function checkInitialBudget(dir) {
+  const size = initialBrotli(dir);
+  if (size > INITIAL_BUDGET) {
+    throw new Error(`The first load is ${kB(size)} brotli, over its budget of ${kB(INITIAL_BUDGET)}.`);
+  }
+  return size;
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'www';
-  console.log(`initial JS+CSS: ${(initialBrotli(dir) / 1024).toFixed(1)} kB brotli`);
+  console.log(`initial JS+CSS: ${kB(initialBrotli(dir))} brotli`);
 }

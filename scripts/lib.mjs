@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, resolve } from 'node:path';
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -10,13 +10,25 @@ export function run(command, args, options = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-/** Installs the locked dependencies when they are missing or older than the lock file. */
+const BIN = resolve(ROOT, 'node_modules/.bin');
+
+/**
+ * Installs the locked dependencies when they are missing or older than the lock file, then goes on on the
+ * project's own Node (a dev dependency), which the toolchain needs, whichever Node started the script.
+ */
 export function ensureDependencies() {
   const installed = resolve(ROOT, 'node_modules/.package-lock.json');
   const lock = readFileSync(resolve(ROOT, 'package-lock.json'), 'utf8');
-  if (existsSync(installed) && sameLock(lock, readFileSync(installed, 'utf8'))) return;
-  console.log('Installing the dependencies (npm ci): a few minutes on a fresh clone…');
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  if (!existsSync(installed) || !sameLock(lock, readFileSync(installed, 'utf8'))) {
+    console.log('Installing the dependencies (npm ci): a few minutes on a fresh clone…');
+    run('npm', ['ci', '--no-audit', '--no-fund']);
+  }
+  const node = realpathSync(join(BIN, 'node'));
+  if (process.execPath === node) return;
+  // Children (npx, ng, playwright) find the same Node first on the path.
+  const env = { ...process.env, PATH: [BIN, process.env.PATH].join(delimiter) };
+  run(node, process.argv.slice(1), { env, cwd: process.cwd() });
+  process.exit(0);
 }
 
 function sameLock(lock, installed) {

@@ -4,11 +4,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from './build.mjs';
+import { checkInitialBudget } from './bundle-size.mjs';
 import { start } from '../demo-platform/server.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 const outDir = mkdtempSync(join(tmpdir(), 'radio-www-'));
 build(process.env.APP_PROFILE ?? 'demo-platform/profile.json', outDir, { stdio: ['ignore', 'ignore', 'inherit'] });
+try {
+  // The browser tests stop here when the first load has grown past what the app may weigh.
+  checkInitialBudget(join(outDir, 'browser'));
+} catch (e) {
+  console.error(e.message);
+  rmSync(outDir, { recursive: true, force: true });
+  process.exit(1);
+}
 
 // The CLI's --output-path puts the browser build in a subfolder.
 const server = await start({ port, wwwDir: join(outDir, 'browser') });

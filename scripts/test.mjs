@@ -3,10 +3,20 @@ import { ensureDependencies, run } from './lib.mjs';
 import { findChromium } from './browser.mjs';
 
 ensureDependencies();
+run(process.execPath, ['scripts/toolkit-start.mjs']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'lint']);
+// The whole app against the plugins' own definitions, screens the build does not reach included.
+run('npx', ['tsc', '-p', 'tsconfig.app.json', '--noEmit']);
 run('npx', ['ng', 'test', '--watch=false']);
-run(process.execPath, ['--test', 'scripts/icons.test.mjs', 'scripts/profile.test.mjs', 'demo-platform/']);
+run(process.execPath, [
+  '--test',
+  'scripts/icons.test.mjs',
+  'scripts/profile.test.mjs',
+  'scripts/native.test.mjs',
+  'scripts/bundle-size.test.mjs',
+  'demo-platform/*.test.mjs',
+]);
 
 const chromium = findChromium();
 if (!chromium) {

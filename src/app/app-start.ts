@@ -15,7 +15,7 @@ import { environment } from '../environments/environment';
 import { RadiosApiService } from './api/radios-api.service';
 import { replaceFirstFrame } from './first-frame';
 import { PreloadAfterAudio } from './preload-after-audio';
-import { provideServiceWorker } from './service-worker';
+import { provideDeferredServiceWorker } from './service-worker';
 import { initializeToolkit } from './toolkit-start';
 
 /*
@@ -48,7 +48,7 @@ export function provideAppStart(routes: Routes): EnvironmentProviders {
     provideRouter(routes, withPreloading(PreloadAfterAudio)),
     // The station and its picture wait for the directory: it goes out while the toolkit starts.
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
-    provideServiceWorker(),
+    provideDeferredServiceWorker(),
   ]);
 }
 

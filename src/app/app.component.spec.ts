@@ -7,7 +7,6 @@ import { RadiosApiService } from './api/radios-api.service';
 import { AppComponent, UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS } from './app.component';
 import { PlayerComponent } from './components/player/player.component';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
-import { BackgroundMode } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
 import { Subject } from 'rxjs';
@@ -62,15 +61,6 @@ describe('AppComponent start-up', () => {
         {
           provide: NativeShell,
           useValue: { ready: async () => 'dom', isNative: () => isNative, isIphone: () => isIphone },
-        },
-        {
-          provide: BackgroundMode,
-          useValue: {
-            setDefaults: record('backgroundMode.setDefaults'),
-            configure: record('backgroundMode.configure'),
-            enable: record('backgroundMode.enable'),
-            on: record('backgroundMode.on'),
-          },
         },
         {
           provide: StatusBar,
@@ -220,21 +210,9 @@ describe('AppComponent start-up', () => {
 
   it.each([
     [
-      'in the native shell it sets a light-on-black status bar, keeps running in the background and hides the splash screen',
+      'in the native shell it sets a light-on-black status bar and hides the splash screen',
       true,
-      [
-        ['statusBar.setStyle', 'dark'],
-        ['backgroundMode.setDefaults', { hidden: true, silent: true }],
-        ['backgroundMode.configure', { hidden: true, silent: true }],
-        ['backgroundMode.enable'],
-        ...['activate', 'enable', 'disable', 'deactivate', 'failure'].map((e) => [
-          'backgroundMode.on',
-          e,
-          expect.any(Function),
-        ]),
-        ['splashScreen.hide'],
-        ['statusBar.setBackgroundColor', '#000000'],
-      ],
+      [['statusBar.setStyle', 'dark'], ['splashScreen.hide'], ['statusBar.setBackgroundColor', '#000000']],
     ],
     ['in a browser it leaves the native services alone', false, []],
   ])('%s', async (_, isNative, calls) => {

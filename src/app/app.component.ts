@@ -4,7 +4,6 @@ import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
 import { PlayerComponent } from './components/player/player.component';
 import { StationPictureComponent } from './components/station-picture/station-picture.component';
-import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
 import { SplashScreen } from './native/splash-screen';
@@ -30,7 +29,6 @@ const BAR_OFFSET_IPHONE = 150;
 export const UNAVAILABLE_RETRY_MS = 5000;
 /** …to this one, so a platform back on line is noticed within half a minute. */
 export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
-const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable', 'deactivate', 'failure'];
 
 @Component({
   selector: 'app-root',
@@ -44,7 +42,6 @@ export class AppComponent {
   private readonly radioService = inject(RadioService);
   private readonly events = inject(EventsService);
   private readonly info = inject(InfoService);
-  private readonly backgroundMode = inject(BackgroundMode);
   private readonly statusBar = inject(StatusBar);
   private readonly splashScreen = inject(SplashScreen);
   private readonly fullBanner = inject(FullBannerService);
@@ -149,23 +146,12 @@ export class AppComponent {
       .finally(() => (this.isOpenIndisponivel = false));
   }
 
-  /** Status bar and background operation exist only in the native shell. */
+  /** The status bar exists only in the native shell; the audio plugin's media service keeps the stream playing in the background. */
   private configureNativeShell(): void {
     if (!this.shell.isNative()) return;
     this.statusBar
       .setStyle('dark')
       .then(() => this.statusBar.setBackgroundColor('#000000'))
       .catch((e) => console.log('initializeApp[statusBar]:', e));
-    try {
-      const options = { hidden: true, silent: true };
-      this.backgroundMode.setDefaults(options);
-      this.backgroundMode.configure(options);
-      this.backgroundMode.enable();
-      BACKGROUND_EVENTS.forEach((event) =>
-        this.backgroundMode.on(event, (data) => console.log(`backgroundMode[${event}]:`, data)),
-      );
-    } catch (e) {
-      console.log('initializeApp[backgroundMode]:', e);
-    }
   }
 }

@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { AppComponent } from './app.component';
@@ -8,7 +8,13 @@ import { routes } from './app.routes';
 @NgModule({
   // The shared views come with the screens that place them; the root view takes the player bar itself.
   imports: [BrowserModule, AppComponent],
-  providers: [provideZonelessChangeDetection(), provideAppStart(routes), provideHttpClient()],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideAppStart(routes),
+    // XHR as before Angular 22 made fetch the default: the browser's tools, and so the browser tests, lose the
+    // bodies of fetch replies.
+    provideHttpClient(withXhr()),
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

@@ -15,7 +15,7 @@ const SERVICE_WORKER_DELAY_MS = 10_000;
  * here rather than through its Angular module, which would bring update and push clients the app does not use
  * into the first load. The native shell carries its files itself.
  */
-export function provideServiceWorker(): EnvironmentProviders {
+export function provideDeferredServiceWorker(): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (isDevMode() || inject(NativeShell).isNative() || !('serviceWorker' in navigator)) return;
     void firstSound()

@@ -1,49 +1,53 @@
 import { Injectable } from '@angular/core';
+import type { OneSignalPlugin, PushSubscriptionChangedState } from 'onesignal-cordova-plugin';
 
-/** The push SDK's ways of showing a notification that arrives while the app is in the foreground. */
-export const OSInFocusDisplayOption = { None: 0, InAppAlert: 1, Notification: 2 } as const;
-export type InFocusDisplay = (typeof OSInFocusDisplayOption)[keyof typeof OSInFocusDisplayOption];
-
+/** The push subscription of this device: its id at the push service and the system's push token. */
 export interface PushIds {
   userId: string;
   pushToken?: string;
 }
 
-/** The initialisation builder of the push SDK; each step returns the builder. */
-export interface PushInit {
-  inFocusDisplaying(option: InFocusDisplay): PushInit;
-  handleNotificationReceived(handler: (notification: unknown) => void): PushInit;
-  handleNotificationOpened(handler: (result: unknown) => void): PushInit;
-  endInit(): void;
-}
-
 /** The OneSignal device SDK. */
 @Injectable({ providedIn: 'root', useFactory: () => new CordovaPushSdk() })
 export abstract class PushSdk {
-  /** Throws when the SDK is not available. */
-  abstract startInit(appId: string, googleProjectNumber: string): PushInit;
+  /** Starts the SDK for the station's push app; throws when the SDK is not available. */
+  abstract initialize(appId: string): void;
   /** Rejects when the SDK is not available. */
   abstract getIds(): Promise<PushIds>;
 }
 
-interface OneSignalPlugin {
-  startInit(appId: string, googleProjectNumber: string): PushInit;
-  getIds(callback: (ids: PushIds) => void): void;
-}
-
-/** Over the SDK's own JS API on `window.plugins.OneSignal`; absent in a browser. */
+/** Over the SDK's own JS API, which it places on `window.plugins.OneSignal`; absent in a browser. */
 class CordovaPushSdk extends PushSdk {
+  private listening = false;
+
   private plugin(): OneSignalPlugin {
     const plugin = (window as { plugins?: { OneSignal?: OneSignalPlugin } }).plugins?.OneSignal;
     if (!plugin) throw new Error('OneSignal not available');
     return plugin;
   }
 
-  startInit(appId: string, googleProjectNumber: string): PushInit {
-    return this.plugin().startInit(appId, googleProjectNumber);
+  initialize(appId: string): void {
+    const plugin = this.plugin();
+    plugin.initialize(appId);
+    if (this.listening) return;
+    this.listening = true;
+    // A notification that arrives in the foreground is shown by the system; a click only opens the app.
+    plugin.Notifications.addEventListener('foregroundWillDisplay', (event) => event.getNotification().display());
+    plugin.Notifications.addEventListener('click', () => undefined);
   }
 
-  getIds(): Promise<PushIds> {
-    return new Promise((resolve) => this.plugin().getIds(resolve));
+  async getIds(): Promise<PushIds> {
+    const subscription = this.plugin().User.pushSubscription;
+    const [userId, pushToken] = await Promise.all([subscription.getIdAsync(), subscription.getTokenAsync()]);
+    if (userId) return { userId, pushToken: pushToken ?? undefined };
+    // A new install has its subscription only once the push service has answered.
+    return new Promise((resolve) => {
+      const listener = ({ current }: PushSubscriptionChangedState) => {
+        if (!current.id) return;
+        subscription.removeEventListener('change', listener);
+        resolve({ userId: current.id, pushToken: current.token });
+      };
+      subscription.addEventListener('change', listener);
+    });
   }
 }

@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
-import { NativeShell } from './native-shell';
+import { Injectable } from '@angular/core';
 import { WebVideoPlayer } from './web-video-player';
 
 export interface VideoPlayerOptions {
@@ -10,24 +8,10 @@ export interface VideoPlayerOptions {
 
 /**
  * The full-screen video player: `play` resolves once the listener closes the video,
- * and rejects with the player's message when the video cannot be shown.
+ * and rejects with the player's message when the video cannot be shown. The shells play it in the app's own
+ * overlay too: no maintained plugin plays a live stream full screen and reports its closing.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () => (inject(NativeShell).isNative() ? new NativeVideoPlayer() : new WebVideoPlayer()),
-})
+@Injectable({ providedIn: 'root', useFactory: () => new WebVideoPlayer() })
 export abstract class VideoPlayer {
   abstract play(url: string, options: VideoPlayerOptions): Promise<void>;
-}
-
-interface VideoPlayerPlugin {
-  play(options: VideoPlayerOptions & { url: string }): Promise<unknown>;
-}
-
-class NativeVideoPlayer extends VideoPlayer {
-  private readonly plugin = registerPlugin<VideoPlayerPlugin>('VideoPlayer');
-
-  async play(url: string, options: VideoPlayerOptions): Promise<void> {
-    await this.plugin.play({ url, ...options });
-  }
 }

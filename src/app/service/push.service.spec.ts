@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { DeviceId, DeviceInformation, NativeDeviceInfo as NativeInfo } from '../native/device-information';
 import { pixel } from '../native/device-information.testing';
-import { InFocusDisplay, PushIds, PushInit, PushSdk } from '../native/push-sdk';
+import { PushIds, PushSdk } from '../native/push-sdk';
 import { deferred } from '../utils/deferred.testing';
 import { URI } from '../utils/uri';
 import { PushService } from './push.service';
@@ -19,15 +19,8 @@ class FakeSdk extends PushSdk {
   readonly calls: unknown[][] = [];
   readonly ids: ReturnType<typeof deferred<PushIds>>[] = [];
 
-  startInit(appId: string, googleProjectNumber: string): PushInit {
-    this.calls.push(['startInit', appId, googleProjectNumber]);
-    const builder: PushInit = {
-      inFocusDisplaying: (option: InFocusDisplay) => (this.calls.push(['inFocusDisplaying', option]), builder),
-      handleNotificationReceived: (fn) => (this.calls.push(['handleNotificationReceived', typeof fn]), builder),
-      handleNotificationOpened: (fn) => (this.calls.push(['handleNotificationOpened', typeof fn]), builder),
-      endInit: () => void this.calls.push(['endInit']),
-    };
-    return builder;
+  initialize(appId: string): void {
+    this.calls.push(['initialize', appId]);
   }
 
   getIds(): Promise<PushIds> {
@@ -84,17 +77,10 @@ describe('PushService.registrarPush', () => {
     log.mockRestore();
   });
 
-  it('initialises the SDK for the station and ends it without waiting for the identifiers', () => {
+  it('initialises the SDK for the station and asks for the identifiers', () => {
     const sdk = new FakeSdk();
     create(sdk).registrarPush();
-    expect(sdk.calls).toEqual([
-      ['startInit', 'app-10021', 'sender-10021'],
-      ['inFocusDisplaying', 2],
-      ['handleNotificationReceived', 'function'],
-      ['handleNotificationOpened', 'function'],
-      ['getIds'],
-      ['endInit'],
-    ]);
+    expect(sdk.calls).toEqual([['initialize', 'app-10021'], ['getIds']]);
   });
 
   it('sends null device members while the device has not answered, even if it answers before the identifiers', async () => {
@@ -201,23 +187,58 @@ describe('PushService.registrarPush', () => {
       expect(log).toHaveBeenCalledWith('registrarPush[sdk]:', expect.any(Error));
     });
 
-    it('hands the identifiers that the SDK reports to the registration', async () => {
-      const builder = {
-        inFocusDisplaying: vi.fn(() => builder),
-        handleNotificationReceived: vi.fn(() => builder),
-        handleNotificationOpened: vi.fn(() => builder),
-        endInit: vi.fn(),
+    /** The v5 SDK as it places itself on the window: the subscription id may come only later. */
+    function oneSignal(id: string | null) {
+      let change: (state: { current: { id?: string; token?: string } }) => void = () => undefined;
+      const listeners: Record<string, (event: { getNotification(): { display(): void } }) => void> = {};
+      const sdk = {
+        initialize: vi.fn(),
+        Notifications: {
+          addEventListener: vi.fn((name: string, fn: (typeof listeners)[string]) => (listeners[name] = fn)),
+        },
+        User: {
+          pushSubscription: {
+            getIdAsync: vi.fn(async () => id),
+            getTokenAsync: vi.fn(async () => (id ? 'token-9' : null)),
+            addEventListener: vi.fn((_: string, fn: typeof change) => (change = fn)),
+            removeEventListener: vi.fn(),
+          },
+        },
       };
-      let reportIds: (ids: PushIds) => void = () => undefined;
-      const oneSignal = { startInit: vi.fn(() => builder), getIds: vi.fn((cb) => (reportIds = cb)) };
-      (window as { plugins?: unknown }).plugins = { OneSignal: oneSignal };
-      create().registrarPush();
-      expect(oneSignal.startInit).toHaveBeenCalledWith('app-10021', 'sender-10021');
-      expect(builder.inFocusDisplaying).toHaveBeenCalledWith(2);
-      expect(builder.endInit).toHaveBeenCalled();
-      reportIds({ userId: 'user-9', pushToken: 'token-9' });
+      (window as { plugins?: unknown }).plugins = { OneSignal: sdk };
+      return { sdk, listeners, change: (state: Parameters<typeof change>[0]) => change(state) };
+    }
+
+    it('hands the subscription id that the SDK reports to the registration, and shows foreground notifications', async () => {
+      const { sdk, listeners } = oneSignal('user-9');
+      const push = create();
+      push.registrarPush();
+      push.registrarPush();
+      expect(sdk.initialize).toHaveBeenCalledWith('app-10021');
+      // Handlers once, however often the station is announced.
+      expect(sdk.Notifications.addEventListener.mock.calls.map(([name]) => name)).toEqual([
+        'foregroundWillDisplay',
+        'click',
+      ]);
+      const display = vi.fn();
+      listeners['foregroundWillDisplay']({ getNotification: () => ({ display }) });
+      expect(display).toHaveBeenCalled();
       await flush();
-      expect(JSON.parse(sentBodies()[0])).toMatchObject({ token: 'user-9', radio_id: 10021 });
+      expect(sentBodies().map((body) => JSON.parse(body))).toEqual([
+        expect.objectContaining({ token: 'user-9', radio_id: 10021 }),
+        expect.objectContaining({ token: 'user-9', radio_id: 10021 }),
+      ]);
+    });
+
+    it('on a new install waits for the subscription before registering', async () => {
+      const { change } = oneSignal(null);
+      create().registrarPush();
+      await flush();
+      expect(sentBodies()).toEqual([]);
+      change({ current: {} });
+      change({ current: { id: 'user-new', token: 'token-new' } });
+      await flush();
+      expect(JSON.parse(sentBodies()[0])).toMatchObject({ token: 'user-new', radio_id: 10021 });
     });
   });
 });

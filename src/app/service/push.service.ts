@@ -1,12 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { DevicesApiService } from '../api/devices-api.service';
-import { OSInFocusDisplayOption, PushSdk } from '../native/push-sdk';
+import { PushSdk } from '../native/push-sdk';
 import * as Validacao from '../utils/validacao';
 import { DeviceService } from './device.service';
 import { RadioService } from './radio.service';
-
-/** Notifications are shown by the system; the app itself does nothing with them. */
-const ignoreNotification = (): void => undefined;
 
 /** Registers the device for the active station's push notifications. */
 @Injectable({ providedIn: 'root' })
@@ -24,11 +21,9 @@ export class PushService {
       const appId = radio?.radio_configure?.one_signal_id;
       const sender = radio?.radio_configure?.gcm_remetente;
       if (!radio || Validacao.isEmpty(appId) || Validacao.isEmpty(sender)) return;
-      const init = this.sdk
-        .startInit(appId as string, sender as string)
-        .inFocusDisplaying(OSInFocusDisplayOption.Notification)
-        .handleNotificationReceived(ignoreNotification)
-        .handleNotificationOpened(ignoreNotification);
+      // The sender id stays a condition of registering, as the platform pairs both; the SDK takes its own
+      // sender from the push app's settings.
+      this.sdk.initialize(appId as string);
       const info = this.device.get();
       this.sdk
         .getIds()
@@ -45,7 +40,6 @@ export class PushService {
           }),
         )
         .catch((e) => console.log(`registrarPush[${radio.id}]:`, e));
-      init.endInit();
     } catch (e) {
       console.log('registrarPush[sdk]:', e);
     }

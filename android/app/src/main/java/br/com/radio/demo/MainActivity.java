@@ -1,0 +1,5 @@
+package br.com.radio.demo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
