@@ -79,8 +79,11 @@ export class HtmlAudioService implements AudioOutput {
           return await this.startFirst(audio, [{ address, kind: 'media' }], current);
         } catch (e) {
           // Refused as a stream: perhaps a playlist served without its extension.
+          const unsupported = e instanceof DOMException && e.name === 'NotSupportedError';
           const probed =
-            current() && (await resolveStreamAddress(address, fetch, request.signal, true).catch(() => null));
+            unsupported &&
+            current() &&
+            (await resolveStreamAddress(address, fetch, request.signal, true).catch(() => null));
           if (!probed || (probed.length === 1 && probed[0].address === address && probed[0].kind === 'media')) throw e;
           return await this.startFirst(audio, probed, current);
         }
