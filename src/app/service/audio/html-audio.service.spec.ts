@@ -292,5 +292,29 @@ describe('HtmlAudioService', () => {
       audio.stop();
       expect(detach).toHaveBeenCalledTimes(1);
     });
+
+    it('an HLS stream that fails for good fails its start, or is lost once it played', async () => {
+      let fatal = () => undefined as void;
+      attachHls.mockImplementation(async (_el: unknown, _url: string, onFatal: () => void) => {
+        fatal = onFatal;
+        return () => undefined;
+      });
+      fetchFn.mockImplementation(async () => reply('#EXTM3U\n#EXT-X-TARGETDURATION:2\n', 'application/x-mpegurl'));
+      const hls = station('https://radio.test/live.m3u8');
+
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      play.mockImplementationOnce(() => new Promise(() => undefined));
+      const failing = audio.play(hls);
+      failing.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      fatal();
+      await expect(failing).rejects.toMatchObject({ name: 'NetworkError' });
+      expect(reports).toEqual([]);
+
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(hls));
+      fatal();
+      expect(reports).toEqual(['lost']);
+    });
   });
 });

@@ -121,11 +121,15 @@ export class HtmlAudioService implements AudioOutput {
     } catch (e) {
       if (entry.kind !== 'hls' || !current()) throw e;
       this.empty(audio);
-      await this.startSource(audio, current, async () => {
-        const detach = await this.attachHls(audio, entry.address, () => this.lost(current));
+      let playing = false;
+      await this.startSource(audio, current, async (fail) => {
+        const fatal = () =>
+          playing ? this.lost(current) : fail(new DOMException('HLS stream failed', 'NetworkError'));
+        const detach = await this.attachHls(audio, entry.address, fatal);
         if (current()) this.held.unshift(detach);
         else detach();
       });
+      playing = true;
     }
   }
 
@@ -136,10 +140,13 @@ export class HtmlAudioService implements AudioOutput {
   private async startSource(
     audio: HTMLAudioElement,
     current: () => boolean,
-    load: () => Promise<void> | void,
+    load: (fail: (e: unknown) => void) => Promise<void> | void,
   ): Promise<void> {
+    let fail: (e: unknown) => void = () => undefined;
+    const failed = new Promise<never>((_, reject) => (fail = reject));
+    failed.catch(() => undefined);
     // Played in the same task when nothing has to load first: inside the listener's tap.
-    const loading = load();
+    const loading = load(fail);
     if (loading) await loading;
     if (!current()) throw stoppedBeforePlaying();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -158,7 +165,7 @@ export class HtmlAudioService implements AudioOutput {
       timer = setTimeout(check, ARRIVAL_CHECK_MS);
     });
     try {
-      await Promise.race([audio.play(), late]);
+      await Promise.race([audio.play(), late, failed]);
     } catch (e) {
       // Our own pauses end the turn first: a pause in this one came from outside, and it wins.
       if (current() && e instanceof DOMException && e.name === 'AbortError' && audio.paused) this.pausedOutside();
