@@ -275,6 +275,13 @@ describe('HtmlAudioService', () => {
       expect(element().src).toBe('https://a.test/live');
     });
 
+    it('an address that answered as a stream is not probed again when refused again', async () => {
+      fetchFn.mockImplementation(async () => reply('', 'audio/mpeg'));
+      play.mockRejectedValue(refused());
+      for (let i = 0; i < 3; i++) await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+    });
+
     it('plays HLS natively where the element can, and through MSE where it refuses', async () => {
       const detach = vi.fn();
       attachHls.mockResolvedValue(detach);

@@ -28,6 +28,8 @@ export class HtmlAudioService implements AudioOutput {
   /** What the stream of the turn running now holds open (watch, MSE player), ended with it. */
   private held: (() => void)[] = [];
   private readonly reports = new Subject<AudioOutputEvent>();
+  /** Addresses that answered as streams: refused again, they are not asked again. */
+  private readonly streams = new Set<string>();
 
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
 
@@ -80,11 +82,8 @@ export class HtmlAudioService implements AudioOutput {
         } catch (e) {
           // Refused as a stream: perhaps a playlist served without its extension.
           const unsupported = e instanceof DOMException && e.name === 'NotSupportedError';
-          const probed =
-            unsupported &&
-            current() &&
-            (await resolveStreamAddress(address, fetch, request.signal, true).catch(() => null));
-          if (!probed || (probed.length === 1 && probed[0].address === address && probed[0].kind === 'media')) throw e;
+          const probed = unsupported && current() && (await this.probe(address, request.signal));
+          if (!probed) throw e;
           return await this.startFirst(audio, probed, current);
         }
       }
@@ -96,6 +95,19 @@ export class HtmlAudioService implements AudioOutput {
       this.release();
       throw e;
     }
+  }
+
+  /**
+   * The streams behind an address the element refused, when it is a playlist after all; false when it is a
+   * stream (asked once per run) or cannot be asked now.
+   */
+  private async probe(address: string, signal: AbortSignal): Promise<StreamEntry[] | false> {
+    if (this.streams.has(address)) return false;
+    const entries = await resolveStreamAddress(address, fetch, signal, true).catch(() => null);
+    if (!entries) return false;
+    const itself = entries.length === 1 && entries[0].address === address && entries[0].kind === 'media';
+    if (itself) this.streams.add(address);
+    return !itself && entries;
   }
 
   /** The first of `entries` that plays, watched; the failure of the last one when none does. */
