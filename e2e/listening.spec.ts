@@ -30,7 +30,8 @@ async function openPlaying(page: Page, request: APIRequestContext, baseURL: stri
 /** Freezes the app's timers where they are; only `runFor` moves them on. */
 async function freezeClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // On a busy machine the page's clock can pass a nearer moment before the call arrives.
+  await page.clock.pauseAt(now + 1000);
 }
 
 test.describe('listening to the station', () => {

@@ -21,7 +21,8 @@ export function watchElement(audio: HTMLAudioElement, report: (event: ElementRep
   let buffering = false;
   let paused = false;
   let position = audio.currentTime;
-  let progressAt = Date.now();
+  // Counted in checks, not read off the clock: a clock that jumps (a device waking) is no silence.
+  let stillFor = 0;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let quiet: ReturnType<typeof setTimeout> | undefined;
 
@@ -32,7 +33,7 @@ export function watchElement(audio: HTMLAudioElement, report: (event: ElementRep
     report('lost');
   };
   const heard = () => {
-    progressAt = Date.now();
+    stillFor = 0;
     if (!buffering && !paused) return;
     buffering = paused = false;
     report('playing');
@@ -59,15 +60,14 @@ export function watchElement(audio: HTMLAudioElement, report: (event: ElementRep
     quiet = undefined;
   };
   const check = () => {
-    const now = Date.now();
     if (audio.paused) {
-      progressAt = now;
+      stillFor = 0;
     } else if (audio.currentTime !== position) {
       position = audio.currentTime;
       heard();
-    } else if (now - progressAt >= QUIET_MS) {
+    } else if ((stillFor += CHECK_MS) >= QUIET_MS) {
       return lost();
-    } else if (now - progressAt >= BUFFERING_MS) {
+    } else if (stillFor >= BUFFERING_MS) {
       starved();
     }
     timer = setTimeout(check, CHECK_MS);

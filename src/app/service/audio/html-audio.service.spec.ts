@@ -201,6 +201,14 @@ describe('HtmlAudioService', () => {
       expect(reports).toEqual(['buffering', 'lost']);
     });
 
+    it('a clock that jumps (a device waking up) is no silence', async () => {
+      await heard(1000);
+      vi.setSystemTime(Date.now() + 5 * 60_000);
+      await vi.advanceTimersByTimeAsync(500);
+      await heard(30_000);
+      expect(reports).toEqual([]);
+    });
+
     it.each(['ended', 'error'])('%s is lost, reported once', async (type) => {
       element().dispatchEvent(new Event(type));
       element().dispatchEvent(new Event(type));
