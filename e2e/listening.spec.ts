@@ -169,6 +169,9 @@ test.describe('listening to the station', () => {
     await page.clock.install();
     const { audio, stations } = await openPlaying(page, request, baseURL!);
     const attempts = () => ofType(audio, 'loadstart').length;
+    // The stream is heard before the start-up's own timers (the station's announcement 1.5 s on) and the parts
+    // they load are done: they are let finish before the network goes.
+    await page.waitForTimeout(3000);
     await freezeClock(page);
     const before = attempts();
 
