@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { ofType, playControl, recordAudio, stopControl } from './listening.helpers';
+import { ofType, playControl, recordAudio, stopControl, streamOf } from './listening.helpers';
 import {
   Station,
   activeStations,
@@ -35,8 +35,12 @@ async function countElements(page: Page): Promise<() => Promise<number>> {
   return () => page.evaluate(() => (window as unknown as { madeAudio: { count: number } }).madeAudio.count);
 }
 
+/**
+ * A returning listener of the last station, which the other fault tests leave alone: its streams are this
+ * listener's only.
+ */
 async function listening(page: Page, request: APIRequestContext) {
-  await returningListener(page, request);
+  await returningListener(page, request, (stations) => stations.at(-1));
   await withoutFullBanner(page);
   const made = await countElements(page);
   const audio = await recordAudio(page);
@@ -45,7 +49,7 @@ async function listening(page: Page, request: APIRequestContext) {
   const list = await stations;
   await expect.poll(() => ofType(audio, 'playing').length, { timeout: 15_000 }).toBe(1);
   await expect(stopControl(page)).toBeVisible();
-  return { audio, made, stations: list };
+  return { audio, made, stations: list, station: list.at(-1)! };
 }
 
 test.describe('the web output', () => {
@@ -54,54 +58,57 @@ test.describe('the web output', () => {
   test('keeps the one element of the first start through stops, station switches and a lost stream', async ({
     page,
     request,
+    baseURL,
   }) => {
     test.setTimeout(90_000);
-    const { audio, made, stations } = await listening(page, request);
+    const { audio, made, stations, station } = await listening(page, request);
 
     await stopControl(page).click();
     await playControl(page).click();
     await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
     if (stations.length > 1) {
-      await chooseStation(page, stations[1]);
-      await expect.poll(() => ofType(audio, 'playing').length).toBe(3);
+      const heardLast = () => ofType(audio, 'playing').at(-1)?.src;
+      await chooseStation(page, stations[0]);
+      await expect.poll(heardLast).toBe(streamOf(stations[0], baseURL!));
+      await chooseStation(page, station);
+      await expect.poll(heardLast).toBe(streamOf(station, baseURL!));
     }
     const heard = ofType(audio, 'playing').length;
-    const playing = stations.length > 1 ? stations[1] : stations[0];
-    expect((await request.post(`/api/_demo/streams/${playing.id}/end`)).ok()).toBe(true);
-    await expect.poll(() => ofType(audio, 'playing').length, { timeout: 15_000 }).toBe(heard + 1);
+    expect((await request.post(`/api/_demo/streams/${station.id}/end`)).ok()).toBe(true);
+    await expect.poll(() => ofType(audio, 'playing').length, { timeout: 15_000 }).toBeGreaterThan(heard);
 
     expect(await made()).toBe(1);
     expect(new Set(audio.map((e) => e.element))).toEqual(new Set([1]));
   });
 
   test('holds no stream connection after the listener stops', async ({ page, request }) => {
-    const { stations } = await listening(page, request);
+    const { station } = await listening(page, request);
     // The song reader may hold a short second one.
-    expect(await openStreams(request, stations[0])).toBeGreaterThanOrEqual(1);
+    expect(await openStreams(request, station)).toBeGreaterThanOrEqual(1);
 
     await stopControl(page).click();
-    await expect.poll(() => openStreams(request, stations[0]), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => openStreams(request, station), { timeout: 5000 }).toBe(0);
     await page.waitForTimeout(2000);
-    expect(await openStreams(request, stations[0])).toBe(0);
+    expect(await openStreams(request, station)).toBe(0);
   });
 
   test('an outside pause lets go of the connection, shows play, and play starts the same element again', async ({
     page,
     request,
   }) => {
-    const { audio, made, stations } = await listening(page, request);
+    const { audio, made, station } = await listening(page, request);
 
     // As a headset's pause or the browser's own media controls do it.
     await page.evaluate(() => document.querySelector('audio')?.pause());
     await expect(playControl(page)).toBeVisible();
-    await expect.poll(() => openStreams(request, stations[0]), { timeout: 5000 }).toBe(0);
+    await expect.poll(() => openStreams(request, station), { timeout: 5000 }).toBe(0);
     await page.waitForTimeout(3000);
-    expect(await openStreams(request, stations[0])).toBe(0);
+    expect(await openStreams(request, station)).toBe(0);
     expect(ofType(audio, 'playing')).toHaveLength(1);
 
     await playControl(page).click();
     await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
-    expect(await openStreams(request, stations[0])).toBeGreaterThanOrEqual(1);
+    expect(await openStreams(request, station)).toBeGreaterThanOrEqual(1);
     expect(await made()).toBe(1);
   });
 });
