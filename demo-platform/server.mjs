@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createApi } from './api.mjs';
 import { stationById } from './data.mjs';
 import { picture } from './pictures.mjs';
+import { serveKind } from './kinds.mjs';
 import { createStatic, chooseEncoding, encode } from './static.mjs';
 import { loadClip } from './stream.mjs';
 import { createStreams } from './streams.mjs';
@@ -147,6 +148,7 @@ export async function start({
         const station = stationById(STREAM.exec(path)?.[1]);
         return station && (reading || req.method === 'OPTIONS') ? streams.serve(req, res, station) : notFound(res);
       }
+      if (path.startsWith('/kinds/')) return serveKind(req, res, path, origin, clip) || notFound(res);
       if (path === '/status-json.xsl' && reading) return await sendJson(req, res, 200, streams.status(origin));
       if (path.startsWith('/img/')) {
         const svg = reading && picture(path);

@@ -5,6 +5,7 @@
 //     quiet     keeps its open streams connected but sends nothing more on them
 //     refuse    for `ms` milliseconds (query, default 10000; 0 lifts it) new streams of the station are answered
 //               503 (`how=503`, the default) or dropped without an answer (`how=drop`); open ones go on
+//   GET /api/_demo/streams/{station id} only counts them.
 //   Answers 200 {"open": n}, the streams open on the station when the call came; 404 for an unknown station
 //   or action; 400 for a bad `ms` or `how`; 403 for a call from another site or machine.
 //   A server restart is `refuse` and then `end`.
@@ -12,7 +13,7 @@ import { STATIONS, stationById } from './data.mjs';
 import { statusPage, titleAt } from './metadata.mjs';
 import { serveStream } from './stream.mjs';
 
-const ACTIONS = /^\/api\/_demo\/streams\/(\d+)\/(end|quiet|refuse)$/;
+const ACTIONS = /^\/api\/_demo\/streams\/(\d+)(?:\/(end|quiet|refuse))?$/;
 const DEFAULT_REFUSE_MS = 10_000;
 const LOOPBACK = /^(?:127\.|::1$|::ffff:127\.)/;
 
@@ -76,7 +77,8 @@ export function createStreams(clip) {
         res.end(JSON.stringify(body));
       };
       if (!trusted(req, origin)) return reply(403, { message: 'Somente do próprio endereço.' });
-      if (req.method !== 'POST' || !station) return reply(404, { message: 'Recurso não localizado.' });
+      if (req.method !== (action ? 'POST' : 'GET') || !station)
+        return reply(404, { message: 'Recurso não localizado.' });
 
       const streams = [...openOf(station.id)];
       if (action === 'end') streams.forEach((s) => s.end());

@@ -58,10 +58,20 @@ test.describe('a started stream that goes wrong', () => {
     baseURL,
   }) => {
     const { audio, station, stream } = await listening(page, request, baseURL!);
+    // The look lasts as long as the new start takes, which may be less than a check from outside sees.
+    const sawReconnecting = page.evaluate(
+      () =>
+        new Promise<boolean>((resolve) => {
+          const shown = () => !!document.querySelector('app-player button[aria-label="Pausar"] ion-spinner');
+          const observer = new MutationObserver(() => shown() && resolve(true));
+          observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+          setTimeout(() => resolve(shown()), 8000);
+        }),
+    );
     await streamServer(request, station, 'end');
 
     const heard = untilHeardAgain(audio, 8000);
-    await expect(reconnecting(page)).toBeVisible({ timeout: 8000 });
+    expect(await sawReconnecting).toBe(true);
     await heard;
     await expect(reconnecting(page)).toHaveCount(0);
     await expect(stopControl(page)).toBeVisible();

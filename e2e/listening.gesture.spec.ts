@@ -17,14 +17,19 @@ test('a browser that waits for a tap shows the ready play control, no error, and
   await returningListener(page, request);
   await withoutFullBanner(page);
   const audio = await recordAudio(page);
+  // The element is refused as soon as it is asked to play, before it has begun to load.
+  const refused = page.waitForEvent('console', {
+    predicate: (message) => message.text().startsWith('loadHtmlPlayer[play]:'),
+    timeout: 15_000,
+  });
   const stations = activeStations(page);
   await page.goto('/');
   const [first] = await stations;
 
-  // The refused element is emptied; a retry would load the stream again 1.5 s + 1 s later.
-  await expect.poll(() => ofType(audio, 'emptied').length, { timeout: 15_000 }).toBe(1);
+  // A retry would load the stream again 1.5 s later.
+  expect((await refused).text()).toContain('NotAllowedError');
   await page.waitForTimeout(3000);
-  expect(ofType(audio, 'loadstart')).toHaveLength(1);
+  expect(ofType(audio, 'loadstart').length).toBeLessThanOrEqual(1);
   expect(ofType(audio, 'playing')).toHaveLength(0);
 
   const bar = page.locator('app-player');

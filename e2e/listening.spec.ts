@@ -30,7 +30,8 @@ async function openPlaying(page: Page, request: APIRequestContext, baseURL: stri
 /** Freezes the app's timers where they are; only `runFor` moves them on. */
 async function freezeClock(page: Page) {
   const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  // On a busy machine the page's clock can pass a nearer moment before the call arrives.
+  await page.clock.pauseAt(now + 1000);
 }
 
 test.describe('listening to the station', () => {
@@ -140,7 +141,7 @@ test.describe('listening to the station', () => {
     const [first] = await stations;
     await expect(stationName(page)).toHaveText(first.nome);
 
-    // Each attempt waits 1 s before it asks to play, and 1.5 s pass before the next one.
+    // 1.5 s pass between attempts.
     await expect
       .poll(
         async () => {
@@ -168,6 +169,9 @@ test.describe('listening to the station', () => {
     await page.clock.install();
     const { audio, stations } = await openPlaying(page, request, baseURL!);
     const attempts = () => ofType(audio, 'loadstart').length;
+    // The stream is heard before the start-up's own timers (the station's announcement 1.5 s on) and the parts
+    // they load are done: they are let finish before the network goes.
+    await page.waitForTimeout(3000);
     await freezeClock(page);
     const before = attempts();
 
@@ -177,20 +181,17 @@ test.describe('listening to the station', () => {
     await page.clock.runFor(1);
     await expect.poll(attempts).toBe(before + 1);
 
-    // Offline, the restart fails and the bar retries 1.5 s after the element's 1 s wait.
+    // Offline, the restart fails and the bar retries 1.5 s later.
     await context.setOffline(false);
-    await page.clock.runFor(1000);
     await page.clock.runFor(1500);
     await expect.poll(attempts).toBe(before + 2);
-    await page.clock.runFor(1000);
     await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
 
     // 5 s after the return of the network the playing stream is started afresh.
-    await page.clock.runFor(1499);
+    await page.clock.runFor(3499);
     expect(attempts()).toBe(before + 2);
     await page.clock.runFor(1);
     await expect.poll(attempts).toBe(before + 3);
-    await page.clock.runFor(1000);
     await expect.poll(() => ofType(audio, 'playing').length).toBe(3);
     expect(ofType(audio, 'playing').at(-1)!.src).toBe(streamOf(stations[0], baseURL!));
   });

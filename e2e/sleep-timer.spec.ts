@@ -57,12 +57,17 @@ test.describe('the sleep timer', () => {
     await expect(remaining(page)).toHaveCount(0);
     expect(await sounding(page)).toEqual([]);
     expect(await page.evaluate(() => navigator.mediaSession.playbackState)).toBe('paused');
+    // The one element may have caught up after a stall of a busy machine before: only what follows counts.
+    const heard = ofType(audio, 'playing').length;
+    const loaded = ofType(audio, 'loadstart').length;
 
     // Nothing restarts by itself, not even with the network coming back.
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await page.clock.fastForward('01:00');
     await expect(playControl(page)).toBeVisible();
-    expect(ofType(audio, 'playing')).toHaveLength(1);
+    expect(ofType(audio, 'playing')).toHaveLength(heard);
+    expect(ofType(audio, 'loadstart')).toHaveLength(loaded);
+    expect(loaded).toBe(1);
   });
 
   test('keeps running across a station switch; the listener’s stop or "Não desligar" ends it', async ({

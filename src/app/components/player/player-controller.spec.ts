@@ -9,7 +9,8 @@ import { MediaSessionAdapter, MediaSessionControl, NowPlaying } from '../../nati
 import { NativeShell } from '../../native/native-shell';
 import { NetworkStatus } from '../../native/network-status';
 import { VideoPlayer } from '../../native/video-player';
-import { AudioOutputEvent, HtmlAudioService } from '../../service/audio/html-audio.service';
+import { AudioOutputEvent } from '../../service/audio/audio-output';
+import { HtmlAudioService } from '../../service/audio/html-audio.service';
 import { NativeAudioPluginService } from '../../service/audio/native-audio-plugin.service';
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
@@ -62,9 +63,8 @@ function htmlOutputFake() {
   const events = new Subject<AudioOutputEvent>();
   return {
     ...outputFake(),
-    pause: vi.fn(() => events.next('paused')),
     events,
-    report: (e: AudioOutputEvent) => events.next(e),
+    report: (type: AudioOutputEvent['type']) => events.next({ type }),
   };
 }
 
@@ -221,7 +221,7 @@ describe('PlayerController', () => {
       expect(radioService.setCliente).toHaveBeenCalledWith(client(radios));
       expect(radioService.set).toHaveBeenCalledWith(list[0]);
       expect(controller.currentRadioStation()).toBe(list[0]);
-      expect(html.setRadio).toHaveBeenCalledWith(list[0]);
+      expect(html.play).toHaveBeenCalledWith(list[0]);
       expect(state(controller)).toEqual(PLAYING);
     });
 
@@ -293,7 +293,7 @@ describe('PlayerController', () => {
       const controller = await createBar();
 
       expect(controller.currentRadioStation()?.id).toBe(10023);
-      expect(html.setRadio).toHaveBeenCalledExactlyOnceWith(controller.listOfRadioStations()[2]);
+      expect(html.play).toHaveBeenCalledExactlyOnceWith(controller.listOfRadioStations()[2]);
       expect(radioService.set).toHaveBeenCalledExactlyOnceWith(controller.listOfRadioStations()[2]);
     });
 
@@ -341,13 +341,13 @@ describe('PlayerController', () => {
       persist(controller.currentRadioStation()!);
       await chosen;
       await flush();
-      expect(html.setRadio).toHaveBeenLastCalledWith(controller.listOfRadioStations()[2]);
+      expect(html.play).toHaveBeenLastCalledWith(controller.listOfRadioStations()[2]);
       expect(state(controller)).toEqual(PLAYING);
 
       radioService.set.mockRejectedValueOnce(controller.listOfRadioStations()[1]);
       await controller.selectRadioStation(10022);
       await flush();
-      expect(html.setRadio).toHaveBeenLastCalledWith(controller.listOfRadioStations()[1]);
+      expect(html.play).toHaveBeenLastCalledWith(controller.listOfRadioStations()[1]);
       expect(state(controller)).toEqual(PLAYING);
     });
 
@@ -758,7 +758,7 @@ describe('PlayerController', () => {
       expect(html.play).toHaveBeenCalledTimes(1);
     });
 
-    it.each(['ended', 'error', 'silent'] as const)('a stream that %s is started again at once', async (event) => {
+    it.each(['lost'] as const)('a stream %s is started again at once', async (event) => {
       const controller = await createBar();
       let started!: (v: boolean) => void;
       html.play.mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
@@ -776,7 +776,7 @@ describe('PlayerController', () => {
     it('a server that stays down is tried with growing waits, up to a cap, while the look says reconnecting', async () => {
       const controller = await createBar();
       serverDown();
-      html.report('ended');
+      html.report('lost');
 
       const starts: number[] = [];
       for (let ms = 0; ms < 60_000; ms += 100) {
@@ -799,7 +799,7 @@ describe('PlayerController', () => {
     it('a server down for good is given up after two minutes, then the network return plays again', async () => {
       const controller = await createBar();
       serverDown();
-      html.report('error');
+      html.report('lost');
 
       await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS - 1000);
       expect(state(controller)).toEqual(RECONNECTING);
@@ -819,7 +819,7 @@ describe('PlayerController', () => {
       const controller = await createBar();
       serverDown();
       offline.next();
-      html.report('error');
+      html.report('lost');
       await vi.advanceTimersByTimeAsync(NETWORK_SETTLE_WAIT_MS + 100);
       // The network restart began a start of its own, which gives up after its retries, not after minutes.
       await vi.advanceTimersByTimeAsync(RETRIES * (1000 + WEB_RETRY_WAIT_MS) + 1000);
@@ -829,7 +829,7 @@ describe('PlayerController', () => {
     it('a page shown again after a stream was given up plays it again', async () => {
       const controller = await createBar();
       serverDown();
-      html.report('ended');
+      html.report('lost');
       await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS + HEAL_MAX_WAIT_MS + 2000);
       expect(state(controller)).toEqual(GIVEN_UP);
 
@@ -842,7 +842,7 @@ describe('PlayerController', () => {
     it('a stop by the listener while healing wins: nothing restarts', async () => {
       const controller = await createBar();
       serverDown();
-      html.report('ended');
+      html.report('lost');
       await vi.advanceTimersByTimeAsync(500);
       controller.stopPlayer();
       const tried = html.play.mock.calls.length;
@@ -858,7 +858,7 @@ describe('PlayerController', () => {
       html.report('paused');
       expect(state(controller)).toEqual(IDLE);
 
-      html.report('silent');
+      html.report('lost');
       offline.next();
       online.next();
       await vi.advanceTimersByTimeAsync(60_000);
@@ -925,7 +925,7 @@ describe('PlayerController', () => {
       const stops = vi.fn();
       controller.listenerStops.subscribe(stops);
       await controller.selectRadioStation(10023);
-      html.report('error');
+      html.report('lost');
       await vi.advanceTimersByTimeAsync(HEAL_MAX_WAIT_MS);
       await controller.execPlayVideo();
       expect(stops).not.toHaveBeenCalled();
@@ -983,8 +983,9 @@ describe('PlayerController', () => {
 
     it('its play, pause and stop act on the player', async () => {
       const controller = await createBar();
+      const stops = html.stop.mock.calls.length;
       mediaSession.controls.get('pause')!();
-      expect(html.pause).toHaveBeenCalled();
+      expect(html.stop).toHaveBeenCalledTimes(stops + 1);
       expect(state(controller)).toEqual(IDLE);
 
       mediaSession.controls.get('play')!();

@@ -13,7 +13,9 @@ import { MediaStreamRecord, MediaStreamRequest } from '../../native/media-stream
 import { NativeShell } from '../../native/native-shell';
 import { NetworkStatus } from '../../native/network-status';
 import { VideoPlayer } from '../../native/video-player';
-import { AudioOutputEvent, HtmlAudioService } from '../../service/audio/html-audio.service';
+import { AudioOutputEvent } from '../../service/audio/audio-output';
+import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { NO_RADIO } from '../../service/audio/no-radio';
 import { NativeAudioPluginService } from '../../service/audio/native-audio-plugin.service';
 import { NativeServerAudioService } from '../../service/audio/native-server-audio.service';
 import { EventsService } from '../../service/events.service';
@@ -282,8 +284,8 @@ export class PlayerController implements OnDestroy {
     const current = this.series.mark();
     const station = this.currentRadioStation();
     try {
-      this.htmlAudio.setRadio(station ?? null);
-      await this.htmlAudio.play();
+      if (!station) throw NO_RADIO;
+      await this.htmlAudio.play(station);
     } catch (e) {
       if (!current()) return;
       console.log('loadHtmlPlayer[play]:', e);
@@ -405,7 +407,7 @@ export class PlayerController implements OnDestroy {
   private onOutputEvent(event: AudioOutputEvent): void {
     const state = this.state();
     const live = this.shouldShowPlayCtrl();
-    switch (event) {
+    switch (event.type) {
       case 'buffering':
         if (state === 'playing') this.toReconnecting();
         break;
@@ -413,10 +415,10 @@ export class PlayerController implements OnDestroy {
         if ((state === 'reconnecting' && !this.healing) || state === 'paused') this.toPlaying();
         break;
       case 'paused':
-        if (live) this.toPaused();
+        if (live || state === 'starting') this.toPaused();
         break;
       default:
-        console.log(`PlayerController[${event}]:`, this.currentRadioStation()?.streaming_audio);
+        console.log(`PlayerController[${event.type}]:`, this.currentRadioStation()?.streaming_audio);
         if (live) this.heal();
     }
   }
@@ -565,7 +567,10 @@ export class PlayerController implements OnDestroy {
 
   private followInMediaSession(): void {
     this.mediaSession.setControl('play', () => this.execPlayAudio());
-    this.mediaSession.setControl('pause', () => this.htmlAudio.pause());
+    this.mediaSession.setControl('pause', () => {
+      this.htmlAudio.stop();
+      this.toPaused();
+    });
     this.mediaSession.setControl('stop', () => this.stopPlayer());
     effect(() => {
       const station = this.currentRadioStation();

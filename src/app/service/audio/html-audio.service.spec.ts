@@ -1,155 +1,183 @@
-import {
-  AUDIO_ELEMENT_ID,
-  AudioOutputEvent,
-  BUFFERING_MS,
-  HtmlAudioService,
-  PLAY_DELAY_MS,
-  QUIET_AFTER_STALL_MS,
-  QUIET_MS,
-  START_TIMEOUT_MS,
-} from './html-audio.service';
+import { TestBed } from '@angular/core/testing';
+import { AudioOutputEvent } from './audio-output';
+import { BUFFERING_MS, QUIET_MS } from './element-watch';
+import { ATTACH_HLS } from './hls-playback';
+import { AUDIO_ELEMENT_ID, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
 import { NO_RADIO } from './no-radio';
 import { RadioStation } from '../radio-station';
 
-const radio: RadioStation = { id: 1, radio_configure: {}, streaming_audio: 'https://stream.test/1' };
-const element = () => document.getElementById(AUDIO_ELEMENT_ID) as HTMLAudioElement | null;
+const station = (streaming_audio: string): RadioStation => ({ id: 1, radio_configure: {}, streaming_audio });
+const radio = station('https://stream.test/1');
+const elements = () => document.querySelectorAll<HTMLAudioElement>(`#${AUDIO_ELEMENT_ID}`);
+const element = () => elements()[0];
+const abort = () => new DOMException('The play() request was interrupted by a call to pause()', 'AbortError');
+
+/** A reply of the stream's server to a fetch. */
+const reply = (body: string, type: string) => new Response(body, { headers: { 'Content-Type': type } });
 
 describe('HtmlAudioService', () => {
   let play: ReturnType<typeof vi.spyOn>;
-  let pause: ReturnType<typeof vi.spyOn>;
   let load: ReturnType<typeof vi.spyOn>;
+  let fetchFn: ReturnType<typeof vi.fn>;
+  let attachHls: ReturnType<typeof vi.fn>;
+  let media: { paused: boolean; currentTime: number; ended: boolean; readyState: number; bufferedEnd: number };
   let audio: HtmlAudioService;
+  let reports: AudioOutputEvent['type'][];
 
   beforeEach(() => {
     vi.useFakeTimers();
-    play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
-    pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
+    media = { paused: true, currentTime: 0, ended: false, readyState: 4, bufferedEnd: 0 };
+    play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => void (media.paused = false));
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => void (media.paused = true));
     load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-    audio = new HtmlAudioService();
-    audio.setRadio(radio);
+    for (const key of ['paused', 'currentTime', 'ended', 'readyState'] as const) {
+      vi.spyOn(HTMLMediaElement.prototype, key, 'get').mockImplementation(() => media[key] as never);
+    }
+    vi.spyOn(HTMLMediaElement.prototype, 'buffered', 'get').mockImplementation(
+      () => ({ length: 1, start: () => 0, end: () => media.bufferedEnd }) as unknown as TimeRanges,
+    );
+    fetchFn = vi.fn();
+    vi.stubGlobal('fetch', fetchFn);
+    attachHls = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: ATTACH_HLS, useValue: attachHls }] });
+    audio = TestBed.inject(HtmlAudioService);
+    reports = [];
+    audio.events.subscribe((event) => reports.push(event.type));
   });
 
   afterEach(() => {
     audio.stop();
+    element()?.remove();
+    TestBed.resetTestingModule();
     vi.useRealTimers();
+    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
 
-  it(`creates an autoplaying element for the station and asks it to play ${PLAY_DELAY_MS} ms later`, async () => {
-    const started = audio.play();
+  async function started(playing: Promise<void>) {
+    await vi.advanceTimersByTimeAsync(0);
+    await playing;
+  }
 
-    const el = element()!;
-    expect(el.src).toBe('https://stream.test/1');
-    expect(el.autoplay).toBe(true);
-    expect(el.loop).toBe(false);
-    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS - 1);
-    expect(play).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(play).toHaveBeenCalledTimes(1);
-    await expect(started).resolves.toBe(true);
-  });
+  describe('one kept element', () => {
+    it('is made at the first start and asked to play at once, without autoplay', async () => {
+      const playing = audio.play(radio);
 
-  it('rejects with the failure of the element', async () => {
-    const failure = new DOMException('no supported source', 'NotSupportedError');
-    play.mockRejectedValueOnce(failure);
-    const started = audio.play();
-    started.catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
-    await expect(started).rejects.toBe(failure);
-  });
-
-  it('rejects without a station', async () => {
-    audio.setRadio(null);
-    await expect(audio.play()).rejects.toBe(NO_RADIO);
-    expect(element()).toBeNull();
-  });
-
-  it('stop pauses the element, empties its source so the download ends, and forgets it; twice is harmless', async () => {
-    const started = audio.play();
-    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
-    await started;
-    const el = element()!;
-
-    audio.stop();
-    expect(pause).toHaveBeenCalledTimes(1);
-    expect(el.hasAttribute('src')).toBe(false);
-    expect(load).toHaveBeenCalledTimes(1);
-    expect(element()).toBeNull();
-
-    audio.stop();
-    expect(pause).toHaveBeenCalledTimes(1);
-  });
-
-  it('an element stopped during the wait is never asked to play', async () => {
-    const started = audio.play();
-    started.catch(() => undefined);
-    audio.stop();
-    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
-    await expect(started).rejects.toMatchObject({ name: 'AbortError' });
-    expect(play).not.toHaveBeenCalled();
-  });
-
-  it('a new start replaces the element, so only one can ever sound', async () => {
-    const first = audio.play();
-    first.catch(() => undefined);
-    const old = element()!;
-    audio.setRadio({ ...radio, streaming_audio: 'https://stream.test/2' });
-    const second = audio.play();
-
-    expect(document.querySelectorAll(`#${AUDIO_ELEMENT_ID}`)).toHaveLength(1);
-    expect(old.hasAttribute('src')).toBe(false);
-    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
-    await expect(second).resolves.toBe(true);
-    expect(play).toHaveBeenCalledTimes(1);
-    expect(element()!.src).toBe('https://stream.test/2');
-  });
-
-  it('sets the volume of the element playing, kept within 0 to 1; the next element plays at full volume', async () => {
-    audio.setVolume(0.5);
-    void audio.play();
-    for (const [asked, set] of [
-      [0.25, 0.25],
-      [-1, 0],
-      [3, 1],
-    ]) {
-      audio.setVolume(asked);
-      expect(element()!.volume).toBe(set);
-    }
-    audio.setVolume(0.1);
-    audio.stop();
-    void audio.play();
-    expect(element()!.volume).toBe(1);
-  });
-
-  it('a start that neither plays nor fails in time fails, and its element is gone', async () => {
-    play.mockReturnValueOnce(new Promise(() => undefined));
-    const started = audio.play();
-    started.catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS + START_TIMEOUT_MS);
-    await expect(started).rejects.toMatchObject({ name: 'TimeoutError' });
-    expect(element()).toBeNull();
-  });
-
-  describe('a started element, watched', () => {
-    let reports: AudioOutputEvent[];
-    let el: HTMLAudioElement;
-    /** What the element would say of itself while the stream plays. */
-    let media: { currentTime: number; paused: boolean; ended: boolean; readyState: number };
-
-    beforeEach(async () => {
-      reports = [];
-      audio.events.subscribe((event) => reports.push(event));
-      const started = audio.play();
-      el = element()!;
-      media = { currentTime: 0, paused: false, ended: false, readyState: 4 };
-      for (const key of Object.keys(media) as (keyof typeof media)[]) {
-        Object.defineProperty(el, key, { get: () => media[key] });
-      }
-      await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
-      await started;
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(element().src).toBe('https://stream.test/1');
+      expect(element().autoplay).toBe(false);
+      expect(element().loop).toBe(false);
+      await expect(playing).resolves.toBeUndefined();
     });
 
-    /** Playback moving on for `ms`, as the element's clock does while audio is heard. */
+    it('has its source swapped by every later start, a stop in between or not', async () => {
+      await started(audio.play(radio));
+      const first = element();
+      await started(audio.play(station('https://stream.test/2')));
+      audio.stop();
+      await started(audio.play(station('https://stream.test/3')));
+
+      expect(elements()).toHaveLength(1);
+      expect(element()).toBe(first);
+      expect(first.src).toBe('https://stream.test/3');
+    });
+
+    it('rejects without a stream address and makes nothing', async () => {
+      await expect(audio.play(station(''))).rejects.toBe(NO_RADIO);
+      expect(elements()).toHaveLength(0);
+    });
+
+    it('a refused start rejects with the element failure and leaves the element empty', async () => {
+      const failure = new DOMException('no supported source', 'NotSupportedError');
+      play.mockRejectedValueOnce(failure);
+      fetchFn.mockRejectedValue(new TypeError('Failed to fetch'));
+      await expect(audio.play(radio)).rejects.toBe(failure);
+      expect(element().hasAttribute('src')).toBe(false);
+    });
+  });
+
+  describe('nothing plays after a stop or an outside pause', () => {
+    let resolvePlay: () => void;
+    let rejectPlay: (e: unknown) => void;
+
+    beforeEach(() => {
+      play.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            resolvePlay = resolve;
+            rejectPlay = reject;
+          }),
+      );
+    });
+
+    it('stop during a start empties the element at once and the start rejects', async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      audio.stop();
+
+      expect(element().hasAttribute('src')).toBe(false);
+      expect(load).toHaveBeenCalledTimes(1);
+      rejectPlay(abort());
+      await expect(playing).rejects.toMatchObject({ name: 'AbortError' });
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual([]);
+    });
+
+    it('a start that resolves after the stop still rejects, and nothing watches the element', async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      audio.stop();
+      resolvePlay();
+      await expect(playing).rejects.toMatchObject({ name: 'AbortError' });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual([]);
+    });
+
+    it('an outside pause during a start is reported as paused and releases the connection', async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      media.paused = true;
+      rejectPlay(abort());
+
+      await expect(playing).rejects.toMatchObject({ name: 'AbortError' });
+      expect(reports).toEqual(['paused']);
+      expect(element().hasAttribute('src')).toBe(false);
+    });
+  });
+
+  describe('the start limit', () => {
+    beforeEach(() => play.mockImplementationOnce(() => new Promise(() => undefined)));
+
+    it(`fails a start that receives nothing for ${START_TIMEOUT_MS} ms`, async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+      await expect(playing).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(element().hasAttribute('src')).toBe(false);
+    });
+
+    it.each([
+      ['progress events', () => element().dispatchEvent(new Event('progress'))],
+      ['a growing buffer', () => (media.bufferedEnd += 1)],
+    ])('keeps a slow start that receives data (%s), until it stops arriving', async (_, arrive) => {
+      let settled = false;
+      const playing = audio.play(radio).finally(() => (settled = true));
+      playing.catch(() => undefined);
+      for (let t = 0; t < 40_000; t += 2000) {
+        arrive();
+        await vi.advanceTimersByTimeAsync(2000);
+      }
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+      await expect(playing).rejects.toMatchObject({ name: 'TimeoutError' });
+    });
+  });
+
+  describe('a started stream, watched', () => {
+    beforeEach(async () => {
+      await started(audio.play(radio));
+    });
+
     async function heard(ms: number) {
       for (let t = 0; t < ms; t += 250) {
         media.currentTime += 0.25;
@@ -162,78 +190,146 @@ describe('HtmlAudioService', () => {
       expect(reports).toEqual([]);
     });
 
-    it('a connection gone quiet reads as buffering, then as silent, once', async () => {
+    it('a connection gone quiet reads as buffering, then as lost once, and the connection is released', async () => {
       await heard(2000);
       await vi.advanceTimersByTimeAsync(BUFFERING_MS + 500);
       expect(reports).toEqual(['buffering']);
       await vi.advanceTimersByTimeAsync(QUIET_MS);
-      expect(reports).toEqual(['buffering', 'silent']);
+      expect(reports).toEqual(['buffering', 'lost']);
+      expect(element().hasAttribute('src')).toBe(false);
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(reports).toEqual(['buffering', 'silent']);
+      expect(reports).toEqual(['buffering', 'lost']);
     });
 
-    it('audio heard again after buffering is reported as playing', async () => {
-      el.dispatchEvent(new Event('waiting'));
-      expect(reports).toEqual(['buffering']);
+    it('a clock that jumps (a device waking up) is no silence', async () => {
       await heard(1000);
-      expect(reports).toEqual(['buffering', 'playing']);
-    });
-
-    it.each([
-      { name: 'stalled with audio still buffered', readyState: 4, expected: [] },
-      { name: 'stalled with nothing left to play', readyState: 1, expected: ['buffering'] },
-    ])('$name', async ({ readyState, expected }) => {
-      media.readyState = readyState;
-      el.dispatchEvent(new Event('stalled'));
-      expect(reports).toEqual(expected);
-    });
-
-    it('a connection that stalls and sends nothing more is gone while its buffer still plays', async () => {
-      el.dispatchEvent(new Event('stalled'));
-      await heard(QUIET_AFTER_STALL_MS - 250);
-      expect(reports).toEqual([]);
-      await heard(250);
-      expect(reports).toEqual(['silent']);
-    });
-
-    it('data arriving after a stall keeps the stream', async () => {
-      el.dispatchEvent(new Event('stalled'));
-      await heard(QUIET_AFTER_STALL_MS / 2);
-      el.dispatchEvent(new Event('progress'));
+      vi.setSystemTime(Date.now() + 5 * 60_000);
+      await vi.advanceTimersByTimeAsync(500);
       await heard(30_000);
       expect(reports).toEqual([]);
     });
 
-    it.each(['ended', 'error'] as const)('%s is reported once, and nothing after it', async (type) => {
-      el.dispatchEvent(new Event(type));
-      el.dispatchEvent(new Event(type));
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect(reports).toEqual([type]);
+    it.each(['ended', 'error'])('%s is lost, reported once', async (type) => {
+      element().dispatchEvent(new Event(type));
+      element().dispatchEvent(new Event(type));
+      expect(reports).toEqual(['lost']);
     });
 
-    it('an outside pause is reported, and no silence is read into it; playing again is reported', async () => {
+    it('an outside pause releases the connection and reports paused; play starts the same element again', async () => {
       media.paused = true;
-      el.dispatchEvent(new Event('pause'));
+      element().dispatchEvent(new Event('pause'));
+      expect(reports).toEqual(['paused']);
+      expect(element().hasAttribute('src')).toBe(false);
       await vi.advanceTimersByTimeAsync(60_000);
       expect(reports).toEqual(['paused']);
-      media.paused = false;
-      el.dispatchEvent(new Event('playing'));
-      expect(reports).toEqual(['paused', 'playing']);
+
+      await started(audio.play(radio));
+      expect(elements()).toHaveLength(1);
+      expect(element().src).toBe('https://stream.test/1');
     });
 
-    it('the pause an element makes as its stream ends is no outside pause', () => {
-      media.ended = true;
-      el.dispatchEvent(new Event('pause'));
-      el.dispatchEvent(new Event('ended'));
-      expect(reports).toEqual(['ended']);
+    it.each([
+      { persisted: true, expected: ['paused'], src: false },
+      { persisted: false, expected: [], src: true },
+    ])('a page hidden into the back/forward cache ($persisted) lets go', ({ persisted, expected, src }) => {
+      window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+      expect(reports).toEqual(expected);
+      expect(element().hasAttribute('src')).toBe(src);
     });
 
-    it('a stopped element reports nothing more', async () => {
+    it('a stopped stream reports nothing more; a second stop is harmless', async () => {
       audio.stop();
-      el.dispatchEvent(new Event('pause'));
-      el.dispatchEvent(new Event('ended'));
+      audio.stop();
+      element().dispatchEvent(new Event('ended'));
+      window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
       await vi.advanceTimersByTimeAsync(60_000);
       expect(reports).toEqual([]);
+    });
+
+    it('sets the volume within 0 to 1; the next start plays at full volume', async () => {
+      for (const [asked, set] of [
+        [0.25, 0.25],
+        [-1, 0],
+        [3, 1],
+      ]) {
+        audio.setVolume(asked);
+        expect(element().volume).toBe(set);
+      }
+      audio.setVolume(0.1);
+      await started(audio.play(radio));
+      expect(element().volume).toBe(1);
+    });
+  });
+
+  describe('playlists and HLS', () => {
+    const refused = () => new DOMException('no supported source', 'NotSupportedError');
+
+    it('plays the first entry of a playlist, then the next when it fails', async () => {
+      fetchFn.mockResolvedValue(
+        reply('[playlist]\nFile1=https://a.test/live\nFile2=https://b.test/live\n', 'audio/x-scpls'),
+      );
+      // The first play starts the element while the playlist is read.
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(station('https://radio.test/listen.pls')));
+
+      expect(fetchFn).toHaveBeenCalledWith('https://radio.test/listen.pls', expect.anything());
+      expect(element().src).toBe('https://b.test/live');
+    });
+
+    it('probes an address the element refused: a playlist without its extension is read', async () => {
+      fetchFn.mockResolvedValue(reply('#EXTM3U\nhttps://a.test/live\n', 'audio/x-mpegurl'));
+      play.mockRejectedValueOnce(refused());
+      await started(audio.play(station('https://radio.test/listen')));
+      expect(element().src).toBe('https://a.test/live');
+    });
+
+    it('an address that answered as a stream is not probed again when refused again', async () => {
+      fetchFn.mockImplementation(async () => reply('', 'audio/mpeg'));
+      play.mockRejectedValue(refused());
+      for (let i = 0; i < 3; i++) await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+    });
+
+    it('plays HLS natively where the element can, and through MSE where it refuses', async () => {
+      const detach = vi.fn();
+      attachHls.mockResolvedValue(detach);
+      fetchFn.mockImplementation(async () =>
+        reply('#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\nseg1.ts\n', 'application/vnd.apple.mpegurl'),
+      );
+      const hls = station('https://radio.test/live.m3u8');
+      await started(audio.play(hls));
+      expect(attachHls).not.toHaveBeenCalled();
+
+      // The first play starts the element while the playlist is read.
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(hls));
+      expect(attachHls).toHaveBeenCalledWith(element(), 'https://radio.test/live.m3u8', expect.any(Function));
+      audio.stop();
+      expect(detach).toHaveBeenCalledTimes(1);
+    });
+
+    it('an HLS stream that fails for good fails its start, or is lost once it played', async () => {
+      let fatal = () => undefined as void;
+      attachHls.mockImplementation(async (_el: unknown, _url: string, onFatal: () => void) => {
+        fatal = onFatal;
+        return () => undefined;
+      });
+      fetchFn.mockImplementation(async () => reply('#EXTM3U\n#EXT-X-TARGETDURATION:2\n', 'application/x-mpegurl'));
+      const hls = station('https://radio.test/live.m3u8');
+
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      play.mockImplementationOnce(() => new Promise(() => undefined));
+      const failing = audio.play(hls);
+      failing.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      fatal();
+      await expect(failing).rejects.toMatchObject({ name: 'NetworkError' });
+      expect(reports).toEqual([]);
+
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(hls));
+      fatal();
+      expect(reports).toEqual(['lost']);
     });
   });
 });

@@ -1,182 +1,230 @@
-import { Injectable } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+import { Latest } from '../../utils/latest';
 import { RadioStation } from '../radio-station';
+import { AudioOutput, AudioOutputEvent } from './audio-output';
+import { ElementReport, watchElement } from './element-watch';
+import { ATTACH_HLS } from './hls-playback';
 import { NO_RADIO } from './no-radio';
+import { StreamEntry, isPlaylistAddress, resolveStreamAddress } from './stream-address';
 
-/** Wait between creating the media element and asking it to play. */
-export const PLAY_DELAY_MS = 1000;
-/** A start that neither plays nor fails by then is a failure: a dead connection would hold it for ever. */
+/** A start that receives nothing for this long has failed: a dead connection would hold it for ever. */
 export const START_TIMEOUT_MS = 10_000;
-/** Id of the media element while it is in the page. */
+/** Id of the media element, kept in the page from the first start on. */
 export const AUDIO_ELEMENT_ID = 'radio-audio';
-/** Without progress for this long the listener hears nothing: shown as buffering. */
-export const BUFFERING_MS = 1500;
-/** Without progress for this long while it should play, the connection has gone quiet. */
-export const QUIET_MS = 5000;
-/**
- * After the element has said its data stopped coming (`stalled`, some 3 s without any), nothing more for this
- * long means the connection has gone quiet, though buffered audio may still be heard for a while.
- */
-export const QUIET_AFTER_STALL_MS = 2000;
-const CHECK_MS = 500;
+const ARRIVAL_CHECK_MS = 500;
 
 /**
- * What a started element reports: `buffering` and `playing` while its connection lives;
- * `paused` when something outside the app paused it; `ended`, `error` and `silent` when its stream is gone.
+ * Audio through one media element of the web view, for a plain browser. The element the listener's first tap
+ * started is kept and only its source changes, so browsers that allow sound only from a tap keep allowing it.
+ * Nothing downloads while nothing should be heard.
  */
-export type AudioOutputEvent = 'buffering' | 'playing' | 'paused' | 'ended' | 'error' | 'silent';
-
-/** Audio through a media element of the web view, for a plain browser; a started element is watched. */
 @Injectable({ providedIn: 'root' })
-export class HtmlAudioService {
-  private radio: RadioStation | null = null;
+export class HtmlAudioService implements AudioOutput {
+  private readonly document = inject(DOCUMENT);
+  private readonly attachHls = inject(ATTACH_HLS);
   private audio: HTMLAudioElement | null = null;
-  private unwatch: (() => void) | null = null;
+  private readonly latest = new Latest();
+  /** What the stream of the turn running now holds open (watch, MSE player), ended with it. */
+  private held: (() => void)[] = [];
   private readonly reports = new Subject<AudioOutputEvent>();
+  /** Addresses that answered as streams: refused again, they are not asked again. */
+  private readonly streams = new Set<string>();
 
-  /** Reports of the element now playing only; a stopped element reports nothing more. */
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
 
-  setRadio(radio: RadioStation | null): void {
-    this.radio = radio;
+  constructor() {
+    // A page kept in the back/forward cache must not hold the stream's connection.
+    this.document.defaultView?.addEventListener('pagehide', (e) => e.persisted && this.pausedOutside());
   }
 
-  /** Resolves true once the element plays; rejects with the element's failure. */
-  async play(): Promise<boolean> {
-    if (!this.radio) throw NO_RADIO;
-    // A second element would play on, out of reach of `stop`.
-    this.stop();
-    const audio = new Audio(this.radio.streaming_audio ?? '');
-    audio.autoplay = true;
-    audio.loop = false;
-    audio.id = AUDIO_ELEMENT_ID;
-    audio.hidden = true;
-    this.audio = audio;
-    document.body.append(audio);
-    await new Promise((resolve) => setTimeout(resolve, PLAY_DELAY_MS));
-    if (this.audio !== audio) throw stoppedBeforePlaying();
-    try {
-      await withTimeout(audio.play(), START_TIMEOUT_MS);
-    } catch (e) {
-      // An element left trying could start sounding later, unseen.
-      if (this.audio === audio) this.stop();
-      throw e;
-    }
-    if (this.audio !== audio) throw stoppedBeforePlaying();
-    this.unwatch = this.watch(audio);
-    return true;
+  play(station: RadioStation): Promise<void> {
+    const current = this.latest.next();
+    this.release();
+    const address = station?.streaming_audio;
+    if (!address) return Promise.reject(NO_RADIO);
+    return this.start(this.element(), address, current);
   }
 
-  /** Pauses the element at the listener's request, keeping it; reported as an outside pause would be. */
-  pause(): void {
-    const audio = this.audio;
-    if (!audio || audio.paused) return;
-    audio.pause();
+  stop(): void {
+    this.latest.next();
+    this.release();
   }
 
-  /** The element now playing, from 0 to 1; the next element starts at full volume. */
+  /**
+   * From 0 to 1. Where the element's volume is fixed (iOS) this changes nothing: routing the kept element
+   * through Web Audio would silence every later stream of a server that sends no CORS headers.
+   */
   setVolume(volume: number): void {
     if (this.audio) this.audio.volume = Math.min(1, Math.max(0, volume));
   }
 
-  stop(): void {
-    const audio = this.audio;
-    if (!audio) return;
-    this.audio = null;
-    // Unwatched first: the pause below is the app's own.
-    this.unwatch?.();
-    this.unwatch = null;
-    audio.pause();
-    // Without a source the element also stops downloading the live stream.
-    audio.removeAttribute('src');
-    audio.load();
-    audio.remove();
+  private element(): HTMLAudioElement {
+    if (this.audio) return this.audio;
+    const audio = this.document.createElement('audio');
+    audio.id = AUDIO_ELEMENT_ID;
+    audio.hidden = true;
+    audio.loop = false;
+    this.document.body.append(audio);
+    this.audio = audio;
+    return audio;
   }
 
-  private watch(audio: HTMLAudioElement): () => void {
-    let gone = false;
-    let buffering = false;
-    let paused = false;
-    let position = audio.currentTime;
-    let progressAt = Date.now();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let quiet: ReturnType<typeof setTimeout> | undefined;
-
-    const report = (event: AudioOutputEvent) => this.reports.next(event);
-    const lost = (event: AudioOutputEvent) => {
-      if (gone) return;
-      gone = true;
-      stop();
-      report(event);
-    };
-    const heard = () => {
-      progressAt = Date.now();
-      if (!buffering && !paused) return;
-      buffering = paused = false;
-      report('playing');
-    };
-    const pausedOutside = () => {
-      // The element pauses itself just before it ends: that is no outside pause.
-      if (audio.ended || paused || gone) return;
-      paused = true;
-      report('paused');
-    };
-    const starved = () => {
-      if (buffering || paused || gone) return;
-      buffering = true;
-      report('buffering');
-    };
-    const stalled = () => {
-      if (audio.paused || gone) return;
-      // Stalled only sounds as silence once the buffer is spent; before that the listener still hears audio.
-      if (audio.readyState < HTMLMediaElement.HAVE_FUTURE_DATA) starved();
-      quiet ??= setTimeout(() => lost('silent'), QUIET_AFTER_STALL_MS);
-    };
-    const arrived = () => {
-      clearTimeout(quiet);
-      quiet = undefined;
-    };
-    const check = () => {
-      const now = Date.now();
-      if (audio.paused) {
-        progressAt = now;
-      } else if (audio.currentTime !== position) {
-        position = audio.currentTime;
-        heard();
-      } else if (now - progressAt >= QUIET_MS) {
-        return lost('silent');
-      } else if (now - progressAt >= BUFFERING_MS) {
-        starved();
+  private async start(audio: HTMLAudioElement, address: string, current: () => boolean): Promise<void> {
+    audio.volume = 1;
+    const request = new AbortController();
+    this.held.push(() => request.abort());
+    const playlist = isPlaylistAddress(address);
+    try {
+      if (!playlist) {
+        try {
+          return await this.startFirst(audio, [{ address, kind: 'media' }], current);
+        } catch (e) {
+          // Refused as a stream: perhaps a playlist served without its extension.
+          const unsupported = e instanceof DOMException && e.name === 'NotSupportedError';
+          const probed = unsupported && current() && (await this.probe(address, request.signal));
+          if (!probed) throw e;
+          return await this.startFirst(audio, probed, current);
+        }
       }
-      timer = setTimeout(check, CHECK_MS);
-    };
+      // The playlist is read before anything plays: the element is started now, inside the listener's tap.
+      audio.play().catch(() => undefined);
+      return await this.startFirst(audio, await resolveStreamAddress(address, fetch, request.signal), current);
+    } catch (e) {
+      if (!current()) throw stoppedBeforePlaying();
+      this.release();
+      throw e;
+    }
+  }
 
-    const listeners: [string, () => void][] = [
-      ['waiting', starved],
-      ['stalled', stalled],
-      ['progress', arrived],
-      ['playing', () => (buffering || paused) && heard()],
-      ['pause', pausedOutside],
-      ['ended', () => lost('ended')],
-      ['error', () => lost('error')],
-    ];
-    const stop = () => {
+  /**
+   * The streams behind an address the element refused, when it is a playlist after all; false when it is a
+   * stream (asked once per run) or cannot be asked now.
+   */
+  private async probe(address: string, signal: AbortSignal): Promise<StreamEntry[] | false> {
+    if (this.streams.has(address)) return false;
+    const entries = await resolveStreamAddress(address, fetch, signal, true).catch(() => null);
+    if (!entries) return false;
+    const itself = entries.length === 1 && entries[0].address === address && entries[0].kind === 'media';
+    if (itself) this.streams.add(address);
+    return !itself && entries;
+  }
+
+  /** The first of `entries` that plays, watched; the failure of the last one when none does. */
+  private async startFirst(audio: HTMLAudioElement, entries: StreamEntry[], current: () => boolean): Promise<void> {
+    let failure: unknown = new DOMException('playlist without streams', 'NotSupportedError');
+    for (const entry of entries) {
+      if (!current()) throw stoppedBeforePlaying();
+      try {
+        await this.startEntry(audio, entry, current);
+        this.watch(audio, current);
+        return;
+      } catch (e) {
+        failure = e;
+      }
+    }
+    throw failure;
+  }
+
+  /** HLS plays natively where the element can; elsewhere through MSE. */
+  private async startEntry(audio: HTMLAudioElement, entry: StreamEntry, current: () => boolean): Promise<void> {
+    try {
+      await this.startSource(audio, current, () => void (audio.src = entry.address));
+    } catch (e) {
+      if (entry.kind !== 'hls' || !current()) throw e;
+      this.empty(audio);
+      let playing = false;
+      await this.startSource(audio, current, async (fail) => {
+        const fatal = () =>
+          playing ? this.lost(current) : fail(new DOMException('HLS stream failed', 'NetworkError'));
+        const detach = await this.attachHls(audio, entry.address, fatal);
+        if (current()) this.held.unshift(detach);
+        else detach();
+      });
+      playing = true;
+    }
+  }
+
+  /**
+   * Sets the source and plays it. Fails when nothing arrives for `START_TIMEOUT_MS`; a start whose data
+   * keeps arriving, however slowly, goes on.
+   */
+  private async startSource(
+    audio: HTMLAudioElement,
+    current: () => boolean,
+    load: (fail: (e: unknown) => void) => Promise<void> | void,
+  ): Promise<void> {
+    let fail: (e: unknown) => void = () => undefined;
+    const failed = new Promise<never>((_, reject) => (fail = reject));
+    failed.catch(() => undefined);
+    // Played in the same task when nothing has to load first: inside the listener's tap.
+    const loading = load(fail);
+    if (loading) await loading;
+    if (!current()) throw stoppedBeforePlaying();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let lastArrival = Date.now();
+    const arrived = () => (lastArrival = Date.now());
+    audio.addEventListener('progress', arrived);
+    const late = new Promise<never>((_, reject) => {
+      let buffered = 0;
+      const check = () => {
+        const end = audio.buffered.length ? audio.buffered.end(audio.buffered.length - 1) : 0;
+        if (end > buffered) arrived();
+        buffered = Math.max(buffered, end);
+        if (Date.now() - lastArrival >= START_TIMEOUT_MS) reject(new DOMException('no audio in time', 'TimeoutError'));
+        else timer = setTimeout(check, ARRIVAL_CHECK_MS);
+      };
+      timer = setTimeout(check, ARRIVAL_CHECK_MS);
+    });
+    try {
+      await Promise.race([audio.play(), late, failed]);
+    } catch (e) {
+      // Our own pauses end the turn first: a pause in this one came from outside, and it wins.
+      if (current() && e instanceof DOMException && e.name === 'AbortError' && audio.paused) this.pausedOutside();
+      throw e;
+    } finally {
       clearTimeout(timer);
-      clearTimeout(quiet);
-      listeners.forEach(([type, listener]) => audio.removeEventListener(type, listener));
-    };
-    listeners.forEach(([type, listener]) => audio.addEventListener(type, listener));
-    timer = setTimeout(check, CHECK_MS);
-    return stop;
+      audio.removeEventListener('progress', arrived);
+    }
+    if (!current()) throw stoppedBeforePlaying();
+  }
+
+  private watch(audio: HTMLAudioElement, current: () => boolean): void {
+    this.held.push(
+      watchElement(audio, (report: ElementReport) => {
+        if (!current()) return;
+        if (report === 'paused') this.pausedOutside();
+        else if (report === 'lost') this.lost(current);
+        else this.reports.next({ type: report });
+      }),
+    );
+  }
+
+  /** Paused by the browser, a headset or the page going into the cache: the connection goes too. */
+  private pausedOutside(): void {
+    if (!this.held.length) return;
+    this.stop();
+    this.reports.next({ type: 'paused' });
+  }
+
+  private lost(current: () => boolean): void {
+    if (!current()) return;
+    this.stop();
+    this.reports.next({ type: 'lost' });
+  }
+
+  /** Ends what the turn held and empties the element, which ends its download. */
+  private release(): void {
+    this.held.splice(0).forEach((end) => end());
+    if (this.audio) this.empty(this.audio);
+  }
+
+  private empty(audio: HTMLAudioElement): void {
+    audio.pause();
+    if (!audio.hasAttribute('src')) return;
+    audio.removeAttribute('src');
+    audio.load();
   }
 }
 
 const stoppedBeforePlaying = () => new DOMException('stopped before playing', 'AbortError');
-
-function withTimeout<T>(started: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new DOMException('no audio in time', 'TimeoutError')), ms);
-  });
-  return Promise.race([started, late]).finally(() => clearTimeout(timer));
-}

@@ -1,18 +1,11 @@
-import { NowPlayingReader, POLL_MS, READ_TIMEOUT_MS } from './now-playing-reader';
+import { ICY_POLL_MS, NowPlayingReader, POLL_MS, READ_TIMEOUT_MS } from './now-playing-reader';
 
 const STREAM = 'https://radio.test:8000/vale';
 
-/** A page whose visibility the test sets. */
-class FakeDocument extends EventTarget {
-  visibilityState: DocumentVisibilityState = 'visible';
-  show(state: DocumentVisibilityState) {
-    this.visibilityState = state;
-    this.dispatchEvent(new Event('visibilitychange'));
-  }
-}
-
-const icecast = (title: string, mount = '/vale') =>
-  JSON.stringify({ icestats: { source: { listenurl: `http://localhost:8000${mount}`, title, bitrate: 128 } } });
+const icecast = (title: string, mount = '/vale', bitrate = 128, padding = '') =>
+  JSON.stringify({
+    icestats: { source: { listenurl: `http://localhost:8000${mount}`, title, bitrate, padding } },
+  });
 
 function icyStream(title: string): Uint8Array<ArrayBuffer> {
   const text = new TextEncoder().encode(`StreamTitle='${title}';`);
@@ -48,14 +41,12 @@ function server(routes: Record<string, () => Reply>) {
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('NowPlayingReader', () => {
-  let doc: FakeDocument;
   let songs: (string | null)[];
   let log: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    doc = new FakeDocument();
     songs = [];
   });
 
@@ -64,8 +55,7 @@ describe('NowPlayingReader', () => {
     vi.restoreAllMocks();
   });
 
-  const reader = (fetchFn: typeof fetch) =>
-    new NowPlayingReader((song) => songs.push(song), doc as unknown as Document, fetchFn);
+  const reader = (fetchFn: typeof fetch) => new NowPlayingReader((song) => songs.push(song), fetchFn);
   const latest = () => songs.at(-1);
 
   it('reads a listed stream from the status page, again every interval, and nothing else', async () => {
@@ -99,7 +89,10 @@ describe('NowPlayingReader', () => {
       STREAM,
     ]);
 
-    await vi.advanceTimersByTimeAsync(POLL_MS);
+    // Each read of the stream is a listener more on its server: rare.
+    await vi.advanceTimersByTimeAsync(ICY_POLL_MS - 1);
+    expect(asked).toHaveLength(4);
+    await vi.advanceTimersByTimeAsync(1);
     expect(asked.slice(4)).toEqual([STREAM]);
   });
 
@@ -170,21 +163,19 @@ describe('NowPlayingReader', () => {
     expect(latest()).toBe('C - D');
   });
 
-  it('polls only while the page is visible, and at once when it is shown again', async () => {
+  it('goes on reading while the page is hidden, at the same interval: the lock screen shows the song', async () => {
+    let title = 'A - B';
     const { fetchFn, asked } = server({
-      'https://radio.test:8000/status-json.xsl': () => new Response(icecast('A - B')),
+      'https://radio.test:8000/status-json.xsl': () => new Response(icecast(title)),
     });
     reader(fetchFn).follow(STREAM);
     await flush();
-    doc.show('hidden');
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    title = 'C - D';
     await vi.advanceTimersByTimeAsync(POLL_MS * 4);
-    expect(asked).toHaveLength(1);
-
-    doc.show('visible');
-    await flush();
-    expect(asked).toHaveLength(2);
-    await vi.advanceTimersByTimeAsync(POLL_MS);
-    expect(asked).toHaveLength(3);
+    expect(asked).toHaveLength(5);
+    expect(latest()).toBe('C - D');
   });
 
   it('a stop drops the song and the request under way; a stop during discovery learns nothing', async () => {
@@ -204,18 +195,27 @@ describe('NowPlayingReader', () => {
     expect(latest()).toBe('A - B');
   });
 
-  it('spaces the polls out when a read costs more than a tenth of the audio meanwhile', async () => {
-    // 64 kb/s is 8000 bytes a second: a tenth of 15 s of it is 12000 bytes; this stream sends 24000 per read.
+  it.each([
+    // 64 kb/s is 8000 bytes a second: a tenth of 15 s of it is 12000 bytes; this page is 24000 bytes.
+    ['a status page', 'https://radio.test:8000/status-json.xsl', 30_000],
+    // The same 24000 bytes over the stream take less than its share of two minutes.
+    ['the stream', STREAM, ICY_POLL_MS],
+  ])('spaces the polls of %s out when a read costs more than a tenth of the audio meanwhile', async (_, url, ms) => {
+    const page = icecast('A - B', '/vale', 64, '');
+    const padded = icecast('A - B', '/vale', 64, ' '.repeat(24_000 - page.length));
     const big = new Uint8Array(24_000);
     big.set(icyStream('A - B').subarray(4), 23_900);
     const { fetchFn, asked } = server({
-      [STREAM]: () => new Response(big.slice(), { headers: { 'icy-metaint': '23900', 'icy-br': '64' } }),
+      [url]: () =>
+        url === STREAM
+          ? new Response(big.slice(), { headers: { 'icy-metaint': '23900', 'icy-br': '64' } })
+          : new Response(padded),
     });
     reader(fetchFn).follow(STREAM);
     await flush();
     expect(latest()).toBe('A - B');
     const discovery = asked.length;
-    await vi.advanceTimersByTimeAsync(29_999);
+    await vi.advanceTimersByTimeAsync(ms - 1);
     expect(asked).toHaveLength(discovery);
     await vi.advanceTimersByTimeAsync(1);
     expect(asked).toHaveLength(discovery + 1);

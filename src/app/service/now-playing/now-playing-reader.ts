@@ -1,8 +1,14 @@
+import { Latest } from '../../utils/latest';
 import { readIcy } from './icy';
 import { STATUS_PAGES, StatusPageKind, StreamStatus, UNLISTED } from './status-pages';
 
 /** How often the song is read again while a station plays. */
 export const POLL_MS = 15_000;
+/**
+ * Reading the stream's own blocks opens a connection beside the listener's (a listener more on the server):
+ * at most once in this long.
+ */
+export const ICY_POLL_MS = 120_000;
 /** A status page or a stream that has not answered by then has failed this time. */
 export const READ_TIMEOUT_MS = 10_000;
 /** Metadata may cost at most this share of the audio's own data: polls space out to keep to it. */
@@ -20,7 +26,8 @@ type Reading = StreamStatus & { bytes: number };
 
 /**
  * Reads the song of the stream it follows: it finds once per stream address where its server tells it, then asks
- * there again, one request at a time, while the page is visible. Loaded on demand, with its parsers.
+ * there again, one request at a time, also while the page is hidden (the lock screen shows the song then).
+ * Loaded on demand, with its parsers.
  */
 export class NowPlayingReader {
   /** Per stream address, for the run: where its song comes from, or null when from nowhere. */
@@ -28,16 +35,13 @@ export class NowPlayingReader {
   private address: string | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private request: AbortController | null = null;
-  /** Moves on at every halt: what a read of an older round finds is dropped. */
-  private round = 0;
+  /** What a read of an ended turn finds is dropped. */
+  private readonly latest = new Latest();
 
   constructor(
     private readonly onSong: (song: string | null) => void,
-    private readonly document: Document,
     private readonly fetchFn: typeof fetch,
-  ) {
-    document.addEventListener('visibilitychange', () => this.followVisibility());
-  }
+  ) {}
 
   /** The stream now playing, or null when nothing plays: the song known so far is forgotten. */
   follow(address: string | null): void {
@@ -48,13 +52,8 @@ export class NowPlayingReader {
     void this.poll();
   }
 
-  private followVisibility(): void {
-    this.halt();
-    void this.poll();
-  }
-
   private halt(): void {
-    this.round++;
+    this.latest.next();
     clearTimeout(this.timer);
     this.timer = undefined;
     this.request?.abort();
@@ -63,16 +62,17 @@ export class NowPlayingReader {
 
   private async poll(): Promise<void> {
     const address = this.address;
-    if (!address || this.document.visibilityState !== 'visible') return;
-    const round = this.round;
-    const reading = await this.read(address, round);
-    if (round !== this.round || reading === undefined) return;
+    if (!address) return;
+    const current = this.latest.mark();
+    const reading = await this.read(address, current);
+    if (!current() || reading === undefined) return;
     this.onSong(reading?.song ?? null);
-    this.timer = setTimeout(() => void this.poll(), reading ? nextPollMs(reading) : POLL_MS);
+    const least = this.sources.get(address) === 'icy' ? ICY_POLL_MS : POLL_MS;
+    this.timer = setTimeout(() => void this.poll(), reading ? nextPollMs(reading, least) : least);
   }
 
   /** The stream's song; null when its source failed this time; undefined when it has none. */
-  private async read(address: string, round: number): Promise<Reading | null | undefined> {
+  private async read(address: string, current: () => boolean): Promise<Reading | null | undefined> {
     const known = this.sources.get(address);
     if (known === null) return undefined;
     if (known) {
@@ -85,7 +85,7 @@ export class NowPlayingReader {
       if (listedNowhere && source !== 'icy') continue;
       const reading = await this.readFrom(source, address).catch(() => undefined);
       // Stopped or switched halfway: nothing is learnt of this stream yet.
-      if (round !== this.round) return null;
+      if (!current()) return null;
       if (reading === UNLISTED) listedNowhere = true;
       else if (reading) {
         this.sources.set(address, source);
@@ -121,10 +121,10 @@ export class NowPlayingReader {
   }
 }
 
-/** At least `POLL_MS` apart, and further when a read costs more than its share of the audio of the meantime. */
-export function nextPollMs({ bytes, kbps }: Reading): number {
+/** At least `least` apart, and further when a read costs more than its share of the audio of the meantime. */
+export function nextPollMs({ bytes, kbps }: Reading, least = POLL_MS): number {
   const audioBytesPerMs = ((kbps ?? DEFAULT_KBPS) * 1000) / 8 / 1000;
-  return Math.max(POLL_MS, Math.ceil(bytes / (METADATA_SHARE * audioBytesPerMs)));
+  return Math.max(least, Math.ceil(bytes / (METADATA_SHARE * audioBytesPerMs)));
 }
 
 /** The body, or undefined past `limit` bytes. */

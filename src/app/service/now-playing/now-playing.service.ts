@@ -1,10 +1,9 @@
-import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import type { NowPlayingReader } from './now-playing-reader';
 
 /** The song of the station playing, as its streaming server tells it; the reader loads with the first stream. */
 @Injectable({ providedIn: 'root' })
 export class NowPlayingService {
-  private readonly document = inject(DOCUMENT);
   private readonly text = signal<string | null>(null);
   private reader: Promise<NowPlayingReader | null> | undefined;
   private address: string | null = null;
@@ -20,7 +19,6 @@ export class NowPlayingService {
       ({ NowPlayingReader }) =>
         new NowPlayingReader(
           (song) => this.text.set(song),
-          this.document,
           (...args) => fetch(...args),
         ),
       (e) => {

@@ -1,0 +1,45 @@
+import { Page, expect, test } from '@playwright/test';
+import { ERROR_MSG, bar, stopControl } from './listening.helpers';
+import { Station, failOnPageErrors, isDirectory, returningListener, withoutFullBanner } from './support';
+
+/** The first station publishes its stream at `path` of the demo platform instead. */
+async function publishedAs(page: Page, path: (station: Station) => string): Promise<void> {
+  await page.route(isDirectory, async (route) => {
+    const body = await (await route.fetch()).json();
+    const [first] = body.result.radios.filter((r: Station) => Number(r.status) === 1);
+    first.radio_configure.link_streaming_audio = new URL(path(first), route.request().url()).href;
+    await route.fulfill({ json: body });
+  });
+}
+
+/** The element's clock, which moves only while audio is heard. */
+const heardSeconds = (page: Page) =>
+  page.evaluate(() => {
+    const audio = document.querySelector('audio');
+    return audio && !audio.paused ? audio.currentTime : -1;
+  });
+
+test.describe('every form of stream address plays', () => {
+  failOnPageErrors();
+
+  for (const [kind, path] of [
+    ['a PLS playlist whose first entry is gone', (s: Station) => `/kinds/${s.id}.pls`],
+    ['an M3U playlist with a relative entry', (s: Station) => `/kinds/${s.id}.m3u`],
+    ['a redirect', (s: Station) => `/kinds/${s.id}/redirect`],
+    ['a live HLS stream', (s: Station) => `/kinds/${s.id}/live.m3u8`],
+  ] as const) {
+    test(`${kind}: heard within 12 s and still playing 6 s later`, async ({ page, request }) => {
+      await returningListener(page, request);
+      await withoutFullBanner(page);
+      await publishedAs(page, path);
+      await page.goto('/');
+
+      await expect.poll(() => heardSeconds(page), { timeout: 12_000 }).toBeGreaterThan(0.5);
+      const at = await heardSeconds(page);
+      await page.waitForTimeout(6000);
+      expect(await heardSeconds(page)).toBeGreaterThan(at + 4);
+      await expect(stopControl(page)).toBeVisible();
+      await expect(bar(page)).not.toContainText(ERROR_MSG);
+    });
+  }
+});

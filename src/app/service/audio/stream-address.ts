@@ -1,0 +1,117 @@
+/**
+ * What a station's stream address really is: the stream itself, a live HLS stream, or a playlist file (as
+ * streaming providers hand them out) whose entries are the streams. Every output plays what this resolves.
+ */
+
+/** One address an output can play: `hls` is a live HLS playlist, `media` anything a media element reads. */
+export interface StreamEntry {
+  readonly address: string;
+  readonly kind: 'media' | 'hls';
+}
+
+/** A playlist larger than this is no playlist. */
+const MAX_PLAYLIST_BYTES = 64 * 1024;
+const PLS = /\.pls$/i;
+const M3U = /\.m3u8?$/i;
+const PLS_TYPES = ['audio/x-scpls', 'application/pls+xml'];
+const M3U_TYPES = ['audio/x-mpegurl', 'audio/mpegurl', 'application/x-mpegurl', 'application/vnd.apple.mpegurl'];
+
+/** Whether the address names a playlist file by its extension. */
+export function isPlaylistAddress(address: string): boolean {
+  const path = pathOf(address);
+  return PLS.test(path) || M3U.test(path);
+}
+
+/**
+ * The streams `address` leads to, in the order to try them. An address that names no playlist is its own
+ * stream, unless `probe` is set (the element refused it): then its reply's type decides.
+ */
+export async function resolveStreamAddress(
+  address: string,
+  fetchFn: typeof fetch,
+  signal: AbortSignal,
+  probe = false,
+): Promise<StreamEntry[]> {
+  if (!probe && !isPlaylistAddress(address)) return [{ address, kind: 'media' }];
+  const response = await fetchFn(address, { cache: 'no-store', signal });
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  const path = pathOf(response.url || address);
+  const listed = PLS_TYPES.includes(type) || M3U_TYPES.includes(type) || isPlaylistAddress(path);
+  if (!response.ok || !listed) {
+    // A live stream's body never ends: it is not read here.
+    await response.body?.cancel().catch(() => undefined);
+    if (!response.ok) throw new Error(`stream address answered ${response.status}`);
+    return [{ address, kind: 'media' }];
+  }
+  const text = await readText(response);
+  const base = response.url || address;
+  if (isHls(text)) return [{ address: base, kind: 'hls' }];
+  const entries =
+    PLS_TYPES.includes(type) || PLS.test(path) || /^\s*\[playlist\]/i.test(text) ? plsEntries(text) : m3uEntries(text);
+  return entries.flatMap((entry) => {
+    const url = absolute(entry, base);
+    return url ? [{ address: url, kind: M3U.test(pathOf(url)) ? 'hls' : 'media' }] : [];
+  });
+}
+
+/** A playlist of HLS segments or variants, rather than a list of streams. */
+function isHls(text: string): boolean {
+  return /^#EXT-X-(?:TARGETDURATION|STREAM-INF|MEDIA-SEQUENCE)/im.test(text);
+}
+
+/** The `FileN=` entries of a PLS file, in the order of their numbers. */
+export function plsEntries(text: string): string[] {
+  const entries: [number, string][] = [];
+  for (const line of text.split(/\r\n|\r|\n/)) {
+    const entry = /^\s*File(\d+)\s*=\s*(.*?)\s*$/i.exec(line);
+    if (entry && entry[2]) entries.push([Number(entry[1]), entry[2]]);
+  }
+  return entries.sort(([a], [b]) => a - b).map(([, address]) => address);
+}
+
+/** The lines of an M3U file that are neither comments nor blank. */
+export function m3uEntries(text: string): string[] {
+  return text
+    .replace(/^\uFEFF/, '')
+    .split(/\r\n|\r|\n/)
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('#'));
+}
+
+/** Only web addresses play: an entry could name anything. */
+function absolute(entry: string, base: string): string | null {
+  try {
+    const url = new URL(entry, base);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+function pathOf(address: string): string {
+  try {
+    return new URL(address, 'http://localhost').pathname;
+  } catch {
+    return address;
+  }
+}
+
+async function readText(response: Response): Promise<string> {
+  const reader = response.body?.getReader();
+  if (!reader) return '';
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.length;
+    if (length > MAX_PLAYLIST_BYTES) {
+      void reader.cancel().catch(() => undefined);
+      throw new Error('playlist too large');
+    }
+    parts.push(value);
+  }
+  const body = new Uint8Array(length);
+  parts.reduce((at, part) => (body.set(part, at), at + part.length), 0);
+  return new TextDecoder().decode(body);
+}
