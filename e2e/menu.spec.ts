@@ -189,7 +189,7 @@ test.describe('the menu', () => {
   test('sharing in a browser says it works only on the phone', async ({ page }) => {
     await openMenu(page);
     await row(page, 'Compartilhar a rádio').click();
-    await expect(toast(page, 'Compartilhamento somente no dispositivo movel.')).toBeVisible();
+    await expect(toast(page, 'Compartilhamento somente no dispositivo móvel.')).toBeVisible();
   });
 
   test("never shows the previous station's contacts when they answer after the switch", async ({ page }) => {
