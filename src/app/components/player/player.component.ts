@@ -26,14 +26,6 @@ export class PlayerComponent {
   protected readonly sleepTimer = inject(SleepTimer);
   protected readonly song = inject(NowPlayingService).song;
   private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
-
-  constructor() {
-    const network = inject(NetworkStatus);
-    merge(network.onDisconnect().pipe(map(() => true)), network.onConnect().pipe(map(() => false)))
-      .pipe(takeUntilDestroyed())
-      .subscribe((offline) => this.offline.set(offline));
-  }
-
   /** Known from its changes: a bar starts online, as it has just fetched the directory. */
   private readonly offline = signal(false);
 
@@ -54,6 +46,13 @@ export class PlayerComponent {
   protected readonly showPlaylist = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
   );
+
+  constructor() {
+    const network = inject(NetworkStatus);
+    merge(network.onDisconnect().pipe(map(() => true)), network.onConnect().pipe(map(() => false)))
+      .pipe(takeUntilDestroyed())
+      .subscribe((offline) => this.offline.set(offline));
+  }
 
   protected playOrStop(): void {
     if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
