@@ -169,9 +169,12 @@ describe('PlayerComponent', () => {
     minutesLeft.set(15);
     await refresh();
     expect(line()).toEqual(['Elis Regina - Águas de Março', 'Desliga em 15 min']);
+    // The name moves up by as many lines as there are beneath it.
+    expect(el.querySelector('.bar__now')!.classList).toContain('bar__now--lines-2');
     song.set(null);
     await refresh();
     expect(line()).toEqual(['Desliga em 15 min']);
+    expect(el.querySelector('.bar__now')!.classList).toContain('bar__now--lines-1');
     // The name alone stays the title of the station button.
     expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
   });

@@ -43,6 +43,12 @@ export class PlayerComponent {
     const minutes = this.sleepTimer.minutesLeft();
     return minutes ? remainingText(minutes) : '';
   });
+  /** Lines under the name: the give-up message takes two, as do the song and the sleep timer together. */
+  protected readonly lines = computed(() => {
+    const notice = this.notice();
+    if (notice) return notice === NO_CONNECTION ? 1 : 2;
+    return (this.song() ? 1 : 0) + (this.sleepText() ? 1 : 0);
+  });
   protected readonly showPlaylist = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
   );
