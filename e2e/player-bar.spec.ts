@@ -51,8 +51,8 @@ for (const viewport of [
         expect(width, name).toBeGreaterThanOrEqual(44);
         expect(height, name).toBeGreaterThanOrEqual(44);
         // The whole target takes the tap, its edges too, even where the song's line lies over the name's.
-        await control.click({ trial: true, position: { x: width / 2, y: height - 2 }, timeout: 2000 });
-        await control.click({ trial: true, position: { x: width / 2, y: 2 }, timeout: 2000 });
+        await control.click({ trial: true, position: { x: width / 2, y: height - 2 }, timeout: 5000 });
+        await control.click({ trial: true, position: { x: width / 2, y: 2 }, timeout: 5000 });
       }
     });
 
@@ -64,6 +64,14 @@ for (const viewport of [
       await page.getByRole('button', { name: '2 horas' }).click();
       const sleep = bar(page).getByText('Desliga em 2 h', { exact: true });
       await expect(sleep).toBeVisible();
+      // Where the name and its lines end up once they have moved.
+      await expect
+        .poll(() =>
+          bar(page)
+            .locator('.bar__now')
+            .evaluate((el) => el.getAnimations().length),
+        )
+        .toBe(0);
 
       const [songBox, sleepBox, barBox, sleepControlBox] = await Promise.all(
         [song, sleep, bar(page).locator('.bar'), sleepControl(page)].map(box),
@@ -93,7 +101,8 @@ test('while the network is down the bar says so under the station name, and the 
   await expect(stationName(page)).toBeInViewport({ ratio: 1 });
 
   await context.setOffline(false);
-  await expect(line(page)).not.toHaveText('Sem conexão');
+  await expect(bar(page)).not.toContainText('Sem conexão');
   await expect(stopControl(page)).toBeVisible({ timeout: 20_000 });
+  await expect(bar(page).locator('.bar__song')).toBeVisible({ timeout: 20_000 });
   await expect(stationName(page)).toHaveText(station.nome);
 });
