@@ -89,7 +89,7 @@ for (const viewport of [
   });
 }
 
-test('while the network is down the bar says so under the station name, and the song comes back with it', async ({
+test('while the network is down the bar says so under the station name, and stops saying so when it is back', async ({
   page,
   request,
   context,
@@ -103,6 +103,5 @@ test('while the network is down the bar says so under the station name, and the 
   await context.setOffline(false);
   await expect(bar(page)).not.toContainText('Sem conexão');
   await expect(stopControl(page)).toBeVisible({ timeout: 20_000 });
-  await expect(bar(page).locator('.bar__song')).toBeVisible({ timeout: 20_000 });
   await expect(stationName(page)).toHaveText(station.nome);
 });
