@@ -71,6 +71,75 @@ test.describe('the first frame', () => {
   });
 });
 
+test.describe("a returning listener's first frame", () => {
+  const colours = (page: Page) =>
+    page.evaluate(() => {
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+      const player = style('#app-shell .shell-player');
+      return {
+        bar: player.backgroundColor,
+        text: player.color,
+        tabs: style('#app-shell .shell-tabs').backgroundColor,
+      };
+    });
+  const rgb = (hex: string) => `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+  test("shows the stored station's name and bar colours before any of the app's scripts", async ({ page, request }) => {
+    // Not the first station of the directory, which a first start would show.
+    const [, station] = await returningListener(page, request, (stations) => stations[1]);
+    expect(station.nome).not.toBe(built().appName);
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto('/');
+
+    await expect(page.locator('#app-shell .shell-player')).toHaveText(station.nome);
+    const { primary_color, secondary_color } = station.radio_configure;
+    expect(await colours(page)).toEqual({
+      bar: rgb(primary_color!),
+      text: rgb(secondary_color!),
+      tabs: rgb(primary_color!),
+    });
+  });
+
+  for (const [what, stored, name] of [
+    [
+      'colours in another form',
+      { nome: 'Rádio Azul', radio_configure: { primary_color: 'red; x', secondary_color: '#ff000080' } },
+      'Rádio Azul',
+    ],
+    ['a name that is no text', { nome: ['<b>x</b>'], radio_configure: { primary_color: 'url(x)' } }, built().appName],
+  ] as const) {
+    test(`keeps the build's colours when the stored station has ${what}`, async ({ page, browser }) => {
+      const context = await browser.newContext({ javaScriptEnabled: false });
+      const bare = await context.newPage();
+      await bare.goto('/');
+      const buildColours = await colours(bare);
+      await context.close();
+      await page.addInitScript(
+        ([key, value]) => localStorage.setItem(key, value),
+        [STORED_STATION, JSON.stringify(stored)],
+      );
+      await page.route(/\.js(\?|$)/, (route) => route.abort());
+      await page.goto('/');
+
+      await expect(page.locator('#app-shell .shell-player')).toHaveText(name);
+      expect(await colours(page)).toEqual(buildColours);
+    });
+  }
+
+  test('reads a light second colour as unreadable on a light bar, and writes the name in black', async ({ page }) => {
+    const stored = { nome: 'Rádio Clara', radio_configure: { primary_color: '#FFC', secondary_color: '#fff' } };
+    await page.addInitScript(
+      ([key, value]) => localStorage.setItem(key, value),
+      [STORED_STATION, JSON.stringify(stored)],
+    );
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto('/');
+
+    await expect(page.locator('#app-shell .shell-player')).toHaveText('Rádio Clara');
+    expect(await colours(page)).toMatchObject({ bar: rgb('#ffffcc'), text: rgb('#000000') });
+  });
+});
+
 test.describe("a first visit's station picture", () => {
   test("shows as soon as the stations arrive, before the screens' code has", async ({ page }) => {
     await withoutFullBanner(page);

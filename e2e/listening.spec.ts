@@ -146,11 +146,13 @@ test.describe('listening to the station', () => {
       .poll(
         async () => {
           await page.clock.runFor(2500);
-          return (await stationName(page).textContent())?.trim();
+          return (await bar(page).locator('.bar__line').textContent())?.trim();
         },
         { timeout: 30_000 },
       )
-      .toBe(`${ERROR_MSG} ${first.nome}`);
+      .toBe(ERROR_MSG);
+    // Under the station's name, which stays in full.
+    await expect(stationName(page)).toHaveText(first.nome);
     expect(ofType(audio, 'loadstart')).toHaveLength(11);
     await expect(playControl(page)).toBeVisible();
     await expect(bar(page).locator('ion-spinner')).toHaveCount(0);

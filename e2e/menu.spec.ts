@@ -186,10 +186,33 @@ test.describe('the menu', () => {
     await expect(page).toHaveURL(/\/tabs\/menu$/);
   });
 
+  test("sharing in a browser with a share sheet hands it the station's name and its store page", async ({ page }) => {
+    const problems = consoleProblems(page);
+    await page.addInitScript(() => {
+      const shared: ShareData[] = ((window as unknown as { __shared: ShareData[] }).__shared = []);
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: ShareData) => void shared.push(data),
+      });
+    });
+    const { station } = await openMenu(page);
+    await row(page, 'Compartilhar a rádio').click();
+
+    const shared = () => page.evaluate(() => (window as unknown as { __shared: ShareData[] }).__shared);
+    await expect.poll(shared).toHaveLength(1);
+    const [data] = await shared();
+    const { link_play_store } = station.radio_configure as { link_play_store?: string };
+    expect(data.title).toBe(station.nome);
+    expect(data.text).toContain(`Curtindo a ${station.nome} em meu smartphone`);
+    expect(data.url).toBe(link_play_store);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
   test('sharing in a browser says it works only on the phone', async ({ page }) => {
     await openMenu(page);
     await row(page, 'Compartilhar a rádio').click();
-    await expect(toast(page, 'Compartilhamento somente no dispositivo movel.')).toBeVisible();
+    await expect(toast(page, 'Compartilhamento somente no dispositivo móvel.')).toBeVisible();
   });
 
   test("never shows the previous station's contacts when they answer after the switch", async ({ page }) => {

@@ -156,7 +156,7 @@ test.describe('promotions', () => {
     };
     await fill(page, entry);
     await send(page);
-    await expect(toast(page, 'Data de nascimento invalida.')).toBeVisible();
+    await expect(toast(page, 'Data de nascimento inválida.')).toBeVisible();
     expect(sent).toEqual([]);
 
     await field(page, 'Data de Nascimento').fill('');
@@ -191,18 +191,24 @@ test.describe('promotions', () => {
     expect(sent).toHaveLength(2);
   });
 
-  test('the phone field keeps the shape of a mobile number, typed or pasted', async ({ page }) => {
+  test('the phone field takes the shape of a mobile or a landline number, typed or inserted at once', async ({
+    page,
+  }) => {
     await openPromotion(page, await openPromotions(page));
     const telefone = field(page, 'Telefone');
 
     await telefone.pressSequentially('1198765432199');
     await expect(telefone).toHaveValue('(11) 98765-4321');
-    await expect(telefone).toHaveAttribute('maxlength', '15');
+    await expect(telefone).not.toHaveAttribute('maxlength');
 
+    // Text set without key presses (autofill, a keyboard's suggestion) takes the mask's shape a moment later,
+    // from all of its digits.
     await telefone.fill('');
-    // Text set without key presses (autofill) takes the mask's shape a moment later.
     await telefone.fill('21 3456 7890');
-    await expect(telefone).toHaveValue('(21) 34567-890');
+    await expect(telefone).toHaveValue('(21) 3456-7890');
+    await telefone.fill('');
+    await page.keyboard.insertText('(11) 9 8765-4321');
+    await expect(telefone).toHaveValue('(11) 98765-4321');
   });
 
   test('a phone number pasted with spaces or words shows and is sent as the number', async ({ page, context }) => {
@@ -219,6 +225,10 @@ test.describe('promotions', () => {
     await expect(telefone).toHaveValue('(11) 98765-4321');
     await paste('tel 11 98765-4321');
     await expect(telefone).toHaveValue('(11) 98765-4321');
+    await paste('21 3333-4444');
+    await expect(telefone).toHaveValue('(21) 3333-4444');
+    await paste('+55 21 99876-5432');
+    await expect(telefone).toHaveValue('(21) 99876-5432');
 
     await fill(page, {
       nome: 'Bia Lima',
@@ -231,6 +241,6 @@ test.describe('promotions', () => {
     });
     const posted = page.waitForRequest((r) => r.method() === 'POST' && isEntry(new URL(r.url())));
     await send(page);
-    expect((await posted).postDataJSON()).toMatchObject({ celular: '11987654321', promocao_id: promotion.id });
+    expect((await posted).postDataJSON()).toMatchObject({ celular: '21998765432', promocao_id: promotion.id });
   });
 });

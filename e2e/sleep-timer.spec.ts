@@ -3,7 +3,7 @@ import { bar, ofType, playControl, recordAudio, stopControl } from './listening.
 import { returningListener, withoutFullBanner } from './support';
 
 const sleepControl = (page: Page) => bar(page).getByRole('button', { name: 'Desligar automaticamente' });
-const remaining = (page: Page) => bar(page).getByText(/^Desliga em \d+ min$/);
+const remaining = (page: Page) => bar(page).getByText(/^Desliga em (\d+ h)? ?(\d+ min)?$/);
 const sounding = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused).map((a) => a.volume));
 
@@ -88,6 +88,12 @@ test.describe('the sleep timer', () => {
     await choose(page, 'Não desligar');
     await expect(remaining(page)).toHaveCount(0);
 
+    await choose(page, '2 horas');
+    await expect(remaining(page)).toHaveText('Desliga em 2 h');
+    await page.clock.fastForward('01:00');
+    await expect(remaining(page)).toHaveText('Desliga em 1 h 59 min');
+    await page.clock.fastForward('59:00');
+    await expect(remaining(page)).toHaveText('Desliga em 60 min');
     await choose(page, '1 hora');
     await expect(remaining(page)).toHaveText('Desliga em 60 min');
     await stopControl(page).click();

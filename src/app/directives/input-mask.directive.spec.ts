@@ -115,18 +115,64 @@ describe('InputMaskDirective', () => {
     });
   });
 
+  describe('phones', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    // How the number arrives in a field with the phone mask: [how, text, shown, bound]
+    it.each([
+      ['typed', '2133334444', '(21) 3333-4444', '2133334444'],
+      ['typed', '21998765432', '(21) 99876-5432', '21998765432'],
+      ['typed', '+55 21 99876-5432', '(21) 99876-5432', '21998765432'],
+      ['typed', '219987654321', '(21) 99876-5432', '21998765432'],
+      ['pasted', '+55 21 99876-5432', '(21) 99876-5432', '21998765432'],
+      ['pasted', '21 3333-4444', '(21) 3333-4444', '2133334444'],
+      ['pasted', '+55 21 3333-4444', '(21) 3333-4444', '2133334444'],
+      // Area code 55 stays while the number fits.
+      ['pasted', '55 99876-5432', '(55) 99876-5432', '55998765432'],
+      ['set at once', '(11) 9 8765-4321', '(11) 98765-4321', '11987654321'],
+      ['set at once', '+55 (11) 98765-4321', '(11) 98765-4321', '11987654321'],
+      ['set at once', '11 3333-4444', '(11) 3333-4444', '1133334444'],
+    ])('%s, %j shows %j and binds %j', async (how, text, shown, bound) => {
+      const { input, valor, type, paste, change } = await field('(99) 99999-9999');
+      if (how === 'typed') type(text);
+      else if (how === 'pasted') paste(text);
+      else change(text);
+      await vi.advanceTimersByTimeAsync(REWRITE_MS);
+      expect([input.value, valor()]).toEqual([shown, bound]);
+    });
+
+    it('shows the landline form until an eleventh digit makes it a mobile, and goes back when one is deleted', async () => {
+      const { input, type, backspace } = await field('(99) 99999-9999');
+      type('2199876');
+      expect(input.value).toBe('(21) 9987-6');
+      type('543');
+      expect(input.value).toBe('(21) 9987-6543');
+      type('2');
+      expect(input.value).toBe('(21) 99876-5432');
+      backspace();
+      expect(input.value).toBe('(21) 9987-6543');
+    });
+
+    it('leaves other masks to the digits as they come: a date is no phone', async () => {
+      const { input, paste } = await field('99/99/9999');
+      paste('55 10/03/1990');
+      expect(input.value).toBe('55/10/0319');
+    });
+  });
+
   describe('typing', () => {
     it('shows the separators as digits follow them and binds the digits alone', async () => {
       const { input, valor, type } = await field('99/99/9999');
-      expect(input.maxLength).toBe(-1);
       type('100');
       expect(input.value).toBe('10/0');
       type('31990');
       expect(input.value).toBe('10/03/1990');
       expect(valor()).toBe('10031990');
-      expect(input.maxLength).toBe(10);
       type('5');
       expect(input.value).toBe('10/03/1990');
+      // The mask, not the browser, drops what does not fit: a maximum length would cut text arriving at once.
+      expect(input.maxLength).toBe(-1);
     });
 
     it('writes a deleted separator back, and drops a separator left with nothing after it', async () => {
@@ -165,9 +211,9 @@ describe('InputMaskDirective', () => {
     it.each([
       ['(99) 99999-9999', '', [0, 0], '(11) 9 8765-4321', '(11) 98765-4321', '11987654321'],
       ['(99) 99999-9999', '', [0, 0], 'tel 11 98765-4321', '(11) 98765-4321', '11987654321'],
-      ['(99) 99999-9999', '', [0, 0], '+55 11 98765-4321 ramal 2', '(55) 11987-6543', '55119876543'],
+      ['(99) 99999-9999', '', [0, 0], '+55 11 98765-4321 ramal 2', '(11) 98765-4321', '11987654321'],
       ['(99) 99999-9999', '(11) 9', [6, 6], '8765-4321', '(11) 98765-4321', '11987654321'],
-      ['(99) 99999-9999', '(11) 98765-4321', [0, 15], '(21) 3333-4444', '(21) 33334-444', '2133334444'],
+      ['(99) 99999-9999', '(11) 98765-4321', [0, 15], '(21) 3333-4444', '(21) 3333-4444', '2133334444'],
       ['99/99/9999', '', [0, 0], 'nasci em 10.03.1990', '10/03/1990', '10031990'],
       ['99/99/9999', '1', [0, 1], 'ontem', '', ''],
       ['AAA-9999', '', [0, 0], '1 abc-1234', 'abc-1234', 'abc1234'],
@@ -179,7 +225,7 @@ describe('InputMaskDirective', () => {
         fire('focusin');
         expect(paste(pasted, start, end)).toBe(false);
         expect([input.value, valor()]).toEqual([shown, bound]);
-        expect(input.value.length).toBeLessThanOrEqual(input.maxLength);
+        expect(input.value.length).toBeLessThanOrEqual(mask.length);
       },
     );
 
@@ -201,7 +247,6 @@ describe('InputMaskDirective', () => {
       change('10.03.1990');
       await Promise.resolve();
       expect(valor()).toBe('10031990');
-      expect(input.maxLength).toBe(10);
       vi.advanceTimersByTime(REWRITE_MS - 1);
       expect(input.value).toBe('10.03.1990');
       vi.advanceTimersByTime(1);

@@ -8,12 +8,25 @@ export const REWRITE_MS = 200;
 const TIME_MASK = '99:99';
 const NOT_ALPHANUMERIC = /[^A-Za-z0-9]/g;
 
-/** Field names whose mask follows the number of digits typed (Brazilian documents and phones). */
+/** Field names whose mask follows the number of digits typed (Brazilian documents). */
 const NAME_RULES: [names: string[], pick: (digits: number) => string][] = [
   [['cpf_cnpj', 'documento'], (d) => (d <= 11 ? '999.999.999-999' : '99.999.999/9999-99')],
   [['rg_cpf'], (d) => (d < 10 ? '99.999.999-##' : '999.999.999-99')],
-  [['telefone_celular', 'celular', 'telefone'], (d) => (d <= 10 ? '(99) 9999-9999#' : '(99) 99999-9999')],
 ];
+
+/** A phone field (by its name, or by a phone mask) is a landline or a mobile, picked as the digits arrive. */
+const LANDLINE = '(99) 9999-9999';
+const MOBILE = '(99) 99999-9999';
+const LANDLINE_DIGITS = 10;
+const MOBILE_DIGITS = 11;
+const PHONE_NAMES = ['telefone_celular', 'celular', 'telefone'];
+const COUNTRY_CODE = '55';
+
+/** The digits of a phone, without a leading country code when they would not fit otherwise. */
+function phoneDigits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  return digits.length > MOBILE_DIGITS && digits.startsWith(COUNTRY_CODE) ? digits.slice(COUNTRY_CODE.length) : digits;
+}
 
 const SLOTS = ['9', 'A', '#'];
 
@@ -28,6 +41,8 @@ type Host = HTMLElement & { value?: unknown; getInputElement?: () => Promise<HTM
 /**
  * Keeps a field's text in the shape of its mask and hands the form the bare letters and digits.
  * Works on a plain `<input>` and on an `ion-input`, through the native input inside it.
+ * The field gets no maximum length: the browser would cut text that arrives at once (a suggestion, autofill,
+ * an input method) before the mask could take what it needs from it; the mask drops what does not fit instead.
  */
 @Directive({
   // eslint-disable-next-line @angular-eslint/directive-selector -- the forms that use it write the bare `mask` attribute
@@ -47,6 +62,7 @@ export class InputMaskDirective implements OnInit, OnDestroy {
   readonly mask = input.required<string>();
 
   private mascara = '';
+  private phone = false;
   private input: HTMLInputElement | undefined;
   private changes: Subscription | undefined;
   private rewrite: ReturnType<typeof setTimeout> | undefined;
@@ -57,7 +73,8 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     native
       ?.then((element) => {
         this.input = element;
-        this.writeText(this.format(this.control ? this.control.value : element.value));
+        this.phone = PHONE_NAMES.includes(element.name) || [LANDLINE, MOBILE].includes(this.mascara);
+        this.writeText(this.format(this.prepare(this.control ? this.control.value : element.value)));
         this.changes = this.control?.valueChanges?.subscribe((value) => this.valueChanged(value));
       })
       .catch((e) => console.log(`mask[${this.mascara}]:`, e));
@@ -90,16 +107,17 @@ export class InputMaskDirective implements OnInit, OnDestroy {
   /** The name rule: some fields switch masks by the number of digits in the text. */
   masks(text: string): void {
     if (Validacao.isEmpty(text)) return;
+    if (this.phone) {
+      this.mascara = phoneDigits(text).length > LANDLINE_DIGITS ? MOBILE : LANDLINE;
+      return;
+    }
     const rule = NAME_RULES.find(([names]) => names.includes(this.input?.name ?? ''));
     if (rule) this.mascara = rule[1](text.replace(/\D/g, '').length);
   }
 
   eventoCaracter(): void {
     if (!this.input) return;
-    const formatted = this.format(this.input.value);
-    this.masks(formatted);
-    this.input.maxLength = this.mascara.length;
-    this.trataDados(formatted);
+    this.trataDados(this.format(this.prepare(this.input.value)));
   }
 
   /**
@@ -126,10 +144,8 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     event.preventDefault();
     const { value, selectionStart, selectionEnd } = this.input;
     const text = value.slice(0, selectionStart ?? value.length) + colado + value.slice(selectionEnd ?? value.length);
-    this.masks(text);
-    this.input.maxLength = this.mascara.length;
     // Nothing that fits leaves nothing in the field: the paste replaced what was there.
-    const fitted = this.encaixa(text);
+    const fitted = this.encaixa(this.prepare(text));
     if (fitted === '') this.writeText('');
     this.trataDados(fitted);
   }
@@ -153,13 +169,21 @@ export class InputMaskDirective implements OnInit, OnDestroy {
     // Any newer change, emptying included, supersedes a pending rewrite: older text never comes back.
     clearTimeout(this.rewrite);
     if (Validacao.isEmpty(value) || !this.input) return;
-    this.masks(String(value));
-    const formatted = this.format(value);
+    const formatted = this.format(this.prepare(value));
     const shown = /[A-Za-z0-9]/.test(formatted) ? formatted : '';
-    this.input.maxLength = this.mascara.length;
     // The form takes the raw text when this report ends; its bare characters replace it right after.
     queueMicrotask(() => this.bind(this.bare(shown)));
     this.rewrite = setTimeout(() => this.writeText(shown), REWRITE_MS);
+  }
+
+  /**
+   * The text to lay into the mask, with the mask picked for it: from all of its digits, as the characters past the
+   * mask's end are still there; a phone's are its digits alone.
+   */
+  private prepare(text: unknown): string {
+    const value = Validacao.isEmpty(text) ? '' : String(text);
+    this.masks(value);
+    return this.phone ? phoneDigits(value) : value;
   }
 
   private bare(text: string): string {

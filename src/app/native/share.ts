@@ -1,5 +1,6 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Share as CapacitorShare, SharePlugin } from '@capacitor/share';
+import { NativeShell } from './native-shell';
 
 export interface ShareContent {
   message: string;
@@ -9,9 +10,15 @@ export interface ShareContent {
   chooserTitle: string;
 }
 
-/** The device's share sheet. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorShareSheet(CapacitorShare) })
+/** The device's share sheet: the native shell's, or the browser's where it has one. */
+@Injectable({
+  providedIn: 'root',
+  useFactory: () =>
+    inject(NativeShell).isNative() ? new CapacitorShareSheet(CapacitorShare) : new BrowserShareSheet(),
+})
 export abstract class Share {
+  /** Whether there is a sheet to open. */
+  abstract available(): boolean;
   /** Settles when the sheet closes: shared or dismissed by the listener; rejects when the sheet fails. */
   abstract share(content: ShareContent): Promise<void>;
 }
@@ -22,6 +29,10 @@ const CANCELED = 'Share canceled';
 export class CapacitorShareSheet extends Share {
   constructor(private readonly plugin: SharePlugin) {
     super();
+  }
+
+  available(): boolean {
+    return true;
   }
 
   async share(content: ShareContent): Promise<void> {
@@ -37,6 +48,34 @@ export class CapacitorShareSheet extends Share {
       });
     } catch (e) {
       if ((e as { message?: unknown } | null)?.message === CANCELED) return;
+      throw e;
+    }
+  }
+}
+
+/**
+ * The browser's sheet (Web Share), which takes a title, a text and a link; the station's picture is on the web, and
+ * a browser attaches only files the page holds.
+ */
+export class BrowserShareSheet extends Share {
+  constructor(private readonly browser: Pick<Navigator, 'share'> = navigator) {
+    super();
+  }
+
+  available(): boolean {
+    return typeof this.browser.share === 'function';
+  }
+
+  async share(content: ShareContent): Promise<void> {
+    try {
+      await this.browser.share({
+        title: content.subject || undefined,
+        text: content.message || undefined,
+        url: content.url || undefined,
+      });
+    } catch (e) {
+      // The listener closed the sheet.
+      if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
       throw e;
     }
   }

@@ -13,6 +13,7 @@ const APPLE = 'https://apps.example.com/app';
 describe('SocialService', () => {
   let radio: RadioStation | null;
   let native: boolean;
+  let sheetAvailable: boolean;
   let shared: ShareContent[];
   let shareOutcome: () => Promise<void>;
   let info: { toast: ReturnType<typeof vi.fn> };
@@ -28,6 +29,7 @@ describe('SocialService', () => {
   beforeEach(() => {
     radio = station({});
     native = true;
+    sheetAvailable = true;
     shared = [];
     shareOutcome = async () => undefined;
     info = { toast: vi.fn() };
@@ -39,6 +41,7 @@ describe('SocialService', () => {
         {
           provide: Share,
           useValue: {
+            available: () => sheetAvailable,
             share: (content: ShareContent) => {
               shared.push(content);
               return shareOutcome();
@@ -82,11 +85,35 @@ describe('SocialService', () => {
     });
   });
 
-  it('shares nothing and says so when running in a browser', async () => {
+  it('shares nothing and says so in a browser without a share sheet', async () => {
     native = false;
+    sheetAvailable = false;
     await service().postSocial();
     expect(shared).toEqual([]);
     expect(info.toast).toHaveBeenCalledWith('errorTop', SHARE_NATIVE_ONLY);
+    expect(SHARE_NATIVE_ONLY).toBe('Compartilhamento somente no dispositivo móvel.');
+  });
+
+  describe("in a browser's share sheet", () => {
+    beforeEach(() => (native = false));
+
+    it.each([
+      ['the Play Store page', { link_play_store: PLAY, link_apple_store: APPLE }, PLAY],
+      ['the Apple store page without a Play Store one', { link_apple_store: APPLE }, APPLE],
+      ['this web app without a store page', {}, document.baseURI],
+      [
+        'this web app rather than a store link of another scheme',
+        { link_play_store: 'javascript:alert(1)' },
+        document.baseURI,
+      ],
+    ])('shares the name and message with %s as the link', async (_, links, url) => {
+      radio = station(links);
+      await service().postSocial();
+      expect(shared).toHaveLength(1);
+      expect(shared[0]).toMatchObject({ subject: 'Rádio Azul', url });
+      expect(shared[0].message.startsWith(FIRST_LINE)).toBe(true);
+      expect(info.toast).not.toHaveBeenCalled();
+    });
   });
 
   it('does nothing at all without an active station', async () => {

@@ -8,7 +8,7 @@ import { RadioService } from './radio.service';
 import { RadioStation, isStation } from './radio-station';
 
 export const SHARE_FAILED = 'Ops!..., não foi possível fazer o compartilhamento.';
-export const SHARE_NATIVE_ONLY = 'Compartilhamento somente no dispositivo movel.';
+export const SHARE_NATIVE_ONLY = 'Compartilhamento somente no dispositivo móvel.';
 
 /** Shares the app through the device's share sheet. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +22,9 @@ export class SocialService {
   postSocial(): Promise<void> {
     const radio = this.radioService.get();
     if (!isStation(radio)) return Promise.resolve();
-    return this.post({ message: mensagem(radio), subject: texto(radio.nome) });
+    // A browser's sheet also takes a link, which its targets show apart: the app's store page, or this web app.
+    const url = this.shell.isNative() ? '' : (storeLink(radio) ?? document.baseURI);
+    return this.post({ message: mensagem(radio), subject: texto(radio.nome), url });
   }
 
   async post(content: Partial<ShareContent> = {}): Promise<void> {
@@ -35,7 +37,7 @@ export class SocialService {
       chooserTitle: '',
       ...content,
     };
-    if (!this.shell.isNative()) {
+    if (!this.sheet.available()) {
       this.info.toast('errorTop', SHARE_NATIVE_ONLY);
       return;
     }
@@ -45,6 +47,21 @@ export class SocialService {
       console.log(`post[${full.subject}]:`, e);
       this.info.toast('errorTop', SHARE_FAILED);
     }
+  }
+}
+
+/** The first store page given as a web address: a platform link of another scheme is not handed on. */
+function storeLink(radio: RadioStation): string | undefined {
+  return [radio.radio_configure?.link_play_store, radio.radio_configure?.link_apple_store]
+    .map(presentText)
+    .find(isWebAddress);
+}
+
+function isWebAddress(text: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(text).protocol);
+  } catch {
+    return false;
   }
 }
 

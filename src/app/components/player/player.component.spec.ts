@@ -1,9 +1,11 @@
 import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { NetworkStatus } from '../../native/network-status';
 import { NowPlayingService } from '../../service/now-playing/now-playing.service';
 import { RadioStation } from '../../service/radio-station';
 import { ERROR_MSG, PlayerController } from './player-controller';
-import { PlayerComponent } from './player.component';
+import { NO_CONNECTION, PlayerComponent } from './player.component';
 import { SleepTimer } from './sleep-timer';
 
 const radio = (id: number, video = ''): RadioStation => ({
@@ -36,6 +38,7 @@ describe('PlayerComponent', () => {
   let player: ReturnType<typeof fakeController>;
   let song: ReturnType<typeof signal<string | null>>;
   let minutesLeft: ReturnType<typeof signal<number | null>>;
+  let network: { disconnects: Subject<void>; connects: Subject<void> };
 
   async function render() {
     TestBed.overrideComponent(PlayerComponent, {
@@ -47,6 +50,9 @@ describe('PlayerComponent', () => {
       },
     });
     TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
+    TestBed.overrideProvider(NetworkStatus, {
+      useValue: { onDisconnect: () => network.disconnects, onConnect: () => network.connects },
+    });
     const fixture = TestBed.createComponent(PlayerComponent);
     await fixture.whenStable();
     const el = fixture.nativeElement as HTMLElement;
@@ -62,6 +68,7 @@ describe('PlayerComponent', () => {
     player = fakeController();
     song = signal<string | null>(null);
     minutesLeft = signal<number | null>(null);
+    network = { disconnects: new Subject(), connects: new Subject() };
     player.listOfRadioStations.set([radio(1), radio(2, 'https://video.test/2.mp4'), radio(3)]);
     player.currentRadioStation.set(player.listOfRadioStations()[0]);
   });
@@ -99,17 +106,55 @@ describe('PlayerComponent', () => {
     expect(document.activeElement).toBe(button);
   });
 
-  it('titles the bar with the message and the station name; the title opens the list', async () => {
+  it('titles the bar with the station name, which the give-up message never hides; the title opens the list', async () => {
     const { el, refresh } = await render();
     const title = el.querySelector<HTMLButtonElement>('.bar__title')!;
     expect(title.textContent?.trim()).toBe('Rádio 1');
 
+    song.set('Elis Regina - Águas de Março');
     player.infoMessage.set(ERROR_MSG);
     await refresh();
-    expect(title.textContent?.trim()).toBe(`${ERROR_MSG} Rádio 1`);
-    expect(title.getAttribute('aria-label')).toContain('Escolher rádio');
+    expect(title.textContent?.trim()).toBe('Rádio 1');
+    expect(el.querySelector('.bar__line')!.textContent?.trim()).toBe(ERROR_MSG);
+    expect(title.getAttribute('aria-label')).toBe('Escolher rádio: Rádio 1');
     title.click();
     expect(player.openPlaylist).toHaveBeenCalled();
+  });
+
+  describe('without a connection', () => {
+    const line = (el: HTMLElement) => el.querySelector('.bar__line')?.textContent?.trim() ?? null;
+
+    // [state, loading, playing, what the line under the name says while offline]
+    it.each([
+      ['reconnecting', true, true, NO_CONNECTION],
+      ['starting', true, false, NO_CONNECTION],
+      ['playing its buffer', false, true, NO_CONNECTION],
+      ['idle', false, false, 'Elis Regina - Águas de Março'],
+    ])('says so under the name while %s', async (_, loading, playing, shown) => {
+      song.set('Elis Regina - Águas de Março');
+      player.loading.set(loading);
+      player.shouldShowPlayCtrl.set(playing);
+      const { el, refresh } = await render();
+
+      network.disconnects.next();
+      await refresh();
+      expect(line(el)).toBe(shown);
+      expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
+      network.connects.next();
+      await refresh();
+      expect(line(el)).toBe('Elis Regina - Águas de Março');
+    });
+
+    it('shows the give-up message rather than the lost connection once playback is given up', async () => {
+      player.loading.set(true);
+      const { el, refresh } = await render();
+      network.disconnects.next();
+      await refresh();
+      player.loading.set(false);
+      player.infoMessage.set(ERROR_MSG);
+      await refresh();
+      expect(line(el)).toBe(ERROR_MSG);
+    });
   });
 
   it('shows the song and the sleep timer’s minutes under the station name while they are known', async () => {
@@ -124,9 +169,12 @@ describe('PlayerComponent', () => {
     minutesLeft.set(15);
     await refresh();
     expect(line()).toEqual(['Elis Regina - Águas de Março', 'Desliga em 15 min']);
+    // The name moves up by as many lines as there are beneath it.
+    expect(el.querySelector('.bar__now')!.classList).toContain('bar__now--lines-2');
     song.set(null);
     await refresh();
     expect(line()).toEqual(['Desliga em 15 min']);
+    expect(el.querySelector('.bar__now')!.classList).toContain('bar__now--lines-1');
     // The name alone stays the title of the station button.
     expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
   });

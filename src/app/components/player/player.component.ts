@@ -1,9 +1,14 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { Component, ElementRef, Injector, afterNextRender, computed, inject, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { map, merge } from 'rxjs';
+import { NetworkStatus } from '../../native/network-status';
 import { NowPlayingService } from '../../service/now-playing/now-playing.service';
 import { PlayerController } from './player-controller';
-import { SleepTimer } from './sleep-timer';
+import { SleepTimer, remainingText } from './sleep-timer';
+
+export const NO_CONNECTION = 'Sem conexão';
 
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
@@ -21,13 +26,39 @@ export class PlayerComponent {
   protected readonly sleepTimer = inject(SleepTimer);
   protected readonly song = inject(NowPlayingService).song;
   private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
+  /** Known from its changes: a bar starts online, as it has just fetched the directory. */
+  private readonly offline = signal(false);
 
-  protected readonly title = computed(() =>
-    [this.player.infoMessage(), this.player.currentRadioStation()?.nome].filter((part) => !!part).join(' '),
-  );
+  protected readonly title = computed(() => this.player.currentRadioStation()?.nome ?? '');
+  /**
+   * Why nothing is heard, in place of the song under the station's name (which it never hides): the give-up
+   * message, or the lost connection while a stream is on or starting.
+   */
+  protected readonly notice = computed(() => {
+    if (this.player.infoMessage()) return this.player.infoMessage();
+    const streaming = this.player.loading() || this.player.shouldShowPlayCtrl();
+    return this.offline() && streaming ? NO_CONNECTION : '';
+  });
+  protected readonly sleepText = computed(() => {
+    const minutes = this.sleepTimer.minutesLeft();
+    return minutes ? remainingText(minutes) : '';
+  });
+  /** Lines under the name: the give-up message takes two, as do the song and the sleep timer together. */
+  protected readonly lines = computed(() => {
+    const notice = this.notice();
+    if (notice) return notice === NO_CONNECTION ? 1 : 2;
+    return (this.song() ? 1 : 0) + (this.sleepText() ? 1 : 0);
+  });
   protected readonly showPlaylist = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
   );
+
+  constructor() {
+    const network = inject(NetworkStatus);
+    merge(network.onDisconnect().pipe(map(() => true)), network.onConnect().pipe(map(() => false)))
+      .pipe(takeUntilDestroyed())
+      .subscribe((offline) => this.offline.set(offline));
+  }
 
   protected playOrStop(): void {
     if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { HtmlAudioService } from '../../service/audio/html-audio.service';
 import { PlayerController } from './player-controller';
-import { FADE_MS, SleepTimer } from './sleep-timer';
+import { FADE_MS, SleepTimer, remainingText } from './sleep-timer';
 
 const MINUTE = 60_000;
 
@@ -100,5 +100,19 @@ describe('SleepTimer', () => {
     TestBed.resetTestingModule();
     await vi.advanceTimersByTimeAsync(20 * MINUTE);
     expect(player.stopPlayer).not.toHaveBeenCalled();
+  });
+});
+
+describe('remainingText', () => {
+  it.each([
+    [1, 'Desliga em 1 min'],
+    [59, 'Desliga em 59 min'],
+    [60, 'Desliga em 60 min'],
+    [61, 'Desliga em 1 h 1 min'],
+    [119, 'Desliga em 1 h 59 min'],
+    [120, 'Desliga em 2 h'],
+    [121, 'Desliga em 2 h 1 min'],
+  ])('%i minutes left read %j', (minutes, text) => {
+    expect(remainingText(minutes)).toBe(text);
   });
 });

@@ -8,6 +8,14 @@ export const FADE_MS = 10_000;
 const FADE_STEP_MS = 250;
 const MINUTE_MS = 60_000;
 
+/** The time left as the bar shows it: minutes up to an hour, hours and minutes past it. */
+export function remainingText(minutes: number): string {
+  if (minutes <= 60) return `Desliga em ${minutes} min`;
+  const hours = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return `Desliga em ${hours} h` + (rest ? ` ${rest} min` : '');
+}
+
 /**
  * Stops playback after a chosen time as the listener's stop does, the web output's sound faded out first
  * (native outputs just stop). A station switch keeps it; the listener's stop ends it. One per player bar.

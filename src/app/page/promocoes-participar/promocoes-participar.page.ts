@@ -27,7 +27,7 @@ import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
 
 export const ROUTE_PROMOCOES = '/tabs/promocoes';
 export const MSG_CAMPOS = 'Preencha todos os campos para participar da promoção';
-export const MSG_DATA_INVALIDA = 'Data de nascimento invalida.';
+export const MSG_DATA_INVALIDA = 'Data de nascimento inválida.';
 export const MSG_JA_PARTICIPA = 'Você já está participando desta promoção';
 export const MSG_INSCRITO = 'Parabéns, você se inscreveu na promoção, agora é só esperar!';
 export const MSG_ERRO = 'Ocorreu um erro, tente novamente mais tarde';
