@@ -4,6 +4,7 @@ import { ApiResponse } from '../service/api-response';
 import { RadioService } from '../service/radio.service';
 import { RadioStation, isStation } from '../service/radio-station';
 import { StationRequest, sameStation, latestRequest } from '../service/latest-request';
+import { records } from '../utils/is-record';
 import { StatusCode } from '../utils/status-code';
 import { Validacao } from '../utils/validacao';
 import { RenderWindow } from './render-window';
@@ -99,7 +100,7 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
     const done = this.request(radio, { limit: LIMIT, page: this.page }).then(
       (reply) => {
         if (!ticket.isCurrent() || Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
-        const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
+        const novos = records<T>(reply.result);
         this.rows.makeRoom(this.visible().length);
         this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
         this.page += 1;
