@@ -17,7 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
-import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
+import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
 import { Datas } from '../../utils/datas';
@@ -62,7 +62,7 @@ type Campo = Exclude<keyof PromotionEntry, 'status'>;
     IonSpinner,
     ComponentsModule,
     DirectivesModule,
-    ImagensAltPipe,
+    PlatformHtmlPipe,
   ],
   templateUrl: './promocoes-participar.page.html',
   styleUrl: './promocoes-participar.page.scss',

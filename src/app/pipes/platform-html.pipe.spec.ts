@@ -1,7 +1,10 @@
-import { ImagensAltPipe } from './imagens-alt.pipe';
+import { SecurityContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { DomSanitizer } from '@angular/platform-browser';
+import { PlatformHtmlPipe } from './platform-html.pipe';
 
-describe('ImagensAltPipe', () => {
-  const pipe = new ImagensAltPipe();
+describe('PlatformHtmlPipe', () => {
+  const pipe = new PlatformHtmlPipe();
   const pictures = (html: string) =>
     [...new DOMParser().parseFromString(pipe.transform(html), 'text/html').images].map((img) =>
       img.getAttribute('alt'),
@@ -27,5 +30,21 @@ describe('ImagensAltPipe', () => {
     const before = (window as { __ran?: number }).__ran;
     pipe.transform('<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>');
     expect((window as { __ran?: number }).__ran).toBe(before);
+  });
+
+  // Platform HTML that would play or load media, and what is left of it once shown through the sanitiser.
+  const media: [string, string][] = [
+    ['<p>Ouvir</p><audio autoplay loop src="https://x.example/a.mp3"></audio>', '<p>Ouvir</p>'],
+    ['<video autoplay muted><source src="v.mp4" type="video/mp4"><track src="t.vtt"></video><p>Fim</p>', '<p>Fim</p>'],
+    ['<p>A<AUDIO SRC="a.mp3">sem suporte</AUDIO>B</p>', '<p>AB</p>'],
+    ['<object data="x.swf"><embed src="y.swf"></object><p>Texto</p>', '<p>Texto</p>'],
+    [
+      '<div><picture><source srcset="a.webp"><img src="a.jpg"></picture></div>',
+      '<div><picture><img src="a.jpg" alt=""></picture></div>',
+    ],
+  ];
+  it.each(media)('leaves no media element of %s', (html, shown) => {
+    const sanitizer = TestBed.inject(DomSanitizer);
+    expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform(html))).toBe(shown);
   });
 });
