@@ -259,7 +259,9 @@ export class InfoService {
     const shown = this.toastQueue.then(async () => {
       try {
         await this.toast?.dismiss();
-        this.toast = await (await this.toastCtrl()).create({ message, duration, color, position });
+        // At the top, under the screen's title bar rather than over it.
+        const positionAnchor = position === 'top' ? shownTitleBar() : undefined;
+        this.toast = await (await this.toastCtrl()).create({ message, duration, color, position, positionAnchor });
         await this.toast.present();
       } catch (e) {
         console.log(`toast[${message}]:`, e);
@@ -307,4 +309,10 @@ export class InfoService {
     this.blocked = false;
     this.bloquearModal();
   }
+}
+
+/** The title bar of the screen in view: the last one drawn, as a modal's comes after the screens'. */
+function shownTitleBar(): HTMLElement | undefined {
+  const bars = [...document.querySelectorAll<HTMLElement>('ion-header')];
+  return bars.reverse().find((bar) => !bar.closest('.ion-page-hidden') && bar.getClientRects().length > 0);
 }

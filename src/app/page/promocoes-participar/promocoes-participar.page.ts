@@ -1,5 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
+import { FormsModule, NgModel } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -79,6 +79,8 @@ export default class PromocoesParticiparPage {
   readonly loading = signal(false);
   readonly retorno_promocao = signal<Promotion | undefined>(undefined);
   protected readonly sexo = computed(() => SEXOS.find((s) => s.value === this.promocao().sexo)?.label ?? '');
+  private readonly campos = viewChildren(NgModel);
+  private readonly nascimento = viewChild.required('nascimento', { read: NgModel });
 
   ionViewWillEnter(): void {
     this.retorno_promocao.set(this.cache.get<Promotion>(CACHE_PROMOCAO));
@@ -110,6 +112,8 @@ export default class PromocoesParticiparPage {
   }
 
   async participa(): Promise<void> {
+    // One entry per tap of a listener who waits: further taps while it is sent are not entries.
+    if (this.loading()) return;
     this.loading.set(true);
     const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
     const entrada = this.promocao();
@@ -118,6 +122,8 @@ export default class PromocoesParticiparPage {
       return;
     }
     if (!dataValida(entrada.data_nascimento)) {
+      // Valid as far as the field knows: the date is marked until it is changed.
+      this.nascimento().control.setErrors({ data: true });
       this.recusa(MSG_DATA_INVALIDA);
       return;
     }
@@ -136,11 +142,14 @@ export default class PromocoesParticiparPage {
     }
     this.info.toastSuccessTop(MSG_INSCRITO);
     this.promocao.set({ ...ENTRADA_VAZIA });
+    this.campos().forEach((campo) => campo.control.markAsUntouched());
     this.nav.navigateBack(ROUTE_PROMOCOES);
   }
 
+  /** The fields in error show it, with the toolkit's look and to screen readers, as the message does. */
   private recusa(mensagem: string): void {
     this.loading.set(false);
+    this.campos().forEach((campo) => campo.control.markAsTouched());
     this.info.toastErrorTop(mensagem);
   }
 }
