@@ -31,14 +31,17 @@ export function platformOrigin(urlBase) {
  */
 export function profileIndex(html, profile) {
   let page = html;
-  if (typeof profile.appName === 'string') page = page.replace(SHELL_NAME, `$1${escapeHtml(profile.appName)}$2`);
+  // A function, so that "$&" or "$`" in a name is text, not a replacement pattern.
+  if (typeof profile.appName === 'string') {
+    page = page.replace(SHELL_NAME, (_, open, close) => `${open}${escapeHtml(profile.appName)}${close}`);
+  }
   const origin = platformOrigin(profile.urlBase);
   if (origin) {
     const links = [
       `<link rel="preconnect" href="${origin}" crossorigin />`,
       `<link rel="preconnect" href="${origin}" />`,
     ];
-    page = page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    page = page.replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`);
   }
   return page;
 }

@@ -52,8 +52,12 @@ export async function writeWebApp(dir, profile) {
   await writeFile(join(dir, MANIFEST), JSON.stringify(manifest(settings), null, 2));
   const index = join(dir, 'index.html');
   const html = (await readFile(index, 'utf8'))
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(settings.appName)}</title>`)
-    .replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${escapeHtml(settings.primaryColor)}"`);
+    // Functions, so that "$&" or "$`" in a name is text, not a replacement pattern.
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(settings.appName)}</title>`)
+    .replace(
+      /(<meta name="theme-color" content=")[^"]*"/,
+      (_, start) => `${start}${escapeHtml(settings.primaryColor)}"`,
+    );
   await writeFile(index, html);
   // The worker's list of files and their hashes, made again now that the files above are final.
   run(process.execPath, [
