@@ -3,6 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
+import { withContentSecurityPolicy } from './csp.mjs';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { DEFAULTS } from './profile.cjs';
 
@@ -58,7 +59,7 @@ export async function writeWebApp(dir, profile) {
       /(<meta name="theme-color" content=")[^"]*"/,
       (_, start) => `${start}${escapeHtml(settings.primaryColor)}"`,
     );
-  await writeFile(index, html);
+  await writeFile(index, withContentSecurityPolicy(html));
   // The worker's list of files and their hashes, made again now that the files above are final.
   run(process.execPath, [
     resolve(ROOT, 'node_modules/@angular/service-worker/ngsw-config.js'),
