@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, escapeHtml, run } from './lib.mjs';
+import { takePreviousBuild } from './previous-build.mjs';
 import { readProfile } from './profile.cjs';
 
 export { readProfile };
@@ -56,6 +57,8 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   mkdirSync(indexDir, { recursive: true });
   const index = join(indexDir, 'index.html');
   writeFileSync(index, profileIndex(readFileSync(INDEX, 'utf8'), settings));
+  const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
+  const previous = takePreviousBuild(app);
   const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(settings)}`, '--index', relative(ROOT, index)];
   if (outputPath) args.push('--output-path', outputPath);
   try {
@@ -67,8 +70,8 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   } finally {
     rmSync(indexDir, { recursive: true, force: true });
   }
-  const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
   run(process.execPath, [resolve(ROOT, 'scripts/web-app.mjs'), app, JSON.stringify(settings)], options);
+  previous.restore(app);
   if (stamp) {
     mkdirSync(dirname(WWW_STAMP), { recursive: true });
     writeFileSync(WWW_STAMP, JSON.stringify({ stamp, index: statSync(WWW_INDEX).mtimeMs }));

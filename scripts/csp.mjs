@@ -65,5 +65,6 @@ export function withContentSecurityPolicy(html) {
   const scripts = [...page.matchAll(INLINE_SCRIPT)].map(([, text]) => text);
   const meta = `<meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy(scripts)}" />`;
   // Right after the character set, which must stay within the page's first bytes.
-  return page.replace(/<meta charset[^>]*>|<head>/i, (first) => `${first}\n    ${meta}`);
+  const after = /<meta charset[^>]*>/i.test(page) ? /<meta charset[^>]*>/i : /<head>/i;
+  return page.replace(after, (first) => `${first}\n    ${meta}`);
 }

@@ -6,7 +6,14 @@ ensureDependencies();
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'lint']);
 run('npx', ['ng', 'test', '--watch=false']);
-run(process.execPath, ['--test', 'scripts/icons.test.mjs', 'scripts/profile.test.mjs', 'demo-platform/']);
+run(process.execPath, [
+  '--test',
+  'scripts/icons.test.mjs',
+  'scripts/profile.test.mjs',
+  'scripts/csp.test.mjs',
+  'scripts/previous-build.test.mjs',
+  'demo-platform/',
+]);
 
 const chromium = findChromium();
 if (!chromium) {
