@@ -16,6 +16,7 @@ import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
 import { provideServiceWorker } from './service-worker';
+import { provideStaleBuildReload } from './stale-build';
 import { initializeToolkit } from './toolkit-start';
 
 /**
@@ -44,6 +45,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
     provideHttpClient(),
     provideServiceWorker(),
+    provideStaleBuildReload(),
   ],
   bootstrap: [AppComponent],
 })

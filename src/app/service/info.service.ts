@@ -12,6 +12,7 @@ import { NativeShell } from '../native/native-shell';
 import { StatusBar } from '../native/status-bar';
 import { TopicoEnum } from '../utils/topico.enum';
 import { EventsService } from './events.service';
+import { reloadIfStale } from '../stale-build';
 
 export const TOAST_MS = 3000;
 export const MODAL_LOADING_MS = 1500;
@@ -234,23 +235,22 @@ export class InfoService {
   // The overlays' code is fetched on first use, keeping it out of the first load: the first overlay
   // shows well after start-up.
   private async toastCtrl(): Promise<ToastController> {
-    return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
+    return this.injector.get((await reloadIfStale(import('@ionic/angular/toast-controller'))).ToastController);
   }
 
   private async loadingCtrl(): Promise<LoadingController> {
-    return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
+    return this.injector.get((await reloadIfStale(import('@ionic/angular/loading-controller'))).LoadingController);
   }
 
   private async alertCtrl(): Promise<AlertController> {
-    return this.injector.get((await import('@ionic/angular/alert-controller')).AlertController);
+    return this.injector.get((await reloadIfStale(import('@ionic/angular/alert-controller'))).AlertController);
   }
 
   /** Provided here rather than app-wide, where the toolkit's provider would bring the modal into the first load. */
   private async modalCtrl(): Promise<ModalController> {
-    const [{ ModalController }, { AngularDelegate }] = await Promise.all([
-      import('@ionic/angular/modal-controller'),
-      import('@ionic/angular/common'),
-    ]);
+    const [{ ModalController }, { AngularDelegate }] = await reloadIfStale(
+      Promise.all([import('@ionic/angular/modal-controller'), import('@ionic/angular/common')]),
+    );
     this.modals ??= createEnvironmentInjector([AngularDelegate, ModalController], this.environment);
     return this.modals.get(ModalController);
   }
