@@ -68,9 +68,8 @@ test.describe('under its content security policy', () => {
     // The styles arrived without their load handler.
     expect(await page.locator('link[rel="stylesheet"][href^="styles-"]').first().getAttribute('media')).toBe('all');
 
-    // The demo platform's news carry scripts and handlers on purpose: the policy refuses them as the sanitiser
-    // reads them, and nothing else.
-    expect(violations.filter((v) => !v.sample.includes('window.__xss'))).toEqual([]);
+    // The demo platform's news and pages carry scripts and handlers on purpose: none of them is even tried.
+    expect(violations).toEqual([]);
     expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
     expect(errors).toEqual([]);
   });

@@ -47,4 +47,20 @@ describe('PlatformHtmlPipe', () => {
     const sanitizer = TestBed.inject(DomSanitizer);
     expect(sanitizer.sanitize(SecurityContext.HTML, pipe.transform(html))).toBe(shown);
   });
+
+  // Handlers never reach a parser, where the browser would report each one to the page's policy.
+  const handlers: [string, string][] = [
+    ['<p onclick="window.__xss=1" style="color:red">Texto</p>', '<p style="color:red">Texto</p>'],
+    ['<img src=x onerror="window.__xss=1">', '<img src="x" alt="">'],
+    ["<IMG SRC='x' ONERROR='a()' onload=b()>", '<img src="x" alt="">'],
+    ['<img/onerror=a() src="x"><svg><g/onload=alert(1)></g></svg>', '<img src="x" alt=""><svg><g></g></svg>'],
+    ['<p>Clique em online = sim</p>', '<p>Clique em online = sim</p>'],
+  ];
+  it.each(handlers)('leaves no handler of %s', (html, shown) => {
+    const parse = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const result = pipe.transform(html);
+    for (const [text] of parse.mock.calls) expect(text).not.toMatch(/\son\w+=/i);
+    expect(new DOMParser().parseFromString(result, 'text/html').body.innerHTML).toBe(shown);
+    parse.mockRestore();
+  });
 });
