@@ -172,8 +172,9 @@ test.describe('after a deploy', () => {
         : route.fallback(),
     );
     page.on('requestfinished', (r) => !gone && loaded.add(r.url()));
-    page.on('framenavigated', (frame) => {
-      if (frame !== page.mainFrame() || !gone) return;
+    // A document load, not a move of the router.
+    page.on('load', () => {
+      if (!gone) return;
       reloads += 1;
       gone = false;
     });
@@ -185,6 +186,35 @@ test.describe('after a deploy', () => {
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
     await expect(page.locator('app-noticias ion-card').first()).toBeVisible();
     expect(reloads).toBe(1);
+  });
+  test('a screen that cannot load while the network is down leaves the app as it is, without a reload', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await returningListener(page, request);
+    await withoutFullBanner(page);
+    // The files the session has not loaded yet cannot be fetched, as nothing can.
+    const loaded = new Set<string>();
+    let offline = false;
+    await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
+      offline && !loaded.has(route.request().url()) ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    page.on('requestfinished', (r) => !offline && loaded.add(r.url()));
+    await page.goto('/tabs/home');
+    await expect(tab(page, 'Notícias')).toBeVisible();
+    let reloads = 0;
+    page.on('load', () => reloads++);
+    const failed = page.waitForEvent('requestfailed', (r) => /\/chunk-/.test(r.url()));
+    offline = true;
+    await context.setOffline(true);
+    await tab(page, 'Programação').click();
+    await tab(page, 'Notícias').click();
+    await failed;
+    await page.waitForTimeout(1500);
+    expect(reloads).toBe(0);
+    await expect(tab(page, 'Início')).toBeVisible();
+    await context.setOffline(false);
   });
 });
 

@@ -42,6 +42,6 @@ export class NewVersion {
   }
 
   protected reload(): void {
-    reloadForNewBuild(location.href);
+    void reloadForNewBuild(location.href);
   }
 }

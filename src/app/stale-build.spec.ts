@@ -23,28 +23,41 @@ describe('a build a deploy replaced', () => {
     expect(isStaleBuild(error)).toBe(stale);
   });
 
-  it("reloads at the listener's place once, and again only after the guard's time", () => {
+  const answers = () => Promise.resolve(true);
+
+  it("reloads at the listener's place once, and again only after the guard's time", async () => {
     const go = vi.fn();
-    expect(reloadForNewBuild('https://r.example/tabs/noticias', go)).toBe(true);
+    expect(await reloadForNewBuild('https://r.example/tabs/noticias', go, answers)).toBe(true);
     expect(go).toHaveBeenCalledExactlyOnceWith('https://r.example/tabs/noticias');
 
     // The reloaded page fails the same way: the build itself is broken, so it stays.
     vi.setSystemTime(Date.now() + RELOAD_GUARD_MS - 1);
-    expect(reloadForNewBuild('https://r.example/tabs/menu', go)).toBe(false);
+    expect(await reloadForNewBuild('https://r.example/tabs/menu', go, answers)).toBe(false);
     expect(go).toHaveBeenCalledTimes(1);
 
     // A later deploy is taken again.
     vi.setSystemTime(Date.now() + 2);
-    expect(reloadForNewBuild('https://r.example/tabs/menu', go)).toBe(true);
+    expect(await reloadForNewBuild('https://r.example/tabs/menu', go, answers)).toBe(true);
     expect(go).toHaveBeenLastCalledWith('https://r.example/tabs/menu');
   });
 
-  it('does not reload when the session cannot remember it did', () => {
+  it('does not reload while the host does not answer, and still can once it does', async () => {
+    const go = vi.fn();
+    const reachable = vi.fn<(url: string) => Promise<boolean>>().mockResolvedValueOnce(false);
+    expect(await reloadForNewBuild('https://r.example/tabs/menu', go, reachable)).toBe(false);
+    expect(reachable).toHaveBeenCalledWith('https://r.example/tabs/menu');
+    expect(go).not.toHaveBeenCalled();
+    reachable.mockResolvedValueOnce(true);
+    expect(await reloadForNewBuild('https://r.example/tabs/menu', go, reachable)).toBe(true);
+    expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not reload when the session cannot remember it did', async () => {
     const go = vi.fn();
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('quota', 'QuotaExceededError');
     });
-    expect(reloadForNewBuild('https://r.example/', go)).toBe(false);
+    expect(await reloadForNewBuild('https://r.example/', go, answers)).toBe(false);
     expect(go).not.toHaveBeenCalled();
     setItem.mockRestore();
   });

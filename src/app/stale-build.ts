@@ -13,11 +13,24 @@ export function isStaleBuild(error: unknown): boolean {
   return MISSING_FILE.test(message);
 }
 
+/** Whether the app's host answers: a file that failed to load offline looks the same as one a deploy took away. */
+const hostAnswers = (url: string): Promise<boolean> =>
+  fetch(url, { method: 'HEAD', cache: 'no-store' }).then(
+    (reply) => reply.ok,
+    () => false,
+  );
+
 /**
- * Starts the app again at `url` (the listener's place), on the build the host has now. False when it already
- * did so within `RELOAD_GUARD_MS`, or when the session cannot remember that it did, so that it never loops.
+ * Starts the app again at `url` (the listener's place), on the build the host has now. Not when the host does not
+ * answer (a reload would show the browser's offline page), nor when it already did so within `RELOAD_GUARD_MS`
+ * or the session cannot remember that it did, so that it never loops.
  */
-export function reloadForNewBuild(url: string, go: (url: string) => void = (to) => location.assign(to)): boolean {
+export async function reloadForNewBuild(
+  url: string,
+  go: (url: string) => void = (to) => location.assign(to),
+  reachable: (url: string) => Promise<boolean> = hostAnswers,
+): Promise<boolean> {
+  if (!(await reachable(url))) return false;
   try {
     const last = Number(sessionStorage.getItem(RELOADED_AT));
     if (last && Math.abs(Date.now() - last) < RELOAD_GUARD_MS) return false;
@@ -38,11 +51,11 @@ export function provideStaleBuildReload(): EnvironmentProviders {
   return provideAppInitializer(() => {
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationError && isStaleBuild(event.error)) {
-        reloadForNewBuild(new URL(event.url, document.baseURI).href);
+        void reloadForNewBuild(new URL(event.url, document.baseURI).href);
       }
     });
     window.addEventListener('unhandledrejection', (event) => {
-      if (isStaleBuild(event.reason)) reloadForNewBuild(location.href);
+      if (isStaleBuild(event.reason)) void reloadForNewBuild(location.href);
     });
   });
 }
@@ -50,7 +63,7 @@ export function provideStaleBuildReload(): EnvironmentProviders {
 /** An overlay's or a reader's file, loaded on demand: when a deploy took it away, the app reloads where it is. */
 export function reloadIfStale<T>(loading: Promise<T>): Promise<T> {
   return loading.catch((error: unknown) => {
-    if (isStaleBuild(error)) reloadForNewBuild(location.href);
+    if (isStaleBuild(error)) void reloadForNewBuild(location.href);
     throw error;
   });
 }
