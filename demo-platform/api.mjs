@@ -19,8 +19,11 @@ function positive(text) {
 /** The station's records, or none when the query names another client or no station. */
 function ofStation(byStation, query) {
   if (query.has('cliente_id') && Number(query.get('cliente_id')) !== CLIENTE_ID) return [];
-  return byStation[Number(query.get('radio_id'))] ?? [];
+  return own(byStation, Number(query.get('radio_id'))) ?? [];
 }
+
+/** Only the data's own keys: a path or query naming `constructor` or `__proto__` finds nothing. */
+const own = (record, key) => (Object.hasOwn(record, key) ? record[key] : undefined);
 
 function paged(records, query) {
   const limit = positive(query.get('limit'));
@@ -35,7 +38,8 @@ function directory(cliente, query) {
   if (sort) {
     const direction = order?.toLowerCase() === 'desc' ? -1 : 1;
     radios.sort(
-      (a, b) => direction * String(a[sort] ?? '').localeCompare(String(b[sort] ?? ''), 'pt-BR', { numeric: true }),
+      (a, b) =>
+        direction * String(own(a, sort) ?? '').localeCompare(String(own(b, sort) ?? ''), 'pt-BR', { numeric: true }),
     );
   }
   const limit = positive(query.get('limit'));
@@ -53,7 +57,7 @@ const LISTS = {
     return reply(paged(banners, q));
   },
   'programacoes-novo/index': (d, q) => {
-    const week = d.programacao[Number(q.get('radio_id'))];
+    const week = own(d.programacao, Number(q.get('radio_id')));
     return week ? envelope(200, week, 'Registro localizado.') : envelope(202, [], NONE_FOUND);
   },
 };
@@ -143,7 +147,7 @@ export function createApi() {
           ? directory(d.cliente, query)
           : envelope(404, null, 'Cliente não localizado.');
       }
-      return LISTS[path]?.(d, query) ?? null;
+      return own(LISTS, path)?.(d, query) ?? null;
     },
 
     /** The envelope for a POST of `body` (parsed JSON, or the raw text when it was not JSON), or null for no such endpoint. */

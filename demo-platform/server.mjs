@@ -7,7 +7,7 @@ import { createApi } from './api.mjs';
 import { stationById } from './data.mjs';
 import { picture } from './pictures.mjs';
 import { serveKind } from './kinds.mjs';
-import { createStatic, chooseEncoding, encode } from './static.mjs';
+import { NOSNIFF, createStatic, chooseEncoding, encode } from './static.mjs';
 import { loadClip } from './stream.mjs';
 import { createStreams } from './streams.mjs';
 import { loadVideo, serveVideo } from './video.mjs';
@@ -18,6 +18,7 @@ const VIDEO = join(HERE, 'media', 'live.mp4');
 const MAX_BODY = 64 * 1024;
 
 const CORS = {
+  ...NOSNIFF,
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Headers': 'Content-Type, Accept, X-ApiToken',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -29,6 +30,16 @@ const VIDEO_PATH = /^\/video\/(\d+)\.mp4$/;
 // What the app sent and the reset of it are for the tests on this machine, never for another site.
 const DEMO_TOOLS = new Set(['_demo/received', '_demo/reset']);
 const TOO_LARGE = { code: 400, result: null, message: 'Corpo da requisição muito grande.' };
+// This machine's own names: a page of another site whose name was made to point here (DNS rebinding) sends its own.
+const OWN_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function ownHost(req) {
+  try {
+    return OWN_HOSTS.has(new URL(`http://${req.headers.host}`).hostname);
+  } catch {
+    return false;
+  }
+}
 
 async function send(req, res, status, type, text, headers = {}) {
   const encoded = await encode(type, Buffer.from(text), chooseEncoding(req));
@@ -73,12 +84,12 @@ function refuseBody(res) {
 function handleDemoTool(req, res, api, path, ownOrigins) {
   const origin = req.headers.origin;
   if (origin !== undefined && !ownOrigins.includes(origin)) {
-    res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.writeHead(403, { ...NOSNIFF, 'Content-Type': 'text/plain; charset=utf-8' });
     return res.end('Somente para esta máquina.\n');
   }
   if (path === '_demo/received' && req.method === 'GET') {
     const body = JSON.stringify(api.received());
-    res.writeHead(200, { 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
+    res.writeHead(200, { ...NOSNIFF, 'Content-Type': JSON_TYPE, 'Cache-Control': 'no-store' });
     return res.end(body);
   }
   if (path === '_demo/reset' && req.method === 'POST') {
@@ -132,6 +143,10 @@ export async function start({
 
   const server = createServer(async (req, res) => {
     try {
+      if (!ownHost(req)) {
+        res.writeHead(421, { ...NOSNIFF, 'Content-Type': 'text/plain; charset=utf-8', Connection: 'close' });
+        return res.end('Somente para esta máquina.\n');
+      }
       const url = new URL(req.url, 'http://demo');
       const path = url.pathname;
       // The addresses handed out name where the server listens, never what a request's Host header claims.

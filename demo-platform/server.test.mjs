@@ -17,7 +17,11 @@ const BYTES_PER_SECOND = (CLIP.bitrate * 1000) / 8;
 // A stand-in build: an index page, a hashed script big enough to be compressed, a font and a picture.
 const www = mkdtempSync(join(tmpdir(), 'demo-www-'));
 const SCRIPT = `console.log(${JSON.stringify('rádio '.repeat(800))});\n`;
-writeFileSync(join(www, 'index.html'), '<!doctype html><html lang="pt-BR"><title>Rádio</title></html>');
+const POLICY = "default-src 'self'; script-src 'self' 'sha256-abc='";
+writeFileSync(
+  join(www, 'index.html'),
+  `<!doctype html><html lang="pt-BR"><meta http-equiv="Content-Security-Policy" content="${POLICY}" /><title>Rádio</title></html>`,
+);
 writeFileSync(join(www, 'main-ABCD1234.js'), SCRIPT);
 writeFileSync(join(www, 'montserrat-latin-400-normal-WXYZ5678.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
 mkdirSync(join(www, 'assets'));
@@ -99,8 +103,8 @@ describe('station directory', () => {
     assert.deepEqual(await ids('?sort=nome&order=desc&limit=2'), [10021, 10022]);
   });
 
-  for (const host of ['evil.test:9000', 'evil.test/"><script>', 'localhost']) {
-    test(`a forged Host header ${JSON.stringify(host)} never reaches the addresses`, async () => {
+  for (const host of ['localhost', `localhost:${9000}`, '[::1]']) {
+    test(`another of this machine's names, ${JSON.stringify(host)}, never reaches the addresses`, async () => {
       const own = `http://127.0.0.1:${port}/`;
       const stations = (await api('clientes/view/90', { headers: { Host: host } })).result.radios;
       const news = (await api('noticias/index?limit=10&page=1&radio_id=10021', { headers: { Host: host } })).result;
@@ -112,6 +116,18 @@ describe('station directory', () => {
       for (const address of addresses) assert.ok(address.startsWith(own), address);
     });
   }
+
+  test("paths and queries naming an object's built-in keys find nothing", async () => {
+    const notFound = { code: 404, result: null, message: 'Recurso não localizado.' };
+    for (const path of ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'noticias/index/../constructor']) {
+      assert.deepEqual(await api(path), notFound, path);
+    }
+    for (const radio of ['constructor', '__proto__', 'toString']) {
+      const news = await api(`noticias/index?radio_id=${radio}`);
+      assert.equal(news.code, 202, radio);
+      assert.equal((await api(`programacoes-novo/index?radio_id=${radio}`)).code, 202, radio);
+    }
+  });
 
   test('an unknown client answers the 404 envelope', async () => {
     assert.deepEqual(await api('clientes/view/91'), { code: 404, result: null, message: 'Cliente não localizado.' });
@@ -279,6 +295,23 @@ describe('what the app sends', () => {
 describe('the inspection tools stay on this machine', () => {
   const own = () => `http://127.0.0.1:${port}`;
 
+  // A site whose name was made to point at this machine (DNS rebinding) sends its own name, and no Origin when
+  // its page reads what it may.
+  test('a request for any other host name is misdirected: nothing of the platform answers', async () => {
+    await post('mande-musicas/add', { nome: 'Ana', musica: 'Asa Branca', radio_id: 10021 });
+    const hosts = ['rebind.evil.example', `rebind.evil.example:${port}`, 'evil.test/"><script>', '127.0.0.1.evil.test'];
+    for (const Host of hosts) {
+      for (const path of ['/api/_demo/received', '/api/clientes/view/90', '/', '/stream/10021/;']) {
+        const reply = await exchange(path, { headers: { Host } });
+        assert.equal(reply.status, 421, `${Host} ${path}`);
+        assert.doesNotMatch(reply.body.toString(), /Asa Branca|radios|<html/);
+      }
+    }
+    const reset = await exchange('/api/_demo/reset', { method: 'POST', headers: { Host: 'rebind.evil.example' } });
+    assert.equal(reset.status, 421);
+    assert.equal((await api('_demo/received'))['mande-musicas/add'].length > 0, true);
+  });
+
   test('answer tools without an Origin and the demo page itself, with no CORS header', async () => {
     for (const headers of [{}, { Origin: own() }, { Origin: `http://localhost:${port}` }]) {
       const received = await exchange('/api/_demo/received', { headers });
@@ -421,6 +454,21 @@ describe('the built app', () => {
       assert.match(reply.headers['content-type'], /^text\/html/, path);
       assert.equal(reply.headers['cache-control'], 'no-cache', path);
       assert.match(reply.body.toString(), /<html lang="pt-BR">/, path);
+    }
+  });
+
+  test("the app's page comes under its declared policy, framed by nobody, in a browsing context of its own", async () => {
+    for (const path of ['/', '/tabs/noticias']) {
+      const { headers } = await exchange(path, { headers: { 'Accept-Encoding': 'br' } });
+      assert.equal(headers['content-security-policy'], `${POLICY}; frame-ancestors 'none'`, path);
+      assert.equal(headers['x-frame-options'], 'DENY');
+      assert.equal(headers['cross-origin-opener-policy'], 'same-origin');
+      assert.equal(headers['x-content-type-options'], 'nosniff');
+    }
+    for (const path of ['/main-ABCD1234.js', '/assets/share.png', '/api/noticias/index?radio_id=10021', '/nada.js']) {
+      const { headers } = await exchange(path);
+      assert.equal(headers['x-content-type-options'], 'nosniff', path);
+      assert.equal(headers['content-security-policy'], undefined, path);
     }
   });
 

@@ -33,6 +33,9 @@ const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|javascript)|ima
 // Build output names carry a content hash: main-ZRNH2UHY.js, montserrat-latin-400-normal-YBIMBXKC.woff2.
 const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
 const MIN_COMPRESS = 1024;
+const DECLARED_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+/** Every reply: a file is what its type says, whatever its content looks like. */
+export const NOSNIFF = { 'X-Content-Type-Options': 'nosniff' };
 const brotli = promisify(brotliCompress);
 const gzip = promisify(gzipCallback);
 
@@ -116,23 +119,52 @@ export function createStatic(folder) {
     const route = extname(pathname) === '';
     const found = (await fileOf(pathname)) ?? (route ? await fileOf('/index.html') : null);
     if (!found) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, { ...NOSNIFF, 'Content-Type': 'text/plain; charset=utf-8' });
       return res.end(route ? 'Aplicativo não encontrado: gere o build em www/.\n' : 'Não encontrado.\n');
     }
     const { file, info, type, text } = found;
     const cache = HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const page = type.startsWith('text/html') ? await pageHeaders(file) : {};
     const encoding = text ? chooseEncoding(req) : '';
     const etag = tag(info, encoding);
     if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, { ETag: etag, 'Cache-Control': cache });
+      res.writeHead(304, { ...NOSNIFF, ...page, ETag: etag, 'Cache-Control': cache });
       return res.end();
     }
     if (!text) {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': info.size, ETag: etag, 'Cache-Control': cache });
+      res.writeHead(200, {
+        ...NOSNIFF,
+        'Content-Type': type,
+        'Content-Length': info.size,
+        ETag: etag,
+        'Cache-Control': cache,
+      });
       return req.method === 'HEAD' ? res.end() : createReadStream(file).pipe(res);
     }
     const { headers, body } = await pack(file, etag, type, encoding);
-    res.writeHead(200, { ...headers, 'Content-Length': body.length, ETag: etag, 'Cache-Control': cache });
+    res.writeHead(200, {
+      ...NOSNIFF,
+      ...page,
+      ...headers,
+      'Content-Length': body.length,
+      ETag: etag,
+      'Cache-Control': cache,
+    });
     res.end(req.method === 'HEAD' ? undefined : body);
+  };
+}
+
+/**
+ * The app's page as a web host should send it: under the policy the build declares in it, which a header can
+ * complete with who may frame the page (nobody), and in a browsing context group of its own, so a page it opens
+ * gets no handle on it.
+ */
+async function pageHeaders(file) {
+  const declared = DECLARED_POLICY.exec(await readFile(file, 'utf8').catch(() => ''))?.[1];
+  return {
+    'Content-Security-Policy': [declared, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+    'X-Frame-Options': 'DENY',
+    'Cross-Origin-Opener-Policy': 'same-origin',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
   };
 }

@@ -58,7 +58,8 @@ async function makeActive(page: Page, pick: (stations: Station[]) => Station | u
 async function violations(page: Page) {
   // Colours read mid-animation (a dialog fading in) are not the ones the listener reads.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.addScriptTag({ content: axe.source });
+  // Evaluated by the test, not added as an inline script, which the page's policy refuses.
+  await page.evaluate(axe.source);
   const results = await page.evaluate(() =>
     (window as unknown as { axe: typeof axe }).axe.run(document, {
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, escapeHtml, run } from './lib.mjs';
+import { takePreviousBuild } from './previous-build.mjs';
 import { readProfile } from './profile.cjs';
 
 export { readProfile };
@@ -31,14 +32,17 @@ export function platformOrigin(urlBase) {
  */
 export function profileIndex(html, profile) {
   let page = html;
-  if (typeof profile.appName === 'string') page = page.replace(SHELL_NAME, `$1${escapeHtml(profile.appName)}$2`);
+  // A function, so that "$&" or "$`" in a name is text, not a replacement pattern.
+  if (typeof profile.appName === 'string') {
+    page = page.replace(SHELL_NAME, (_, open, close) => `${open}${escapeHtml(profile.appName)}${close}`);
+  }
   const origin = platformOrigin(profile.urlBase);
   if (origin) {
     const links = [
       `<link rel="preconnect" href="${origin}" crossorigin />`,
       `<link rel="preconnect" href="${origin}" />`,
     ];
-    page = page.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    page = page.replace('</head>', () => `  ${links.join('\n    ')}\n  </head>`);
   }
   return page;
 }
@@ -53,6 +57,8 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   mkdirSync(indexDir, { recursive: true });
   const index = join(indexDir, 'index.html');
   writeFileSync(index, profileIndex(readFileSync(INDEX, 'utf8'), settings));
+  const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
+  const previous = takePreviousBuild(app);
   const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(settings)}`, '--index', relative(ROOT, index)];
   if (outputPath) args.push('--output-path', outputPath);
   try {
@@ -64,8 +70,8 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   } finally {
     rmSync(indexDir, { recursive: true, force: true });
   }
-  const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
   run(process.execPath, [resolve(ROOT, 'scripts/web-app.mjs'), app, JSON.stringify(settings)], options);
+  previous.restore(app);
   if (stamp) {
     mkdirSync(dirname(WWW_STAMP), { recursive: true });
     writeFileSync(WWW_STAMP, JSON.stringify({ stamp, index: statSync(WWW_INDEX).mtimeMs }));

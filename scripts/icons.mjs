@@ -8,8 +8,8 @@ const APP = join(ROOT, 'src/app');
 const NAMED = /<(?:ion-icon|app-empty-list)\b[^>]*?\s(?:name|icone)="([\w-]+)"/g;
 const REGISTERED = /addIcons\(\{([^}]*)\}\)/g;
 const EMPTY_LIST_DEFAULT = /icone = input\('([\w-]+)'\)/;
-// An icon drawn as a CSS mask over the copied file.
-const MASKED = /url\(svg\/([\w-]+)\.svg\)/g;
+// An icon drawn as a CSS mask over the copied file, named in a template or in a component's style sheet.
+const MASKED = /url\('?\/?svg\/([\w-]+)\.svg'?\)/g;
 
 const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -20,6 +20,14 @@ function templates(dir) {
     return entry.name.endsWith('.html') ? [path] : [];
   });
 }
+
+const styleSheet = (template) => {
+  try {
+    return readFileSync(template.replace(/\.html$/, '.scss'), 'utf8');
+  } catch {
+    return '';
+  }
+};
 
 /** Icons named in a template whose component does not register them with `addIcons`, or masked by a template. */
 export function iconsFoundByName() {
@@ -33,7 +41,7 @@ export function iconsFoundByName() {
     for (const [, name] of html.matchAll(NAMED)) {
       if (!registered.has(name)) found.add(name);
     }
-    for (const [, name] of html.matchAll(MASKED)) found.add(name);
+    for (const [, name] of (html + styleSheet(template)).matchAll(MASKED)) found.add(name);
     const fallback = code.match(EMPTY_LIST_DEFAULT);
     if (fallback) found.add(fallback[1]);
   }

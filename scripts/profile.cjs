@@ -8,6 +8,23 @@ const ROOT = resolve(__dirname, '..');
 const DEFAULTS = JSON.parse(readFileSync(resolve(ROOT, 'src/environments/defaults.json'), 'utf8'));
 // The production switch belongs to the build, not to a station.
 const SETTINGS = Object.keys(DEFAULTS).filter((key) => key !== 'production');
+// The colours go into the manifest, the icons and the page as they are: only the forms every one of them reads.
+const COLOURS = ['primaryColor', 'secondaryColor'];
+const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
+/** Why a platform address cannot serve listeners, or null: HTTPS, the app's own host, or loopback for development. */
+function urlBaseFault(urlBase) {
+  if (/^\/(?!\/)/.test(urlBase)) return null;
+  let url;
+  try {
+    url = new URL(urlBase);
+  } catch {
+    return `"urlBase" must be an https:// address or a path on the app's own host, not ${JSON.stringify(urlBase)}`;
+  }
+  if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) return null;
+  return `"urlBase" must be https:// (http:// only to this machine, for development), not ${JSON.stringify(urlBase)}`;
+}
 
 /** What is wrong with a profile record, one line a fault; none for a sound one. */
 function profileFaults(profile) {
@@ -25,6 +42,13 @@ function profileFaults(profile) {
   // Endpoint paths follow the base directly: ".../api" would ask for ".../apiclientes/view/90".
   if (typeof profile.urlBase === 'string' && !profile.urlBase.endsWith('/')) {
     faults.push(`"urlBase" must end in "/", not ${JSON.stringify(profile.urlBase)}`);
+  }
+  const urlFault = typeof profile.urlBase === 'string' && urlBaseFault(profile.urlBase);
+  if (urlFault) faults.push(urlFault);
+  for (const key of COLOURS) {
+    if (typeof profile[key] === 'string' && !HEX_COLOUR.test(profile[key])) {
+      faults.push(`"${key}" must be a colour as #rgb or #rrggbb, not ${JSON.stringify(profile[key])}`);
+    }
   }
   return faults;
 }

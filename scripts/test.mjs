@@ -15,6 +15,8 @@ run(process.execPath, [
   'scripts/profile.test.mjs',
   'scripts/native.test.mjs',
   'scripts/bundle-size.test.mjs',
+  'scripts/csp.test.mjs',
+  'scripts/previous-build.test.mjs',
   'demo-platform/*.test.mjs',
 ]);
 

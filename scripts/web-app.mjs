@@ -3,6 +3,7 @@
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import sharp from 'sharp';
+import { withContentSecurityPolicy } from './csp.mjs';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { DEFAULTS } from './profile.cjs';
 
@@ -52,9 +53,13 @@ export async function writeWebApp(dir, profile) {
   await writeFile(join(dir, MANIFEST), JSON.stringify(manifest(settings), null, 2));
   const index = join(dir, 'index.html');
   const html = (await readFile(index, 'utf8'))
-    .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(settings.appName)}</title>`)
-    .replace(/(<meta name="theme-color" content=")[^"]*"/, `$1${escapeHtml(settings.primaryColor)}"`);
-  await writeFile(index, html);
+    // Functions, so that "$&" or "$`" in a name is text, not a replacement pattern.
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(settings.appName)}</title>`)
+    .replace(
+      /(<meta name="theme-color" content=")[^"]*"/,
+      (_, start) => `${start}${escapeHtml(settings.primaryColor)}"`,
+    );
+  await writeFile(index, withContentSecurityPolicy(html));
   // The worker's list of files and their hashes, made again now that the files above are final.
   run(process.execPath, [
     resolve(ROOT, 'node_modules/@angular/service-worker/ngsw-config.js'),

@@ -1,8 +1,10 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
 import { PlayerComponent } from './components/player/player.component';
+import { PlayerController } from './components/player/player-controller';
+import { NewVersion } from './new-version';
 import { StationPictureComponent } from './components/station-picture/station-picture.component';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
@@ -60,6 +62,7 @@ export class AppComponent {
   protected readonly thema = signal<Thema>('dark-theme');
   protected readonly topBar = signal(0);
   protected readonly playOpen = signal(false);
+  private readonly player = viewChild(PlayerComponent, { read: PlayerController });
 
   constructor() {
     const placeBar = () => this.placePlayerBar();
@@ -70,6 +73,8 @@ export class AppComponent {
     });
     // Turning the phone or resizing the window moves the bottom edge the bar sits on.
     window.addEventListener('resize', placeBar);
+    // A new build is taken where it cannot cut the stream off.
+    inject(NewVersion).follow(this.player);
     this.initializeApp();
   }
 

@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { AppComponent } from './app.component';
 import { provideAppStart } from './app-start';
 import { routes } from './app.routes';
+import { provideStaleBuildReload } from './stale-build';
 
 @NgModule({
   // The shared views come with the screens that place them; the root view takes the player bar itself.
@@ -14,6 +15,7 @@ import { routes } from './app.routes';
     // XHR as before Angular 22 made fetch the default: the browser's tools, and so the browser tests, lose the
     // bodies of fetch replies.
     provideHttpClient(withXhr()),
+    provideStaleBuildReload(),
   ],
   bootstrap: [AppComponent],
 })

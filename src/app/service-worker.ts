@@ -1,6 +1,7 @@
 import { EnvironmentProviders, inject, isDevMode, provideAppInitializer } from '@angular/core';
 import { firstSound } from './first-sound';
 import { NativeShell } from './native/native-shell';
+import { NewVersion } from './new-version';
 
 export const SERVICE_WORKER = 'ngsw-worker.js';
 
@@ -18,9 +19,13 @@ const SERVICE_WORKER_DELAY_MS = 10_000;
 export function provideDeferredServiceWorker(): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (isDevMode() || inject(NativeShell).isNative() || !('serviceWorker' in navigator)) return;
+    const versions = inject(NewVersion);
     void firstSound()
       .then(() => new Promise((resolve) => setTimeout(resolve, SERVICE_WORKER_DELAY_MS)))
-      .then(() => navigator.serviceWorker.register(SERVICE_WORKER))
+      .then(() => {
+        versions.listen(navigator.serviceWorker);
+        return navigator.serviceWorker.register(SERVICE_WORKER);
+      })
       .catch((e) => console.log('serviceWorker[register]:', e));
   });
 }

@@ -3,6 +3,7 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { ApiResponse } from '../service/api-response';
 import { RadioStation } from '../service/radio-station';
 import { StationLoad, StationLoader, sameStation } from '../service/station-loader';
+import { records } from '../utils/is-record';
 import { StatusCode } from '../utils/status-code';
 import * as Validacao from '../utils/validacao';
 import { RenderWindow } from './render-window';
@@ -90,7 +91,7 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
       },
       (reply) => {
         if (Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
-        const novos = Array.isArray(reply.result) ? (reply.result as T[]) : [];
+        const novos = records<T>(reply.result);
         this.rows.makeRoom(this.visible().length);
         this.lista.update((lista) => withoutRepeats([...lista, ...novos]));
         this.page += 1;

@@ -1,3 +1,5 @@
+import { records } from '../utils/is-record';
+
 /** One banner of a `banners/index` reply. */
 export interface BannerRecord {
   url_file?: string;
@@ -10,8 +12,9 @@ export const BannerTipo = { FULL: 0, INLINE: 1 } as const;
 
 /** One banner picked uniformly at random, or none when the reply holds no list of banners. */
 export function sortearBanner(result: unknown): BannerRecord | undefined {
-  if (!Array.isArray(result) || result.length === 0) return undefined;
-  return result[Math.floor(Math.random() * result.length)];
+  const banners = records<BannerRecord>(result);
+  if (banners.length === 0) return undefined;
+  return banners[Math.floor(Math.random() * banners.length)];
 }
 
 /** Cache key under which the chosen full-screen banner reaches its screen. */

@@ -68,7 +68,14 @@ export class InfoService {
       await this.current?.dismiss();
       this.current = await (
         await this.controllers.get('toast')
-      ).create({ message: text, duration, color: color ?? look.color, position: look.position });
+      ).create({
+        message: text,
+        duration,
+        color: color ?? look.color,
+        position: look.position,
+        // At the top, under the screen's title bar rather than over it.
+        positionAnchor: look.position === 'top' ? shownTitleBar() : undefined,
+      });
       await this.current.present();
     }, `toast[${text}]`);
   }
@@ -256,4 +263,10 @@ export class InfoService {
     this.guard?.();
     this.guard = undefined;
   }
+}
+
+/** The title bar of the screen in view: the last one drawn, as a modal's comes after the screens'. */
+function shownTitleBar(): HTMLElement | undefined {
+  const bars = [...document.querySelectorAll<HTMLElement>('ion-header')];
+  return bars.reverse().find((bar) => !bar.closest('.ion-page-hidden') && bar.getClientRects().length > 0);
 }

@@ -7,6 +7,7 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
+import { reloadIfStale } from '../stale-build';
 import type { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 
 interface Controllers {
@@ -46,7 +47,7 @@ export class OverlayControllers {
   private readonly own = new Map<keyof Controllers, EnvironmentInjector>();
 
   async get<K extends keyof Controllers>(kind: K): Promise<Controllers[K]> {
-    const { token, providers } = await CONTROLLERS[kind]();
+    const { token, providers } = await reloadIfStale(CONTROLLERS[kind]());
     if (!providers) return this.injector.get(token);
     let own = this.own.get(kind);
     if (!own) this.own.set(kind, (own = createEnvironmentInjector(providers, this.environment)));

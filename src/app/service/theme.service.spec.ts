@@ -56,9 +56,27 @@ describe('ThemeService', () => {
     it('reads a colour that is no colour as its default for the readable forms', () => {
       const bad = stationTheme(['azul', '#ffffff', 'nada'], 'dark-theme').variables;
       const defaults = stationTheme(['#242A38', '#ffffff', '#2d3343'], 'dark-theme').variables;
-      expect(bad['--theme-color-1']).toBe('azul');
       expect(bad['--app-color-1-text']).toBe(defaults['--app-color-1-text']);
       expect(bad['--app-card-background']).toBe(defaults['--app-card-background']);
+    });
+
+    // [what the platform sent as the first colour, what the variables carry]
+    const sent: [unknown, string][] = [
+      ['url(http://evil.example/track.png)', '#242A38'],
+      ['white', '#242A38'],
+      ['#fff;background:url(x)', '#242A38'],
+      ['var(--x)', '#242A38'],
+      [null, '#242A38'],
+      [42, '#242A38'],
+      [' #1D3557 ', '#1D3557'],
+      ['#abc', '#aabbcc'],
+      ['#1D3557CC', '#1D3557'],
+    ];
+    it.each(sent)('only a checked colour reaches a variable: %j gives %s', (color, expected) => {
+      const variables = stationTheme([color as string, '#ffffff', '#2d3343'], 'dark-theme').variables;
+      expect(variables['--theme-color-1']).toBe(expected);
+      expect(variables['--theme-semi-transparent-1']).toBe(`${expected}66`);
+      for (const value of Object.values(variables)) expect(value).toMatch(/^#[0-9a-f]{6}(66)?$/i);
     });
   });
 

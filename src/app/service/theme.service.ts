@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { GRAPHIC_CONTRAST, blend, parseColor, readable } from '../utils/contrast';
+import { GRAPHIC_CONTRAST, blend, hexColor, readable } from '../utils/contrast';
 import { COLOR_1, COLOR_2, COLOR_3, RadioService } from './radio.service';
 
 export type Thema = 'dark-theme' | 'light-theme';
@@ -41,13 +41,13 @@ export class ThemeService {
 }
 
 export function stationTheme(colors: [string, string, string], thema: Thema): StationTheme {
+  // A colour the platform sent that is no colour is read as its default, which the stylesheet also falls back to.
+  const [color1, color2, color3] = colors.map((color, i) => hexColor(color) ?? DEFAULTS[i]);
   const variables: Record<string, string> = {};
-  colors.forEach((color, i) => {
+  [color1, color2, color3].forEach((color, i) => {
     variables[`--theme-color-${i + 1}`] = color;
     variables[`--theme-semi-transparent-${i + 1}`] = `${color}66`;
   });
-  // A colour the platform sent that is no colour is read as its default, which the stylesheet also falls back to.
-  const [color1, color2, color3] = colors.map((color, i) => (parseColor(color) ? color : DEFAULTS[i]));
   const surface = SURFACES[thema];
   const card = surface.card ?? readable(color3, surface.mutedText);
   return {

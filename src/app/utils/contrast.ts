@@ -20,6 +20,16 @@ export function parseColor(text: unknown): Rgb | null {
   return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as Rgb;
 }
 
+/**
+ * The six-digit form of a colour of `parseColor`'s, as written apart from its length; null for no colour. Only this
+ * form reaches a style: anything else the platform sends (`url(…)`, a named colour) could fetch or be unreadable.
+ */
+export function hexColor(text: unknown): string | null {
+  const match = typeof text === 'string' ? HEX.exec(text.trim()) : null;
+  if (!match) return null;
+  return match[1].length === 3 ? '#' + [...match[1]].map((d) => d + d).join('') : `#${match[1].slice(0, 6)}`;
+}
+
 const toHex = (rgb: Rgb) => '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
 
 function luminance([r, g, b]: Rgb): number {

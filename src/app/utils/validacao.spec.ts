@@ -524,7 +524,7 @@ describe('Validacao', () => {
   describe('open', () => {
     let windowOpen: MockInstance<typeof window.open>;
 
-    // In a browser the system browser is a new window: Capacitor's web Browser opens '_blank'.
+    // In a browser the system browser is a new tab, with no handle on the app's.
     beforeEach(() => {
       windowOpen = vi.spyOn(window, 'open').mockReturnValue(null);
     });
@@ -540,7 +540,7 @@ describe('Validacao', () => {
       ['Radio.Com.BR:8080', 'https://radio.com.br:8080/'],
     ])('opens the web address %j in the browser', async (address, url) => {
       Validacao.open(address);
-      await vi.waitFor(() => expect(windowOpen).toHaveBeenCalledExactlyOnceWith(url, '_blank'));
+      await vi.waitFor(() => expect(windowOpen).toHaveBeenCalledExactlyOnceWith(url, '_blank', 'noopener,noreferrer'));
     });
 
     it.each([

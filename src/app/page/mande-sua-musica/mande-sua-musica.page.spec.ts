@@ -193,4 +193,48 @@ describe('MandeSuaMusicaPage', () => {
       expect(inputs(fixture).map((i) => (i as HTMLElement & { value: string }).value)).toEqual(['Ana', 'Asa Branca']);
     });
   });
+
+  describe('while a request is being sent', () => {
+    it('further taps send nothing and the button says it is busy; a tap after the answer sends again', async () => {
+      let resolve!: (v: unknown) => void;
+      api.add.mockReturnValueOnce(new Promise((r) => (resolve = r))).mockRejectedValueOnce(recusa);
+      const fixture = await show();
+      await type(fixture, 0, 'Ana');
+      await type(fixture, 1, 'Asa Branca');
+      const sent = fixture.componentInstance.enviar();
+      await Promise.all([fixture.componentInstance.enviar(), fixture.componentInstance.enviar()]);
+      await fixture.whenStable();
+      const enviar = el(fixture).querySelector('.acoes ion-button:last-child') as HTMLElement;
+      expect(api.add).toHaveBeenCalledTimes(1);
+      expect(enviar.getAttribute('aria-busy')).toBe('true');
+
+      resolve({ code: 200 });
+      await sent;
+      await fixture.whenStable();
+      expect(enviar.getAttribute('aria-busy')).toBe('false');
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('successTop', MSG_ENVIADA);
+      await fixture.componentInstance.enviar();
+      expect(api.add).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  describe('a refused request', () => {
+    const emErro = (fixture: Fixture) => inputs(fixture).map((i) => i.matches('.ion-invalid.ion-touched'));
+
+    it.each([
+      ['without a name (swiped past it)', '', [true, false]],
+      ['with both values (the platform or the network failed)', 'Ana', [false, false]],
+    ])('%s marks only an empty field, until it is filled', async (_, nome, marcados) => {
+      api.add.mockRejectedValue(recusa);
+      const fixture = await show();
+      if (nome) await type(fixture, 0, nome);
+      await type(fixture, 1, 'Asa Branca');
+      expect(emErro(fixture)).toEqual([false, false]);
+      await fixture.componentInstance.enviar();
+      await fixture.whenStable();
+      expect(emErro(fixture)).toEqual(marcados);
+      await type(fixture, 0, 'Bia');
+      expect(emErro(fixture)).toEqual([false, false]);
+    });
+  });
 });

@@ -50,6 +50,9 @@ export default class MandeSuaMusicaPage {
   protected readonly musica = signal('');
   protected readonly podeAvancar = computed(() => !Validacao.isEmpty(this.nome()));
   protected readonly podeEnviar = computed(() => !Validacao.isEmpty(this.musica()));
+  /** After a refused request, the name left empty (by swiping past it) shows as the field in error. */
+  private readonly recusado = signal(false);
+  protected readonly nomeEmErro = computed(() => this.recusado() && !this.podeAvancar());
 
   swipeNext(): void {
     this.passo.set(1);
@@ -60,6 +63,8 @@ export default class MandeSuaMusicaPage {
   }
 
   async enviar(): Promise<void> {
+    // One request per tap of a listener who waits: further taps while it is sent are not requests.
+    if (this.loading()) return;
     const radio = this.radioService.get();
     // Without a station there is nobody to send the request to.
     if (!isStation(radio)) {
@@ -72,9 +77,11 @@ export default class MandeSuaMusicaPage {
       await this.api.add(pedido);
     } catch {
       this.info.toast('errorTop', MSG_FALHA);
+      this.recusado.set(true);
       this.loading.set(false);
       return;
     }
+    this.recusado.set(false);
     this.info.toast('successTop', MSG_ENVIADA);
     this.loading.set(false);
     this.nav.navigateBack('/tabs/menu');

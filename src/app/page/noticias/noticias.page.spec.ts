@@ -34,6 +34,20 @@ describe('NoticiasPage', () => {
   const create = () => createPagedList(NoticiasPage, '.noticia .titulo');
 
   describe('paging', () => {
+    // A page whose elements are not all records: the records show, the rest is left out, nothing fails.
+    const pages: [string, unknown[]][] = [
+      ['a null between two items', [noticia(1), null, noticia(2)]],
+      ['numbers, texts and lists among them', [7, noticia(1), 'texto', [noticia(9)], noticia(2), true]],
+    ];
+    it.each(pages)('shows only the items of a page with %s', async (_, result) => {
+      list.mockResolvedValueOnce({ code: 200, result }).mockResolvedValueOnce(pagina(noticia(3)));
+      const screen = create();
+      await screen.enter();
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2']);
+      await screen.enter();
+      expect(screen.titulos()).toEqual(['Notícia 1', 'Notícia 2', 'Notícia 3']);
+    });
+
     it('asks for page 1 of the active station, with the parameters in order, and shows its cards', async () => {
       list.mockResolvedValueOnce(pagina(noticia(1), noticia(2)));
       const screen = create();

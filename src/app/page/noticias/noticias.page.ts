@@ -13,7 +13,7 @@ import { NoticiasApiService } from '../../api/noticias-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
-import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
+import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { ApiResponse } from '../../service/api-response';
 import { RadioStation } from '../../service/radio-station';
 import * as Validacao from '../../utils/validacao';
@@ -38,7 +38,7 @@ export const DEFAULT_IMAGE = 'assets/share.png';
     ComponentsModule,
     DirectivesModule,
     DataHoraPipe,
-    ImagensAltPipe,
+    PlatformHtmlPipe,
   ],
   templateUrl: './noticias.page.html',
   styleUrl: './noticias.page.scss',

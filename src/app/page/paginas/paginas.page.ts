@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
-import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
+import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { CacheService } from '../../service/cache.service';
 import { presentText } from '../../utils/present-text';
@@ -24,7 +24,7 @@ import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
     IonContent,
     ComponentsModule,
     DataHoraPipe,
-    ImagensAltPipe,
+    PlatformHtmlPipe,
   ],
   templateUrl: './paginas.page.html',
   styleUrl: './paginas.page.scss',

@@ -152,6 +152,20 @@ describe('ProgramacaoPage', () => {
     expect(ordem).toEqual(['APP-EMPTY-LIST', 'APP-BANNERS']);
   });
 
+  // Today's list as the platform sent it, and the programmes shown: only its records.
+  const days: [string, unknown[], string[]][] = [
+    ['a null between two programmes', [programa('Manhã'), null, programa('Tarde')], ['Manhã', 'Tarde']],
+    ['numbers and texts', [5, 'Noite', programa('Manhã')], ['Manhã']],
+    ['nothing but nulls', [null, null], []],
+  ];
+  it.each(days)('shows only the programmes of a day with %s', async (_, today, shown) => {
+    const week: unknown[] = semana();
+    week[3] = today;
+    list.mockResolvedValue({ code: 200, result: { dia: week } });
+    const { nomes } = await show();
+    expect(nomes()).toEqual(shown);
+  });
+
   it('shows no programmes on any day for a reply without a week', async () => {
     list.mockResolvedValue({ code: 200, result: {} });
     const { nomes, choose, placeholder } = await show();

@@ -16,6 +16,7 @@ import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { StationLoader } from '../../service/station-loader';
+import { records } from '../../utils/is-record';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
@@ -69,7 +70,7 @@ export default class ProgramacaoPage {
   /** The programmes of the chosen day. */
   readonly lista = computed<ScheduleSlot[]>(() => {
     const dia = this.listaGeral()?.[this.diaSemanaAtivo()];
-    return !Validacao.isEmpty(dia) && Array.isArray(dia) ? dia : [];
+    return records<ScheduleSlot>(dia);
   });
   /** The rows drawn: a day the platform fills with thousands of programmes is drawn as it is scrolled. */
   protected readonly rows = new RenderWindow();

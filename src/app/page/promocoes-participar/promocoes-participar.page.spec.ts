@@ -6,6 +6,7 @@ import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ApiError } from '../../service/api-response';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
+import { deferred } from '../../utils/deferred.testing';
 import { Promotion } from '../promocoes/promotion';
 import PromocoesParticiparPage, {
   MSG_CAMPOS,
@@ -82,7 +83,55 @@ describe('PromocoesParticiparPage', () => {
     expect(el.querySelector('.descricao')?.innerHTML).toBe('<p>Outra</p>');
   });
 
+  describe('while an entry is being sent', () => {
+    it('further taps send nothing, the button says it is busy, and a tap after the answer sends again', async () => {
+      const answer = deferred<{ code: number; result: object }>();
+      participar.mockReturnValueOnce(answer.promise).mockResolvedValueOnce({ code: 206, result: {} });
+      const { fixture, page, el } = await show(completa);
+      const first = page.participa();
+      await Promise.all([page.participa(), page.participa()]);
+      await fixture.whenStable();
+      expect(participar).toHaveBeenCalledTimes(1);
+      expect(el.querySelector('.enviar ion-button')?.getAttribute('aria-busy')).toBe('true');
+      expect(el.querySelector('.enviar ion-spinner')).not.toBeNull();
+
+      answer.resolve({ code: 206, result: {} });
+      await first;
+      await fixture.whenStable();
+      expect(el.querySelector('.enviar ion-button')?.getAttribute('aria-busy')).toBe('false');
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('successTop', MSG_JA_PARTICIPA);
+      await page.participa();
+      expect(participar).toHaveBeenCalledTimes(2);
+    });
+  });
+
   describe('before sending', () => {
+    /** The labels of the fields shown in error. */
+    const emErro = (el: HTMLElement) =>
+      [...el.querySelectorAll('ion-input.ng-invalid.ng-touched')].map((f) => f.getAttribute('label'));
+
+    it.each([
+      ['all fields empty', ENTRADA_VAZIA, ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de Nascimento', 'Sexo']],
+      ['no e-mail and no sex', { ...completa, email: '', sexo: '' }, ['E-mail', 'Sexo']],
+      ['an impossible birth date', { ...completa, data_nascimento: '31022000' }, ['Data de Nascimento']],
+    ])('%s: marks the fields in error, and only those', async (_caso, entrada, campos) => {
+      const { fixture, page, el } = await show(entrada);
+      expect(emErro(el)).toEqual([]);
+      await page.participa();
+      await fixture.whenStable();
+      expect(emErro(el)).toEqual(campos);
+    });
+
+    it('a field in error is no longer marked once the listener fills it', async () => {
+      const { fixture, page, el } = await show({ ...completa, rg: '' });
+      await page.participa();
+      await fixture.whenStable();
+      expect(emErro(el)).toEqual(['RG']);
+      page.altera('rg', '12.345.678-9');
+      await fixture.whenStable();
+      expect(emErro(el)).toEqual([]);
+    });
+
     it.each([
       ['all fields empty', ENTRADA_VAZIA],
       ['no name', { ...completa, nome: '' }],
@@ -139,21 +188,6 @@ describe('PromocoesParticiparPage', () => {
         ['status', 1],
         ['promocao_id', 55],
       ]);
-    });
-
-    it('shows a spinner while sending and takes further taps', async () => {
-      let responde!: (value: unknown) => void;
-      participar.mockReturnValue(new Promise((r) => (responde = r)));
-      const { fixture, page, el } = await show(completa);
-      const envio = page.participa();
-      page.participa();
-      await fixture.whenStable();
-      expect(el.querySelector('ion-spinner')).not.toBeNull();
-      expect(participar).toHaveBeenCalledTimes(2);
-      responde({ code: 200, result: {} });
-      await envio;
-      await fixture.whenStable();
-      expect(el.querySelector('ion-spinner')).toBeNull();
     });
 
     it('on 206 says the listener already takes part and keeps the form', async () => {

@@ -1,5 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { Component, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
+import { FormsModule, NgModel } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,7 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
-import { ImagensAltPipe } from '../../pipes/imagens-alt.pipe';
+import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
 import { Datas } from '../../utils/datas';
@@ -62,7 +62,7 @@ type Campo = Exclude<keyof PromotionEntry, 'status'>;
     IonSpinner,
     ComponentsModule,
     DirectivesModule,
-    ImagensAltPipe,
+    PlatformHtmlPipe,
   ],
   templateUrl: './promocoes-participar.page.html',
   styleUrl: './promocoes-participar.page.scss',
@@ -79,6 +79,8 @@ export default class PromocoesParticiparPage {
   readonly loading = signal(false);
   readonly retorno_promocao = signal<Promotion | undefined>(undefined);
   protected readonly sexo = computed(() => SEXOS.find((s) => s.value === this.promocao().sexo)?.label ?? '');
+  private readonly campos = viewChildren(NgModel);
+  private readonly nascimento = viewChild.required('nascimento', { read: NgModel });
 
   ionViewWillEnter(): void {
     this.retorno_promocao.set(this.cache.get<Promotion>(CACHE_PROMOCAO));
@@ -110,6 +112,8 @@ export default class PromocoesParticiparPage {
   }
 
   async participa(): Promise<void> {
+    // One entry per tap of a listener who waits: further taps while it is sent are not entries.
+    if (this.loading()) return;
     this.loading.set(true);
     const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
     const entrada = this.promocao();
@@ -118,6 +122,8 @@ export default class PromocoesParticiparPage {
       return;
     }
     if (!dataValida(entrada.data_nascimento)) {
+      // Valid as far as the field knows: the date is marked until it is changed.
+      this.nascimento().control.setErrors({ data: true });
       this.recusa(MSG_DATA_INVALIDA);
       return;
     }
@@ -136,11 +142,14 @@ export default class PromocoesParticiparPage {
     }
     this.info.toast('successTop', MSG_INSCRITO);
     this.promocao.set({ ...ENTRADA_VAZIA });
+    this.campos().forEach((campo) => campo.control.markAsUntouched());
     this.nav.navigateBack(ROUTE_PROMOCOES);
   }
 
+  /** The fields in error show it, with the toolkit's look and to screen readers, as the message does. */
   private recusa(mensagem: string): void {
     this.loading.set(false);
+    this.campos().forEach((campo) => campo.control.markAsTouched());
     this.info.toast('errorTop', mensagem);
   }
 }

@@ -34,6 +34,18 @@ describe('PromocoesPage', () => {
   const create = () => createPagedList(PromocoesPage, '.promocao .titulo');
 
   describe('paging', () => {
+    // A page whose elements are not all records: the records show, the rest is left out, nothing fails.
+    const pages: [string, unknown[]][] = [
+      ['a null between two promotions', [promocao(1), null, promocao(2)]],
+      ['numbers and texts among them', [promocao(1), 0, 'texto', promocao(2), null]],
+    ];
+    it.each(pages)('shows only the promotions of a page with %s', async (_, result) => {
+      list.mockResolvedValueOnce({ code: 200, result });
+      const screen = create();
+      await screen.enter();
+      expect(screen.titulos()).toEqual(['Promoção 1', 'Promoção 2']);
+    });
+
     it('asks for pages of the active station without the client, appending and keeping the first of repeats', async () => {
       list
         .mockResolvedValueOnce(pagina(promocao(1), promocao(2)))
