@@ -2,7 +2,9 @@ import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
+import { PlayerController } from './components/player/player-controller';
 import { PlayerComponent } from './components/player/player.component';
+import { SleepTimer } from './components/player/sleep-timer';
 import { StationPictureComponent } from './components/station-picture/station-picture.component';
 import { BackgroundMode, BackgroundModeEvent } from './native/background-mode';
 import { NativeShell } from './native/native-shell';
@@ -36,6 +38,8 @@ const BACKGROUND_EVENTS: BackgroundModeEvent[] = ['activate', 'enable', 'disable
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
   imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
+  // The bar and the home screen control the same playback.
+  providers: [PlayerController, SleepTimer],
   templateUrl: './app.component.html',
 })
 export class AppComponent {

@@ -41,3 +41,8 @@ export class CapacitorShareSheet extends Share {
     }
   }
 }
+
+/** Whether a share sheet can open: always in the shells; in a browser only with the Web Share API. */
+export function canShare(isNative: boolean): boolean {
+  return isNative || typeof globalThis.navigator?.share === 'function';
+}

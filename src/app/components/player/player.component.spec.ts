@@ -38,13 +38,11 @@ describe('PlayerComponent', () => {
   let minutesLeft: ReturnType<typeof signal<number | null>>;
 
   async function render() {
-    TestBed.overrideComponent(PlayerComponent, {
-      set: {
-        providers: [
-          { provide: PlayerController, useValue: player },
-          { provide: SleepTimer, useValue: { minutesLeft } },
-        ],
-      },
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlayerController, useValue: player },
+        { provide: SleepTimer, useValue: { minutesLeft } },
+      ],
     });
     TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
     const fixture = TestBed.createComponent(PlayerComponent);

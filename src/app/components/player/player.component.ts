@@ -9,7 +9,6 @@ import { SleepTimer } from './sleep-timer';
 @Component({
   selector: 'app-player',
   imports: [IonSpinner, NgTemplateOutlet],
-  providers: [PlayerController, SleepTimer],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },
