@@ -1,13 +1,13 @@
-import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
 import axe from 'axe-core';
 import { bar, ofType, recordAudio } from './listening.helpers';
-import { Station, isDirectory, returningListener, withoutFullBanner } from './support';
+import { EMPTY, Station, isDirectory, returningListener, withoutFullBanner } from './support';
 
 const home = (page: Page) => page.locator('app-home');
 const song = (page: Page) => home(page).locator('.song');
 const bigControl = (page: Page, name: 'Tocar' | 'Pausar') => home(page).getByRole('button', { name, exact: true });
 const recent = (page: Page) => home(page).getByRole('region', { name: 'Tocadas recentemente' });
-const onAir = (page: Page) => home(page).locator('.on-air');
+const onAir = (page: Page) => home(page).getByText(/^No ar:/);
 const sounding = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused).length);
 
@@ -110,17 +110,29 @@ test.describe('the home screen plays', () => {
     expect(list.y).toBeGreaterThan(now.y);
   });
 
-  test("the station's name opens the station list, on the current station", async ({ page, request }) => {
+  test("by keyboard: the big control stops and plays with Enter, and the station's name opens the list", async ({
+    page,
+    request,
+  }) => {
+    const audio = await recordAudio(page);
     const station = firstStation(page, request, (stations) => stations[0]);
     await page.goto('/');
     const { nome } = await station;
+    await expect.poll(() => ofType(audio, 'playing').length).toBe(1);
+
+    const focusedInHome = () =>
+      page.evaluate(() => (document.activeElement?.closest('app-home') ? document.activeElement.ariaLabel : null));
+    for (let i = 0; i < 20 && (await focusedInHome()) !== 'Pausar'; i++) await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => sounding(page)).toBe(0);
+    await expect.poll(focusedInHome).toBe('Tocar');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
+
     const opener = home(page).getByRole('button', { name: `${nome}, trocar de rádio` });
-    test.skip(
-      (await bar(page)
-        .getByRole('button', { name: /Escolher rádio/ })
-        .getAttribute('aria-expanded')) === null,
-    );
-    await opener.click();
+    test.skip((await opener.count()) === 0, 'a single-station build has no list');
+    await opener.focus();
+    await page.keyboard.press('Enter');
     const list = page.locator('app-player .playlist');
     await expect(list).toBeVisible();
     await expect(list.getByRole('button', { name: nome })).toBeFocused();
@@ -147,27 +159,27 @@ test.describe('the programme on air', () => {
     await expect(onAir(page)).toHaveText('No ar: Meio-Dia, até 13:00');
   });
 
-  test('shows nothing when no slot covers now', async ({ page, request }) => {
-    await page.clock.setFixedTime(new Date('2026-03-04T15:00:00-03:00'));
-    const station = firstStation(page, request, (stations) => stations[0]);
-    await page.goto('/');
-    await station;
-    await expect(bigControl(page, 'Pausar')).toBeVisible({ timeout: 15_000 });
-    await expect(onAir(page)).toHaveCount(0);
-  });
-
-  test('shows nothing, and no error, when the schedule fails', async ({ page, request }) => {
-    const errors = problems(page);
-    await page.route('**/api/programacoes-novo/index**', (route) => route.abort());
-    await page.clock.setFixedTime(new Date('2026-03-04T10:00:00-03:00'));
-    const station = firstStation(page, request, (stations) => stations[0]);
-    await page.goto('/');
-    await station;
-    await expect(bigControl(page, 'Pausar')).toBeVisible({ timeout: 15_000 });
-    await expect(onAir(page)).toHaveCount(0);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
-    expect(errors.filter((e) => !/ERR_FAILED|Failed to load resource/.test(e))).toEqual([]);
-  });
+  const SCHEDULE = '**/api/programacoes-novo/index**';
+  for (const [when, at, answer] of [
+    ['no slot covers now', '15:00', null],
+    ['the schedule has no programmes', '10:00', (route: Route) => route.fulfill({ json: EMPTY })],
+    ['the schedule fails', '10:00', (route: Route) => route.abort()],
+  ] as const) {
+    test(`shows nothing, and no error, when ${when}`, async ({ page, request }) => {
+      const errors = problems(page);
+      if (answer) await page.route(SCHEDULE, answer);
+      await page.clock.setFixedTime(new Date(`2026-03-04T${at}:00-03:00`));
+      const asked = page.waitForRequest(SCHEDULE).then((r) => r.response());
+      const station = firstStation(page, request, (stations) => stations[0]);
+      await page.goto('/');
+      await station;
+      await asked;
+      await expect(bigControl(page, 'Pausar')).toBeVisible({ timeout: 15_000 });
+      await expect(onAir(page)).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      expect(errors.filter((e) => !/ERR_FAILED|Failed to load resource/.test(e))).toEqual([]);
+    });
+  }
 });
 
 test.describe('sharing what plays', () => {

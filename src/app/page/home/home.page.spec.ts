@@ -190,7 +190,7 @@ describe('HomePage', () => {
     await vi.advanceTimersByTimeAsync(0);
     await refresh();
     expect(schedule).toHaveBeenLastCalledWith(2);
-    expect(text('.on-air')).toEqual([]);
+    expect(text('.on-air')).toEqual(['']);
   });
 
   describe('sharing what plays', () => {
