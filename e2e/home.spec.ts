@@ -7,7 +7,7 @@ const home = (page: Page) => page.locator('app-home');
 const song = (page: Page) => home(page).locator('.song');
 const bigControl = (page: Page, name: 'Tocar' | 'Pausar') => home(page).getByRole('button', { name, exact: true });
 const recent = (page: Page) => home(page).getByRole('region', { name: 'Tocadas recentemente' });
-const onAir = (page: Page) => home(page).getByText(/^No ar:/);
+const onAir = (page: Page) => home(page).locator('.on-air', { hasText: 'No ar:' });
 const sounding = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused).length);
 
