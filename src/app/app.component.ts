@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
@@ -55,6 +55,7 @@ export class AppComponent {
   private readonly network = inject(NetworkStatus);
   private readonly radiosApi = inject(RadiosApiService);
   private readonly theme = inject(ThemeService);
+  private readonly injector = inject(Injector);
   private readonly timers = new Timers();
   /** The one pending question to the platform while no station is available. */
   private readonly askAgain = new Timers();
@@ -126,7 +127,12 @@ export class AppComponent {
     try {
       const reply = await this.radiosApi.list();
       const radios = (reply?.result as ClientRecord | undefined)?.radios;
-      if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) return this.isRadio.set(true);
+      if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
+        this.isRadio.set(true);
+        // The controller outlives the bar: the new bar's stations are asked for again.
+        void this.injector.get(PlayerController).loadRadioStations();
+        return;
+      }
     } catch (e) {
       console.log('setRadioAtiva[directory]:', e);
     }
