@@ -5,7 +5,9 @@ import { provideRouter } from '@angular/router';
 import { environment } from '../environments/environment';
 import { RadiosApiService } from './api/radios-api.service';
 import { AppComponent, UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS } from './app.component';
+import { PlayerController } from './components/player/player-controller';
 import { PlayerComponent } from './components/player/player.component';
+import { SleepTimer } from './components/player/sleep-timer';
 import { IndisponivelPage } from './modal/indisponivel/indisponivel.page';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
@@ -42,6 +44,7 @@ describe('AppComponent start-up', () => {
   let online: Subject<void>;
   let directory: { list: ReturnType<typeof vi.fn> };
   let native: unknown[][];
+  let player: { loadRadioStations: ReturnType<typeof vi.fn> };
 
   async function create(isIphone = false, isNative = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
@@ -78,9 +81,10 @@ describe('AppComponent start-up', () => {
         { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
       ],
     });
+    player = { loadRadioStations: vi.fn().mockResolvedValue(undefined) };
     TestBed.overrideComponent(AppComponent, {
-      remove: { imports: [PlayerComponent] },
-      add: { imports: [FakePlayerComponent] },
+      remove: { imports: [PlayerComponent], providers: [PlayerController, SleepTimer] },
+      add: { imports: [FakePlayerComponent], providers: [{ provide: PlayerController, useValue: player }] },
     });
     events = TestBed.inject(EventsService);
     radioService = TestBed.inject(RadioService);
@@ -269,11 +273,14 @@ describe('AppComponent start-up', () => {
       await vi.advanceTimersByTimeAsync(UNAVAILABLE_MAX_RETRY_MS);
       fixture.detectChanges();
       expect(bar(fixture)).toBeNull();
+      expect(player.loadRadioStations).not.toHaveBeenCalled();
 
       directory.list.mockResolvedValue(answered);
       await vi.advanceTimersByTimeAsync(UNAVAILABLE_MAX_RETRY_MS);
       fixture.detectChanges();
       expect(bar(fixture)).not.toBeNull();
+      // The bar's controller lives on, so its stations are asked for once more.
+      expect(player.loadRadioStations).toHaveBeenCalledTimes(1);
       expect(info.openModal).toHaveBeenCalledTimes(1);
       // The notice stays until the new bar announces its station; with a bar in place nothing is asked.
       expect(modalClose).toEqual([]);

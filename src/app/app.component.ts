@@ -1,10 +1,11 @@
-import { Component, DestroyRef, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, Injector, inject, signal, viewChild } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { RadiosApiService } from './api/radios-api.service';
-import { PlayerComponent } from './components/player/player.component';
 import { PlayerController } from './components/player/player-controller';
+import { PlayerComponent } from './components/player/player.component';
 import { NewVersion } from './new-version';
+import { SleepTimer } from './components/player/sleep-timer';
 import { StationPictureComponent } from './components/station-picture/station-picture.component';
 import { NativeShell } from './native/native-shell';
 import { NetworkStatus } from './native/network-status';
@@ -37,6 +38,8 @@ export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
   imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
+  // The bar and the home screen control the same playback.
+  providers: [PlayerController, SleepTimer],
   templateUrl: './app.component.html',
 })
 export class AppComponent {
@@ -51,6 +54,7 @@ export class AppComponent {
   private readonly network = inject(NetworkStatus);
   private readonly radiosApi = inject(RadiosApiService);
   private readonly theme = inject(ThemeService);
+  private readonly injector = inject(Injector);
   private readonly timers = new Timers();
   /** The one pending question to the platform while no station is available. */
   private readonly askAgain = new Timers();
@@ -128,7 +132,12 @@ export class AppComponent {
     try {
       const reply = await this.radiosApi.list();
       const radios = (reply?.result as ClientRecord | undefined)?.radios;
-      if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) return this.isRadio.set(true);
+      if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
+        this.isRadio.set(true);
+        // The controller outlives the bar: the new bar's stations are asked for again.
+        void this.injector.get(PlayerController).loadRadioStations();
+        return;
+      }
     } catch (e) {
       console.log('setRadioAtiva[directory]:', e);
     }

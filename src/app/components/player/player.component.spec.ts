@@ -41,13 +41,11 @@ describe('PlayerComponent', () => {
   let network: { disconnects: Subject<void>; connects: Subject<void> };
 
   async function render() {
-    TestBed.overrideComponent(PlayerComponent, {
-      set: {
-        providers: [
-          { provide: PlayerController, useValue: player },
-          { provide: SleepTimer, useValue: { minutesLeft } },
-        ],
-      },
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlayerController, useValue: player },
+        { provide: SleepTimer, useValue: { minutesLeft } },
+      ],
     });
     TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
     TestBed.overrideProvider(NetworkStatus, {

@@ -14,7 +14,6 @@ export const NO_CONNECTION = 'Sem conexão';
 @Component({
   selector: 'app-player',
   imports: [IonSpinner, NgTemplateOutlet],
-  providers: [PlayerController, SleepTimer],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },
