@@ -1,6 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import axe from 'axe-core';
-import { Station, isDirectory, openEntryForm, returningListener, withoutFullBanner } from './support';
+import { Station, axeViolations, isDirectory, openEntryForm, returningListener, withoutFullBanner } from './support';
 
 /** Each screen, and what shows once it has loaded. */
 const SCREENS = [
@@ -54,22 +53,6 @@ async function makeActive(page: Page, pick: (stations: Station[]) => Station | u
   });
 }
 
-/** The serious and critical WCAG 2.1 A and AA violations on the page as it stands. */
-async function violations(page: Page) {
-  // Colours read mid-animation (a dialog fading in) are not the ones the listener reads.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  // Evaluated by the test, not added as an inline script, which the page's policy refuses.
-  await page.evaluate(axe.source);
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: typeof axe }).axe.run(document, {
-      runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-    }),
-  );
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, where: v.nodes.map((n) => `${n.html.slice(0, 120)}: ${n.failureSummary}`) }));
-}
-
 /** Makes the station of `look` active and waits until the app wears its theme. */
 async function themedAs(page: Page, pick: (stations: Station[]) => Station | undefined, url: string) {
   const station = makeActive(page, pick);
@@ -96,19 +79,19 @@ for (const [look, pick] of Object.entries(LOOKS)) {
         await expect(page.locator(loaded).first()).toBeVisible();
         await expect(page.locator('app-player')).toContainText(/\S/);
 
-        expect(await violations(page)).toEqual([]);
+        expect(await axeViolations(page)).toEqual([]);
       });
     }
 
     test('the entry form and its dialog have no serious or critical WCAG 2.1 AA violation', async ({ page }) => {
       await themedAs(page, pick, '/tabs/promocoes');
       await openEntryForm(page);
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
 
       await page.locator('app-promocoes-participar ion-input.sexo').click();
       await expect(page.locator('ion-alert')).toBeVisible();
       await expect(page.locator('ion-alert button', { hasText: 'Concluir' })).toBeVisible();
-      expect(await violations(page)).toEqual([]);
+      expect(await axeViolations(page)).toEqual([]);
     });
   });
 }

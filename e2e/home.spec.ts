@@ -1,7 +1,6 @@
 import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
-import axe from 'axe-core';
 import { bar, ofType, recordAudio } from './listening.helpers';
-import { EMPTY, Station, isDirectory, returningListener, withoutFullBanner } from './support';
+import { EMPTY, Station, axeViolations, isDirectory, returningListener, withoutFullBanner } from './support';
 
 const home = (page: Page) => page.locator('app-home');
 const song = (page: Page) => home(page).locator('.song');
@@ -220,21 +219,6 @@ test.describe('sharing what plays', () => {
   });
 });
 
-/** The serious and critical WCAG 2.1 A and AA violations inside the home screen. */
-async function violations(page: Page) {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-  await page.addScriptTag({ content: axe.source });
-  const results = await page.evaluate(() =>
-    (window as unknown as { axe: typeof axe }).axe.run(
-      { include: [['app-home']] },
-      { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] } },
-    ),
-  );
-  return results.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => ({ rule: v.id, where: v.nodes.map((n) => `${n.html.slice(0, 120)}: ${n.failureSummary}`) }));
-}
-
 for (const [look, estilo] of [
   ['a dark station', (s: Station) => s.estilo === 'preto'],
   ['a light station', (s: Station) => !!s.estilo && s.estilo !== 'preto'],
@@ -250,6 +234,6 @@ for (const [look, estilo] of [
     await expect(page.locator('ion-app')).toHaveClass(chosen.estilo === 'preto' ? /dark-theme/ : /light-theme/);
     await expect(onAir(page)).toBeVisible();
     await expect(home(page).getByRole('button', { name: 'Compartilhar' })).toBeVisible({ timeout: 25_000 });
-    expect(await violations(page)).toEqual([]);
+    expect(await axeViolations(page, 'app-home')).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
+import axe from 'axe-core';
 import { SessaoEnum } from '../src/app/utils/sessao.enum';
 import { buildSettings } from '../scripts/profile.cjs';
 import { Environment } from '../src/environments/environment';
@@ -113,4 +114,22 @@ export async function openEntryForm(page: Page): Promise<void> {
   test.skip(!found, 'the platform has no open promotion');
   await entry.click();
   await expect(page.locator('app-promocoes-participar ion-input').first()).toBeVisible();
+}
+
+/** The serious and critical WCAG 2.1 A and AA violations on the page as it stands, or inside `selector`. */
+export async function axeViolations(page: Page, selector?: string) {
+  // Colours read mid-animation (a dialog fading in) are not the ones the listener reads.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  // Evaluated by the test, not added as an inline script, which the page's policy refuses.
+  await page.evaluate(axe.source);
+  const results = await page.evaluate(
+    (selector) =>
+      (window as unknown as { axe: typeof axe }).axe.run(selector ? { include: [[selector]] } : document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+      }),
+    selector,
+  );
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({ rule: v.id, where: v.nodes.map((n) => `${n.html.slice(0, 120)}: ${n.failureSummary}`) }));
 }
