@@ -15,6 +15,7 @@ import { RadiosApiService } from './api/radios-api.service';
 import { AppComponent } from './app.component';
 import { routes } from './app.routes';
 import { PreloadAfterAudio } from './preload-after-audio';
+import { provideAudioOutput } from './service/audio/platform-audio-output';
 import { provideServiceWorker } from './service-worker';
 import { initializeToolkit } from './toolkit-start';
 
@@ -44,6 +45,7 @@ function provideIonic(config: IonicConfig): EnvironmentProviders {
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
     provideHttpClient(),
     provideServiceWorker(),
+    provideAudioOutput(),
   ],
   bootstrap: [AppComponent],
 })

@@ -1,6 +1,6 @@
+import { AudioOutputEvent } from './audio-output';
 import {
   AUDIO_ELEMENT_ID,
-  AudioOutputEvent,
   BUFFERING_MS,
   HtmlAudioService,
   PLAY_DELAY_MS,
@@ -19,6 +19,7 @@ describe('HtmlAudioService', () => {
   let pause: ReturnType<typeof vi.spyOn>;
   let load: ReturnType<typeof vi.spyOn>;
   let audio: HtmlAudioService;
+  let current: RadioStation | null;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -26,7 +27,7 @@ describe('HtmlAudioService', () => {
     pause = vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
     load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
     audio = new HtmlAudioService();
-    audio.setRadio(radio);
+    current = radio;
   });
 
   afterEach(() => {
@@ -36,7 +37,7 @@ describe('HtmlAudioService', () => {
   });
 
   it(`creates an autoplaying element for the station and asks it to play ${PLAY_DELAY_MS} ms later`, async () => {
-    const started = audio.play();
+    const started = audio.play(current!);
 
     const el = element()!;
     expect(el.src).toBe('https://stream.test/1');
@@ -46,26 +47,26 @@ describe('HtmlAudioService', () => {
     expect(play).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(play).toHaveBeenCalledTimes(1);
-    await expect(started).resolves.toBe(true);
+    await expect(started).resolves.toBeUndefined();
   });
 
   it('rejects with the failure of the element', async () => {
     const failure = new DOMException('no supported source', 'NotSupportedError');
     play.mockRejectedValueOnce(failure);
-    const started = audio.play();
+    const started = audio.play(current!);
     started.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
     await expect(started).rejects.toBe(failure);
   });
 
   it('rejects without a station', async () => {
-    audio.setRadio(null);
-    await expect(audio.play()).rejects.toBe(NO_RADIO);
+    current = null;
+    await expect(audio.play(current!)).rejects.toBe(NO_RADIO);
     expect(element()).toBeNull();
   });
 
   it('stop pauses the element, empties its source so the download ends, and forgets it; twice is harmless', async () => {
-    const started = audio.play();
+    const started = audio.play(current!);
     await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
     await started;
     const el = element()!;
@@ -81,7 +82,7 @@ describe('HtmlAudioService', () => {
   });
 
   it('an element stopped during the wait is never asked to play', async () => {
-    const started = audio.play();
+    const started = audio.play(current!);
     started.catch(() => undefined);
     audio.stop();
     await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
@@ -90,23 +91,23 @@ describe('HtmlAudioService', () => {
   });
 
   it('a new start replaces the element, so only one can ever sound', async () => {
-    const first = audio.play();
+    const first = audio.play(current!);
     first.catch(() => undefined);
     const old = element()!;
-    audio.setRadio({ ...radio, streaming_audio: 'https://stream.test/2' });
-    const second = audio.play();
+    current = { ...radio, streaming_audio: 'https://stream.test/2' };
+    const second = audio.play(current!);
 
     expect(document.querySelectorAll(`#${AUDIO_ELEMENT_ID}`)).toHaveLength(1);
     expect(old.hasAttribute('src')).toBe(false);
     await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS);
-    await expect(second).resolves.toBe(true);
+    await expect(second).resolves.toBeUndefined();
     expect(play).toHaveBeenCalledTimes(1);
     expect(element()!.src).toBe('https://stream.test/2');
   });
 
   it('sets the volume of the element playing, kept within 0 to 1; the next element plays at full volume', async () => {
     audio.setVolume(0.5);
-    void audio.play();
+    void audio.play(current!);
     for (const [asked, set] of [
       [0.25, 0.25],
       [-1, 0],
@@ -117,13 +118,13 @@ describe('HtmlAudioService', () => {
     }
     audio.setVolume(0.1);
     audio.stop();
-    void audio.play();
+    void audio.play(current!);
     expect(element()!.volume).toBe(1);
   });
 
   it('a start that neither plays nor fails in time fails, and its element is gone', async () => {
     play.mockReturnValueOnce(new Promise(() => undefined));
-    const started = audio.play();
+    const started = audio.play(current!);
     started.catch(() => undefined);
     await vi.advanceTimersByTimeAsync(PLAY_DELAY_MS + START_TIMEOUT_MS);
     await expect(started).rejects.toMatchObject({ name: 'TimeoutError' });
@@ -131,15 +132,15 @@ describe('HtmlAudioService', () => {
   });
 
   describe('a started element, watched', () => {
-    let reports: AudioOutputEvent[];
+    let reports: AudioOutputEvent['type'][];
     let el: HTMLAudioElement;
     /** What the element would say of itself while the stream plays. */
     let media: { currentTime: number; paused: boolean; ended: boolean; readyState: number };
 
     beforeEach(async () => {
       reports = [];
-      audio.events.subscribe((event) => reports.push(event));
-      const started = audio.play();
+      audio.events.subscribe((event) => reports.push(event.type));
+      const started = audio.play(current!);
       el = element()!;
       media = { currentTime: 0, paused: false, ended: false, readyState: 4 };
       for (const key of Object.keys(media) as (keyof typeof media)[]) {
@@ -167,9 +168,9 @@ describe('HtmlAudioService', () => {
       await vi.advanceTimersByTimeAsync(BUFFERING_MS + 500);
       expect(reports).toEqual(['buffering']);
       await vi.advanceTimersByTimeAsync(QUIET_MS);
-      expect(reports).toEqual(['buffering', 'silent']);
+      expect(reports).toEqual(['buffering', 'lost']);
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(reports).toEqual(['buffering', 'silent']);
+      expect(reports).toEqual(['buffering', 'lost']);
     });
 
     it('audio heard again after buffering is reported as playing', async () => {
@@ -193,7 +194,7 @@ describe('HtmlAudioService', () => {
       await heard(QUIET_AFTER_STALL_MS - 250);
       expect(reports).toEqual([]);
       await heard(250);
-      expect(reports).toEqual(['silent']);
+      expect(reports).toEqual(['lost']);
     });
 
     it('data arriving after a stall keeps the stream', async () => {
@@ -208,7 +209,7 @@ describe('HtmlAudioService', () => {
       el.dispatchEvent(new Event(type));
       el.dispatchEvent(new Event(type));
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(reports).toEqual([type]);
+      expect(reports).toEqual(['lost']);
     });
 
     it('an outside pause is reported, and no silence is read into it; playing again is reported', async () => {
@@ -225,7 +226,7 @@ describe('HtmlAudioService', () => {
       media.ended = true;
       el.dispatchEvent(new Event('pause'));
       el.dispatchEvent(new Event('ended'));
-      expect(reports).toEqual(['ended']);
+      expect(reports).toEqual(['lost']);
     });
 
     it('a stopped element reports nothing more', async () => {

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { RadioStation } from '../radio-station';
+import { AudioOutput, AudioOutputEvent } from './audio-output';
 import { NO_RADIO } from './no-radio';
 
 /** Wait between creating the media element and asking it to play. */
@@ -24,11 +25,11 @@ const CHECK_MS = 500;
  * What a started element reports: `buffering` and `playing` while its connection lives;
  * `paused` when something outside the app paused it; `ended`, `error` and `silent` when its stream is gone.
  */
-export type AudioOutputEvent = 'buffering' | 'playing' | 'paused' | 'ended' | 'error' | 'silent';
+type ElementEvent = 'buffering' | 'playing' | 'paused' | 'ended' | 'error' | 'silent';
 
 /** Audio through a media element of the web view, for a plain browser; a started element is watched. */
 @Injectable({ providedIn: 'root' })
-export class HtmlAudioService {
+export class HtmlAudioService implements AudioOutput {
   private radio: RadioStation | null = null;
   private audio: HTMLAudioElement | null = null;
   private unwatch: (() => void) | null = null;
@@ -37,12 +38,9 @@ export class HtmlAudioService {
   /** Reports of the element now playing only; a stopped element reports nothing more. */
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
 
-  setRadio(radio: RadioStation | null): void {
-    this.radio = radio;
-  }
-
-  /** Resolves true once the element plays; rejects with the element's failure. */
-  async play(): Promise<boolean> {
+  /** Resolves once the element plays; rejects with the element's failure. */
+  async play(station: RadioStation): Promise<void> {
+    this.radio = station;
     if (!this.radio) throw NO_RADIO;
     // A second element would play on, out of reach of `stop`.
     this.stop();
@@ -64,14 +62,6 @@ export class HtmlAudioService {
     }
     if (this.audio !== audio) throw stoppedBeforePlaying();
     this.unwatch = this.watch(audio);
-    return true;
-  }
-
-  /** Pauses the element at the listener's request, keeping it; reported as an outside pause would be. */
-  pause(): void {
-    const audio = this.audio;
-    if (!audio || audio.paused) return;
-    audio.pause();
   }
 
   /** The element now playing, from 0 to 1; the next element starts at full volume. */
@@ -102,8 +92,9 @@ export class HtmlAudioService {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let quiet: ReturnType<typeof setTimeout> | undefined;
 
-    const report = (event: AudioOutputEvent) => this.reports.next(event);
-    const lost = (event: AudioOutputEvent) => {
+    const report = (event: ElementEvent) =>
+      this.reports.next({ type: event === 'buffering' || event === 'playing' || event === 'paused' ? event : 'lost' });
+    const lost = (event: ElementEvent) => {
       if (gone) return;
       gone = true;
       stop();
