@@ -34,7 +34,8 @@ function outputFake() {
     play: vi.fn<(radio: RadioStation, stations: readonly RadioStation[]) => Promise<void>>().mockResolvedValue(),
     stop: vi.fn(),
     setVolume: vi.fn(),
-    report: (type: AudioOutputEvent['type'], radio?: RadioStation) => events.next({ type, ...(radio && { station: radio }) }),
+    report: (type: AudioOutputEvent['type'], radio?: RadioStation) =>
+      events.next({ type, ...(radio && { station: radio }) }),
   };
 }
 
@@ -371,28 +372,31 @@ describe('PlayerController', () => {
       playing: {},
     };
 
-    it.each(Object.keys(reach))('while %s cancels every try and wait, stops the output and shows play', async (from) => {
-      reach[from].before?.();
-      const controller = await createBar();
-      await reach[from].after?.();
-      serverUp();
-      output.stop.mockClear();
+    it.each(Object.keys(reach))(
+      'while %s cancels every try and wait, stops the output and shows play',
+      async (from) => {
+        reach[from].before?.();
+        const controller = await createBar();
+        await reach[from].after?.();
+        serverUp();
+        output.stop.mockClear();
 
-      controller.pause();
-      expect(output.stop).toHaveBeenCalled();
-      expect(state(controller)).toEqual(IDLE);
-      expect(controller.playerState()).toBe('paused');
+        controller.pause();
+        expect(output.stop).toHaveBeenCalled();
+        expect(state(controller)).toEqual(IDLE);
+        expect(controller.playerState()).toBe('paused');
 
-      offline.next();
-      online.next();
-      await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS);
-      expect(output.play).not.toHaveBeenCalled();
-      expect(state(controller)).toEqual(IDLE);
+        offline.next();
+        online.next();
+        await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS);
+        expect(output.play).not.toHaveBeenCalled();
+        expect(state(controller)).toEqual(IDLE);
 
-      controller.execPlayAudio();
-      await flush();
-      expect(state(controller)).toEqual(PLAYING);
-    });
+        controller.execPlayAudio();
+        await flush();
+        expect(state(controller)).toEqual(PLAYING);
+      },
+    );
 
     it('300 ms after the play control: the start that arrives later does not play', async () => {
       const controller = await createBar();

@@ -3,7 +3,6 @@ import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from '../../service/audio/audio-output';
 import { EventsService } from '../../service/events.service';
-import { RadioStation } from '../../service/radio-station';
 import { StationDirectoryService } from '../../service/station-directory.service';
 import { Latest } from '../../utils/latest';
 import { Timers } from '../../utils/timers';
@@ -84,18 +83,12 @@ export class PlayerController implements OnDestroy {
       this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
     );
     new PlayerMediaSession(this);
-    const heard = computed(() => {
-      const state = this.state();
-      return state === 'playing' || state === 'reconnecting' ? this.currentRadioStation()?.streaming_audio : null;
-    });
-    new PlayerNowPlaying(heard);
+    new PlayerNowPlaying(this);
   }
 
   ngOnDestroy(): void {
     this.destroyed = true;
-    this.latest.next();
-    this.waits.clear();
-    this.networkWaits.clear();
+    this.cancelPending();
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.output.stop();
   }
@@ -126,7 +119,10 @@ export class PlayerController implements OnDestroy {
   /** The station that plays already only closes the list; with an empty id the list closes too. */
   async selectRadioStation(radioId: number | string | null | undefined): Promise<void> {
     const current = this.currentRadioStation();
-    if (Validacao.isEmpty(radioId) || (Number(current?.id) === Number(radioId) && this.wantsSound())) {
+    if (
+      Validacao.isEmpty(radioId) ||
+      (Number(current?.id) === Number(radioId) && (this.loading() || this.shouldShowPlayCtrl()))
+    ) {
       this.directory.closePlaylist();
       return;
     }
@@ -220,7 +216,7 @@ export class PlayerController implements OnDestroy {
     this.healing ??= new Healing();
     this.latest.next();
     this.waits.clear();
-    this.state.set(this.healingState());
+    this.toStarting();
     this.waits.start(() => void this.play(), this.healing.nextWait());
   }
 
@@ -254,26 +250,23 @@ export class PlayerController implements OnDestroy {
     }
   }
 
+  /** → starting, or while a lost stream heals, reconnecting and after two minutes outage. */
   private toStarting(): void {
-    this.state.set(this.healing ? this.healingState() : 'starting');
-  }
-
-  private healingState(): PlayerState {
-    return this.healing?.overdue() ? 'outage' : 'reconnecting';
+    this.state.set(!this.healing ? 'starting' : this.healing.overdue() ? 'outage' : 'reconnecting');
   }
 
   /** Paused from outside: whatever was pending is dropped; a report of playing again resumes. */
   private toPaused(): void {
-    this.latest.next();
-    this.waits.clear();
-    this.networkWaits.clear();
-    this.healing = null;
+    this.cancelPending();
     this.isMonitoringNetworkStatus = false;
     this.state.set('paused');
   }
 
-  private wantsSound(): boolean {
-    return this.loading() || this.shouldShowPlayCtrl();
+  private cancelPending(): void {
+    this.latest.next();
+    this.waits.clear();
+    this.networkWaits.clear();
+    this.healing = null;
   }
 
   /** Any state → idle, and nothing restarts on its own. */
@@ -285,10 +278,7 @@ export class PlayerController implements OnDestroy {
 
   /** Any state → idle: whatever was pending belongs to the attempt that ends here. */
   private reset(): void {
-    this.latest.next();
-    this.waits.clear();
-    this.networkWaits.clear();
-    this.healing = null;
+    this.cancelPending();
     this.directory.isPlaylistOpened.set(false);
     this.isPlayingVideo.set(false);
     this.state.set('idle');
