@@ -102,7 +102,7 @@ test.describe('a started stream that goes wrong', () => {
     await expect(reconnecting(page)).toHaveCount(0);
   });
 
-  test('offline for longer than every retry, then on line: heard again within 12 s', async ({
+  test('offline past the give-up: the message while it keeps trying, then on line: heard again within 12 s', async ({
     page,
     context,
     request,
@@ -113,7 +113,8 @@ test.describe('a started stream that goes wrong', () => {
     await context.setOffline(true);
     await streamServer(request, station, 'end');
     await expect(bar(page)).toContainText(ERROR_MSG, { timeout: 60_000 });
-    await expect(playControl(page)).toBeVisible();
+    // Still trying: the stop control ends it.
+    await expect(stopControl(page)).toBeVisible();
 
     await context.setOffline(false);
     await untilHeardAgain(audio, 12_000);
