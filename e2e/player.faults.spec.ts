@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { bar, ERROR_MSG, MediaEvent, ofType, playControl, recordAudio, stopControl } from './listening.helpers';
-import { Station, activeStations, failOnPageErrors, returningListener, withoutFullBanner } from './support';
+import { Station, failOnPageErrors, returningListener, withoutFullBanner } from './support';
 
 // The test build tells an outage after 20 s and then tries at most about 2 s apart (scripts/serve-demo.mjs).
 const GIVE_UP_MS = 20_000;
@@ -36,15 +36,17 @@ const press = (page: Page, action: string) =>
 const sounding = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused && !!a.src).length);
 
-/** A returning listener hears the first station; `audio` records every element from then on. */
+/**
+ * A returning listener hears the last station; `audio` records every element from then on. The other fault
+ * tests fail the first station's streams, at the same time as these.
+ */
 async function listening(page: Page, request: APIRequestContext) {
   await captureMediaSession(page);
-  await returningListener(page, request);
+  const [station] = (await returningListener(page, request, (stations) => stations.at(-1))).slice(-1);
   await withoutFullBanner(page);
   const audio = await recordAudio(page);
-  const stations = activeStations(page);
   await page.goto('/');
-  const [station] = await stations;
+  await expect(stopControl(page)).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => ofType(audio, 'playing').length, { timeout: 15_000 }).toBe(1);
   await expect(stopControl(page)).toBeVisible();
   return { audio, station };
