@@ -1,10 +1,12 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import {
   bar,
+  captureMediaSession,
   ERROR_MSG,
   MediaEvent,
   ofType,
   playControl,
+  press,
   recordAudio,
   stationName,
   stopControl,
@@ -151,19 +153,6 @@ test.describe('a started stream that goes wrong', () => {
 });
 
 test.describe('the lock screen', () => {
-  /** The handlers the app gives the media session, kept where the test can call them as the system would. */
-  async function captureMediaSession(page: Page) {
-    await page.addInitScript(() => {
-      const handlers: Record<string, () => void> = {};
-      (window as unknown as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
-      const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-      navigator.mediaSession.setActionHandler = (action, handler) => {
-        if (handler) handlers[action] = () => handler({ action });
-        else delete handlers[action];
-        set(action, handler);
-      };
-    });
-  }
   // The station is the album once a song is known, and the title before.
   const session = (page: Page) =>
     page.evaluate(() => ({
@@ -171,11 +160,6 @@ test.describe('the lock screen', () => {
       artwork: navigator.mediaSession.metadata?.artwork.length ?? 0,
       state: navigator.mediaSession.playbackState,
     }));
-  const press = (page: Page, action: string) =>
-    page.evaluate(
-      (a) => (window as unknown as { mediaHandlers: Record<string, () => void> }).mediaHandlers[a](),
-      action,
-    );
 
   test('names the station, follows the bar and acts on the player', async ({ page, request, baseURL }) => {
     await captureMediaSession(page);

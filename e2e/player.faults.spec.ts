@@ -1,5 +1,15 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
-import { bar, ERROR_MSG, MediaEvent, ofType, playControl, recordAudio, stopControl } from './listening.helpers';
+import {
+  bar,
+  captureMediaSession,
+  ERROR_MSG,
+  MediaEvent,
+  ofType,
+  playControl,
+  press,
+  recordAudio,
+  stopControl,
+} from './listening.helpers';
 import { Station, failOnPageErrors, returningListener, withoutFullBanner } from './support';
 
 // The test build tells an outage after 20 s and then tries at most about 2 s apart (scripts/serve-demo.mjs).
@@ -15,23 +25,6 @@ async function streamServer(request: APIRequestContext, station: Station, action
 /** Streams of the station open on the server now: lifting a refusal that is not there changes nothing. */
 const openStreams = (request: APIRequestContext, station: Station) =>
   streamServer(request, station, 'refuse', { ms: 0 });
-
-/** The media session's handlers, kept where the test calls them as the lock screen or a headset would. */
-async function captureMediaSession(page: Page) {
-  await page.addInitScript(() => {
-    const handlers: Record<string, () => void> = {};
-    (window as unknown as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
-    const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-    navigator.mediaSession.setActionHandler = (action, handler) => {
-      if (handler) handlers[action] = () => handler({ action });
-      else delete handlers[action];
-      set(action, handler);
-    };
-  });
-}
-
-const press = (page: Page, action: string) =>
-  page.evaluate((a) => (window as unknown as { mediaHandlers: Record<string, () => void> }).mediaHandlers[a](), action);
 
 const sounding = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].filter((a) => !a.paused && !!a.src).length);
