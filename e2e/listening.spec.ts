@@ -27,12 +27,6 @@ async function openPlaying(page: Page, request: APIRequestContext, baseURL: stri
   return { audio, stations: list };
 }
 
-/** Freezes the app's timers where they are; only `runFor` moves them on. */
-async function freezeClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
-}
-
 test.describe('listening to the station', () => {
   failOnPageErrors();
 
@@ -166,7 +160,6 @@ test.describe('listening to the station', () => {
   }) => {
     await page.clock.install();
     const { audio, stations } = await openPlaying(page, request, baseURL!);
-    await freezeClock(page);
     const before = ofType(audio, 'loadstart').length;
 
     // The system reports the network lost and back while the stream's connection holds.
