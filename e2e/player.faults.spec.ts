@@ -95,17 +95,18 @@ test.describe('healing without end', () => {
   }) => {
     test.setTimeout(90_000);
     const { audio, station } = await listening(page, request);
-    const refusal = GIVE_UP_MS + 10_000;
+    const refusal = GIVE_UP_MS + 15_000;
     await streamServer(request, station, 'refuse', { ms: refusal });
     await streamServer(request, station, 'end');
     const back = Date.now() + refusal;
 
     await expect(bar(page)).toContainText(ERROR_MSG, { timeout: GIVE_UP_MS + 8000 });
     await expect(stopControl(page)).toBeVisible();
-    // Still trying while the message shows.
+    // Still trying while the message shows, a few seconds apart.
     const tries = ofType(audio, 'loadstart').length;
-    await page.waitForTimeout(Math.max(0, back - Date.now() - 1000));
-    expect(ofType(audio, 'loadstart').length).toBeGreaterThan(tries);
+    await expect.poll(() => ofType(audio, 'loadstart').length, { timeout: 8000 }).toBeGreaterThan(tries);
+    expect(Date.now()).toBeLessThan(back);
+    await expect(bar(page)).toContainText(ERROR_MSG);
 
     await expect.poll(() => ofType(audio, 'playing').length, { timeout: 10_000 }).toBe(2);
     expect(Date.now() - back).toBeLessThan(6000);
