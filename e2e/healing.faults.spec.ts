@@ -1,10 +1,12 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import {
   bar,
+  captureMediaSession,
   ERROR_MSG,
   MediaEvent,
   ofType,
   playControl,
+  press,
   recordAudio,
   stationName,
   stopControl,
@@ -112,7 +114,7 @@ test.describe('a started stream that goes wrong', () => {
     await expect(reconnecting(page)).toHaveCount(0);
   });
 
-  test('offline for longer than every retry, then on line: heard again within 12 s', async ({
+  test('offline past the give-up: the message while it keeps trying, then on line: heard again within 12 s', async ({
     page,
     context,
     request,
@@ -123,7 +125,8 @@ test.describe('a started stream that goes wrong', () => {
     await context.setOffline(true);
     await streamServer(request, station, 'end');
     await expect(bar(page)).toContainText(ERROR_MSG, { timeout: 60_000 });
-    await expect(playControl(page)).toBeVisible();
+    // Still trying: the stop control ends it.
+    await expect(stopControl(page)).toBeVisible();
 
     await context.setOffline(false);
     await untilHeardAgain(audio, 12_000);
@@ -160,19 +163,6 @@ test.describe('a started stream that goes wrong', () => {
 });
 
 test.describe('the lock screen', () => {
-  /** The handlers the app gives the media session, kept where the test can call them as the system would. */
-  async function captureMediaSession(page: Page) {
-    await page.addInitScript(() => {
-      const handlers: Record<string, () => void> = {};
-      (window as unknown as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
-      const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
-      navigator.mediaSession.setActionHandler = (action, handler) => {
-        if (handler) handlers[action] = () => handler({ action });
-        else delete handlers[action];
-        set(action, handler);
-      };
-    });
-  }
   // The station is the album once a song is known, and the title before.
   const session = (page: Page) =>
     page.evaluate(() => ({
@@ -180,11 +170,6 @@ test.describe('the lock screen', () => {
       artwork: navigator.mediaSession.metadata?.artwork.length ?? 0,
       state: navigator.mediaSession.playbackState,
     }));
-  const press = (page: Page, action: string) =>
-    page.evaluate(
-      (a) => (window as unknown as { mediaHandlers: Record<string, () => void> }).mediaHandlers[a](),
-      action,
-    );
 
   test('names the station, follows the bar and acts on the player', async ({ page, request, baseURL }) => {
     await captureMediaSession(page);

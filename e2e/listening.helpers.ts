@@ -64,3 +64,21 @@ export const bar = (page: Page) => page.locator('app-player');
 export const playControl = (page: Page) => bar(page).getByRole('button', { name: 'Tocar' });
 export const stopControl = (page: Page) => bar(page).getByRole('button', { name: 'Pausar' });
 export const stationName = (page: Page) => bar(page).getByRole('button', { name: /Escolher rádio/ });
+
+/** The media session's handlers, kept where a test calls them as the lock screen or a headset would. */
+export async function captureMediaSession(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const handlers: Record<string, () => void> = {};
+    (window as unknown as { mediaHandlers: typeof handlers }).mediaHandlers = handlers;
+    const set = navigator.mediaSession.setActionHandler.bind(navigator.mediaSession);
+    navigator.mediaSession.setActionHandler = (action, handler) => {
+      if (handler) handlers[action] = () => handler({ action });
+      else delete handlers[action];
+      set(action, handler);
+    };
+  });
+}
+
+/** Presses a media control as the system would, through the handler the app gave. */
+export const press = (page: Page, action: string) =>
+  page.evaluate((a) => (window as unknown as { mediaHandlers: Record<string, () => void> }).mediaHandlers[a](), action);

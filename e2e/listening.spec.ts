@@ -27,13 +27,6 @@ async function openPlaying(page: Page, request: APIRequestContext, baseURL: stri
   return { audio, stations: list };
 }
 
-/** Freezes the app's timers where they are; only `runFor` moves them on. */
-async function freezeClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  // On a busy machine the page's clock can pass a nearer moment before the call arrives.
-  await page.clock.pauseAt(now + 1000);
-}
-
 test.describe('listening to the station', () => {
   failOnPageErrors();
 
@@ -162,40 +155,55 @@ test.describe('listening to the station', () => {
     expect(ofType(audio, 'playing')).toHaveLength(0);
   });
 
-  test('losing and regaining the network restarts the stream 5 s after each change', async ({
+  test('a stream still playing 5 s after each change of connectivity goes on, unstarted', async ({
     page,
     request,
-    context,
     baseURL,
   }) => {
     await page.clock.install();
     const { audio, stations } = await openPlaying(page, request, baseURL!);
-    const attempts = () => ofType(audio, 'loadstart').length;
-    // The stream is heard before the start-up's own timers (the station's announcement 1.5 s on) and the parts
-    // they load are done: they are let finish before the network goes.
+    const before = ofType(audio, 'loadstart').length;
+
+    // The system reports the network lost and back while the stream's connection holds.
+    for (const change of ['offline', 'online']) {
+      await page.evaluate((type) => window.dispatchEvent(new Event(type)), change);
+      await page.clock.runFor(6000);
+    }
+    await page.clock.runFor(10_000);
+    expect(ofType(audio, 'loadstart')).toHaveLength(before);
+    expect(ofType(audio, 'emptied')).toHaveLength(0);
+    expect(await sounding(page)).toEqual([streamOf(stations[0], baseURL!)]);
+    await expect(stopControl(page)).toBeVisible();
+  });
+
+  test('choosing the station that plays closes the list and changes nothing else', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const { audio, stations } = await openPlaying(page, request, baseURL!);
+    test.skip(stations.length < 2, 'a single-station build has no list');
+    let banners = 0;
+    await page.route(
+      (url) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0',
+      (route) => (
+        banners++,
+        route.fulfill({ json: { code: 202, result: [], message: 'Nenhum registro localizado.' } })
+      ),
+    );
+
+    const starts = ofType(audio, 'loadstart').length;
+    await stationName(page).click();
+    await bar(page).locator('.station').filter({ hasText: stations[0].nome }).click();
+    await expect(bar(page).locator('.station')).toHaveCount(0);
+
+    // The announcement of a station would bring its banner 1.5 s later.
     await page.waitForTimeout(3000);
-    await freezeClock(page);
-    const before = attempts();
-
-    await context.setOffline(true);
-    await page.clock.runFor(4999);
-    expect(attempts()).toBe(before);
-    await page.clock.runFor(1);
-    await expect.poll(attempts).toBe(before + 1);
-
-    // Offline, the restart fails and the bar retries 1.5 s later.
-    await context.setOffline(false);
-    await page.clock.runFor(1500);
-    await expect.poll(attempts).toBe(before + 2);
-    await expect.poll(() => ofType(audio, 'playing').length).toBe(2);
-
-    // 5 s after the return of the network the playing stream is started afresh.
-    await page.clock.runFor(3499);
-    expect(attempts()).toBe(before + 2);
-    await page.clock.runFor(1);
-    await expect.poll(attempts).toBe(before + 3);
-    await expect.poll(() => ofType(audio, 'playing').length).toBe(3);
-    expect(ofType(audio, 'playing').at(-1)!.src).toBe(streamOf(stations[0], baseURL!));
+    expect(banners).toBe(0);
+    expect(ofType(audio, 'loadstart')).toHaveLength(starts);
+    expect(ofType(audio, 'emptied')).toHaveLength(0);
+    expect(await sounding(page)).toEqual([streamOf(stations[0], baseURL!)]);
+    await expect(stopControl(page)).toBeVisible();
   });
 
   test('a stopped stream stays silent through network changes', async ({ page, request, context, baseURL }) => {

@@ -47,8 +47,11 @@ export function profileIndex(html, profile) {
   return page;
 }
 
-/** Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app), ready to install; `profile` stands for the file. */
-export function build(profilePath = process.env.APP_PROFILE, outputPath, { profile, ...options } = {}) {
+/**
+ * Builds into www/, or into `outputPath` (whose `browser/` folder then holds the app), ready to install; `profile`
+ * stands for the file; `defines` are further build-time constants, each a JSON value.
+ */
+export function build(profilePath = process.env.APP_PROFILE, outputPath, { profile, defines = {}, ...options } = {}) {
   const settings = profile ?? readProfile(profilePath);
   const stamp = outputPath ? undefined : sourcesStamp(settings);
   // The CLI takes the page from inside the project (in the ignored tmp/) and names the output after it;
@@ -60,6 +63,7 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
   const previous = takePreviousBuild(app);
   const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(settings)}`, '--index', relative(ROOT, index)];
+  for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${JSON.stringify(value)}`);
   if (outputPath) args.push('--output-path', outputPath);
   try {
     run(process.execPath, [resolve(ROOT, 'node_modules/@angular/cli/bin/ng.js'), ...args], {

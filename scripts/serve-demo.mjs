@@ -9,7 +9,12 @@ import { start } from '../demo-platform/server.mjs';
 
 const port = Number(process.env.PORT ?? 8100);
 const outDir = mkdtempSync(join(tmpdir(), 'radio-www-'));
-build(process.env.APP_PROFILE ?? 'demo-platform/profile.json', outDir, { stdio: ['ignore', 'ignore', 'inherit'] });
+// An outage is told and then tried at its longest waits within a test's time, not after minutes.
+const HEALING_TIMING = { giveUpMs: 20_000, outageWaitMs: 2000 };
+build(process.env.APP_PROFILE ?? 'demo-platform/profile.json', outDir, {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  defines: { HEALING_TIMING },
+});
 try {
   // The browser tests stop here when the first load has grown past what the app may weigh.
   checkInitialBudget(join(outDir, 'browser'));

@@ -5,6 +5,7 @@ import { AppComponent } from './app.component';
 import { provideAppStart } from './app-start';
 import { routes } from './app.routes';
 import { provideStaleBuildReload } from './stale-build';
+import { provideAudioOutput } from './service/audio/platform-audio-output';
 
 @NgModule({
   // The shared views come with the screens that place them; the root view takes the player bar itself.
@@ -16,6 +17,7 @@ import { provideStaleBuildReload } from './stale-build';
     // bodies of fetch replies.
     provideHttpClient(withXhr()),
     provideStaleBuildReload(),
+    provideAudioOutput(),
   ],
   bootstrap: [AppComponent],
 })

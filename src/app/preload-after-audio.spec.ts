@@ -1,4 +1,4 @@
-import { firstValueFrom, of } from 'rxjs';
+import { firstValueFrom, of, throwError } from 'rxjs';
 import { FIRST_SOUND_FALLBACK_MS } from './first-sound';
 import { PreloadAfterAudio } from './preload-after-audio';
 
@@ -40,5 +40,16 @@ describe('PreloadAfterAudio', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(loaded).resolves.toEqual(['screen', 'screen']);
     expect(loads).toBe(2);
+  });
+
+  it('a screen that cannot be fetched is left for when it is opened, without an error', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const strategy = new PreloadAfterAudio();
+    const loaded = firstValueFrom(
+      strategy.preload({ path: 'noticias' }, () => throwError(() => new TypeError('Failed to fetch'))),
+    );
+    await vi.advanceTimersByTimeAsync(FIRST_SOUND_FALLBACK_MS);
+    await expect(loaded).resolves.toBeNull();
+    vi.restoreAllMocks();
   });
 });

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 import { firstSound } from './first-sound';
 
 /**
@@ -11,7 +11,14 @@ import { firstSound } from './first-sound';
 export class PreloadAfterAudio implements PreloadingStrategy {
   private readonly started = firstSound();
 
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.started).pipe(switchMap(() => load()));
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    // A screen that cannot be fetched now (the network gone meanwhile) loads when it is opened.
+    return from(this.started).pipe(
+      switchMap(() => load()),
+      catchError((e) => {
+        console.log(`PreloadAfterAudio[${route.path}]:`, e);
+        return of(null);
+      }),
+    );
   }
 }

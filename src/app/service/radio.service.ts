@@ -35,17 +35,19 @@ export class RadioService {
       console.log('RadioService.start[restore]:', e);
     }
     this.restoreDone();
-    this.events.publish(TopicoEnum.RADIO_ATIVA, this.radio());
+    this.announceRadio();
   }
 
   set(radio: RadioStation | null): Promise<RadioStation | null> {
     this.activeRadio.set(radio);
-    return this.persist(SessaoEnum.RADIOATIVO, TopicoEnum.RADIO_ATIVA, radio, this.radio);
+    return this.persist(SessaoEnum.RADIOATIVO, radio, () => this.announceRadio());
   }
 
   setCliente(cliente: ClientRecord | null): Promise<ClientRecord | null> {
     this.activeCliente.set(cliente);
-    return this.persist(SessaoEnum.CLIENTE, TopicoEnum.CLIENTE_ATIVA, cliente, this.cliente);
+    return this.persist(SessaoEnum.CLIENTE, cliente, () =>
+      this.events.publish(TopicoEnum.CLIENTE_ATIVA, this.cliente()),
+    );
   }
 
   /**
@@ -58,7 +60,7 @@ export class RadioService {
     this.activeRadio.set(null);
     this.activeCliente.set(null);
     this.events.publish(TopicoEnum.CLIENTE_ATIVA, null);
-    this.events.publish(TopicoEnum.RADIO_ATIVA, null);
+    this.announceRadio();
   }
 
   /** The listener's last choice: the active station, or while unavailable the stored one. */
@@ -98,20 +100,23 @@ export class RadioService {
     return Validacao.isEmpty(this.radio()) || Validacao.isEmpty(value) ? fallback : (value as string);
   }
 
+  /**
+   * The one place "radio.ativa" is fed, from the signal: the shell's theme, banner and push follow it; views
+   * read the signal.
+   */
+  private announceRadio(): void {
+    this.events.publish(TopicoEnum.RADIO_ATIVA, this.radio());
+  }
+
   /** Announces the value held when the write ends, so two quick changes both announce the latest. */
-  private async persist<K extends TopicoEnum, T>(
-    key: SessaoEnum,
-    topic: K,
-    value: T,
-    held: () => TopicPayloads[K],
-  ): Promise<T> {
+  private async persist<T>(key: SessaoEnum, value: T, announce: () => void): Promise<T> {
     try {
       await this.session.set(key, value);
     } catch {
-      this.events.publish(topic, held());
+      announce();
       throw value;
     }
-    this.events.publish(topic, held());
+    announce();
     return value;
   }
 }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { AUDIO_OUTPUT } from '../../service/audio/audio-output';
 import { PlayerController } from './player-controller';
 import { FADE_MS, SleepTimer, remainingText } from './sleep-timer';
 
@@ -21,7 +21,7 @@ describe('SleepTimer', () => {
       providers: [
         SleepTimer,
         { provide: PlayerController, useValue: player },
-        { provide: HtmlAudioService, useValue: { setVolume: (v: number) => volumes.push(v) } },
+        { provide: AUDIO_OUTPUT, useValue: { setVolume: (v: number) => volumes.push(v) } },
       ],
     });
   });

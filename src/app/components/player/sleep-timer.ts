@@ -1,5 +1,5 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { HtmlAudioService } from '../../service/audio/html-audio.service';
+import { AUDIO_OUTPUT } from '../../service/audio/audio-output';
 import { Timers } from '../../utils/timers';
 import { PlayerController } from './player-controller';
 
@@ -17,13 +17,13 @@ export function remainingText(minutes: number): string {
 }
 
 /**
- * Stops playback after a chosen time as the listener's stop does, the web output's sound faded out first
- * (native outputs just stop). A station switch keeps it; the listener's stop ends it. One per player bar.
+ * Stops playback after a chosen time as the listener's stop does, the sound faded out first where the output
+ * can (native outputs just stop). A station switch keeps it; the listener's stop ends it. One per player bar.
  */
 @Injectable()
 export class SleepTimer {
   private readonly player = inject(PlayerController);
-  private readonly htmlAudio = inject(HtmlAudioService);
+  private readonly output = inject(AUDIO_OUTPUT);
 
   private readonly endsAt = signal<number | null>(null);
   private readonly now = signal(Date.now());
@@ -54,7 +54,7 @@ export class SleepTimer {
   cancel(): void {
     this.timer.clear();
     this.endsAt.set(null);
-    if (this.fading) this.htmlAudio.setVolume(1);
+    if (this.fading) this.output.setVolume(1);
     this.fading = false;
   }
 
@@ -69,7 +69,7 @@ export class SleepTimer {
     let next: number;
     if (left <= FADE_MS) {
       this.fading = true;
-      this.htmlAudio.setVolume(left / FADE_MS);
+      this.output.setVolume(left / FADE_MS);
       next = Math.min(FADE_STEP_MS, left);
     } else {
       next = Math.min(left - FADE_MS, left % MINUTE_MS || MINUTE_MS);

@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { NativeAudio } from '../../native/native-audio';
 import { RadioStation } from '../radio-station';
 import { NativeAudioPluginService } from './native-audio-plugin.service';
-import { NO_RADIO } from './no-radio';
 
 const radio = (streaming_audio: string): RadioStation => ({ id: 1, radio_configure: {}, streaming_audio });
+const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('NativeAudioPluginService', () => {
   let plugin: { start: ReturnType<typeof vi.fn>; stop: ReturnType<typeof vi.fn> };
@@ -19,79 +19,73 @@ describe('NativeAudioPluginService', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('stop without a started stream resolves true without asking the plugin', async () => {
-    await expect(output.stop()).resolves.toBe(true);
-    output.setRadio(radio('https://stream.test/1'));
-    await expect(output.stop()).resolves.toBe(true);
+  it('stop without a started stream does not ask the plugin', () => {
+    output.stop();
     expect(plugin.stop).not.toHaveBeenCalled();
   });
 
-  it('without a station rejects with "Radio não informada;"', async () => {
-    await expect(output.play()).rejects.toBe(NO_RADIO);
-    expect(plugin.start).not.toHaveBeenCalled();
-  });
-
   it('starts and stops the station stream with the value record', async () => {
-    output.setRadio(radio('https://stream.test/1'));
-    await expect(output.play()).resolves.toBe(true);
+    await expect(output.play(radio('https://stream.test/1'))).resolves.toBeUndefined();
     expect(plugin.start).toHaveBeenCalledWith({ value: 'https://stream.test/1' });
 
-    await expect(output.stop()).resolves.toBe(true);
+    output.stop();
     expect(plugin.stop).toHaveBeenCalledWith({ value: 'https://stream.test/1' });
-    await output.stop();
+    output.stop();
     expect(plugin.stop).toHaveBeenCalledTimes(1);
   });
 
   it('a refused start rejects with true and leaves nothing to stop', async () => {
     plugin.start.mockRejectedValueOnce('no stream');
-    output.setRadio(radio('https://stream.test/1'));
-    await expect(output.play()).rejects.toBe(true);
-    await output.stop();
+    await expect(output.play(radio('https://stream.test/1'))).rejects.toBe(true);
+    output.stop();
     expect(plugin.stop).not.toHaveBeenCalled();
   });
 
-  it('a refused stop still resolves true', async () => {
+  it('a refused stop is only logged', async () => {
     plugin.stop.mockRejectedValueOnce('busy');
-    output.setRadio(radio('https://stream.test/1'));
-    await output.play();
-    await expect(output.stop()).resolves.toBe(true);
+    await output.play(radio('https://stream.test/1'));
+    output.stop();
+    await flush();
+    expect(console.log).toHaveBeenCalledWith('NativeAudioPluginService.stop[stop]:', 'busy');
   });
 
   it('a stream started while the previous stop is pending stays stoppable', async () => {
     let stopped!: () => void;
     plugin.stop.mockReturnValueOnce(new Promise<void>((resolve) => (stopped = resolve)));
-    output.setRadio(radio('https://stream.test/1'));
-    await output.play();
-    const stopping = output.stop();
+    await output.play(radio('https://stream.test/1'));
+    output.stop();
 
-    output.setRadio(radio('https://stream.test/2'));
-    await output.play();
+    await output.play(radio('https://stream.test/2'));
     stopped();
-    await stopping;
 
-    await output.stop();
+    output.stop();
     expect(plugin.stop).toHaveBeenLastCalledWith({ value: 'https://stream.test/2' });
   });
 
   it('a stop while the plugin is still starting stops the stream that start brings', async () => {
     let accepted!: () => void;
     plugin.start.mockReturnValueOnce(new Promise<void>((resolve) => (accepted = resolve)));
-    output.setRadio(radio('https://stream.test/1'));
-    const first = output.play();
+    const first = output.play(radio('https://stream.test/1'));
     first.catch(() => undefined);
     await vi.waitFor(() => expect(plugin.start).toHaveBeenCalledTimes(1));
 
-    await output.stop();
-    output.setRadio(radio('https://stream.test/2'));
-    const second = output.play();
+    output.stop();
+    const second = output.play(radio('https://stream.test/2'));
     accepted();
 
     await expect(first).rejects.toBe(true);
-    await expect(second).resolves.toBe(true);
+    await expect(second).resolves.toBeUndefined();
     expect(plugin.stop).toHaveBeenCalledExactlyOnceWith({ value: 'https://stream.test/1' });
     // The stream called off is stopped before the next one starts, so the two never overlap.
     expect(plugin.stop.mock.invocationCallOrder[0]).toBeLessThan(plugin.start.mock.invocationCallOrder[1]);
-    await output.stop();
+    output.stop();
     expect(plugin.stop).toHaveBeenLastCalledWith({ value: 'https://stream.test/2' });
+  });
+
+  it('a start called off before the plugin was asked never reaches it', async () => {
+    const started = output.play(radio('https://stream.test/1'));
+    output.stop();
+    await expect(started).rejects.toBe(true);
+    expect(plugin.start).not.toHaveBeenCalled();
   });
 });
