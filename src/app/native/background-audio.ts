@@ -4,6 +4,7 @@ import type { PermissionStatus } from '@capacitor/local-notifications';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { Observable, Subject } from 'rxjs';
 import { AudioOutput, AudioOutputEvent } from '../service/audio/audio-output';
+import { isPlaylistAddress, resolveStreamAddress } from '../service/audio/stream-address';
 import { RadioStation } from '../service/radio-station';
 import { Latest } from '../utils/latest';
 
@@ -53,13 +54,13 @@ export class BackgroundAudioOutput implements AudioOutput {
       if (!current()) throw new Error('stopped');
     };
     this.askOnce();
-    const plugin = await this.plugin;
+    const [plugin, source] = await Promise.all([this.plugin, nativeSource(station.streaming_audio ?? '')]);
     check();
     this.created = true;
     const id = { audioId: AUDIO_ID };
     await plugin.create({
       ...id,
-      audioSource: station.streaming_audio ?? '',
+      audioSource: source,
       friendlyTitle: station.nome ?? '',
       artworkSource: station.url_icone,
       useForNotification: true,
@@ -158,5 +159,18 @@ export class BackgroundAudioOutput implements AudioOutput {
         this.reports.next({ type: 'lost' });
       }
     }, PROGRESS_CHECK_MS);
+  }
+}
+
+/** The stream a playlist file leads to: the native players read HLS themselves, but not PLS or M3U lists. */
+async function nativeSource(address: string): Promise<string> {
+  if (!isPlaylistAddress(address)) return address;
+  try {
+    const [first] = await resolveStreamAddress(address, (...args) => fetch(...args), new AbortController().signal);
+    return first?.address ?? address;
+  } catch (e) {
+    // The player may still read it; its failure then heals as any other.
+    console.log(`BackgroundAudioOutput.play[${address}]:`, e);
+    return address;
   }
 }

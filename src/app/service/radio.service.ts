@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { SessaoEnum } from '../utils/sessao.enum';
 import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
-import { EventsService, TopicPayloads } from './events.service';
+import { EventsService } from './events.service';
 import { ClientRecord } from './client-record';
 import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';

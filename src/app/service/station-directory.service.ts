@@ -2,7 +2,6 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { RadiosApiService } from '../api/radios-api.service';
 import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
-import { isRadioStationValid } from './audio/media-stream-request';
 import { ClientRecord } from './client-record';
 import { EventsService } from './events.service';
 import { RadioStation, isOffered } from './radio-station';
@@ -93,7 +92,7 @@ export class StationDirectoryService {
   }
 
   isRadioStationValid(radioStation: RadioStation | null | undefined): boolean {
-    return isRadioStationValid(radioStation);
+    return !!radioStation && 'streaming_audio' in radioStation && !Validacao.isEmpty(radioStation.streaming_audio);
   }
 
   openPlaylist(): void {
