@@ -19,7 +19,7 @@ test('a browser that waits for a tap shows the ready play control, no error, and
   const audio = await recordAudio(page);
   // The element is refused as soon as it is asked to play, before it has begun to load.
   const refused = page.waitForEvent('console', {
-    predicate: (message) => message.text().startsWith('loadHtmlPlayer[play]:'),
+    predicate: (message) => /^play\[.*\]:/.test(message.text()),
     timeout: 15_000,
   });
   const stations = activeStations(page);

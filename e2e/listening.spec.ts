@@ -181,16 +181,16 @@ test.describe('listening to the station', () => {
     request,
     baseURL,
   }) => {
+    let banners = 0;
+    page.on('request', (sent) => {
+      const url = new URL(sent.url());
+      if (url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0') banners++;
+    });
     const { audio, stations } = await openPlaying(page, request, baseURL!);
     test.skip(stations.length < 2, 'a single-station build has no list');
-    let banners = 0;
-    await page.route(
-      (url) => url.pathname.endsWith('/api/banners/index') && url.searchParams.get('tipo') === '0',
-      (route) => (
-        banners++,
-        route.fulfill({ json: { code: 202, result: [], message: 'Nenhum registro localizado.' } })
-      ),
-    );
+    // The start's own announcements bring their banners 1.5 s on, which may come after the first sound.
+    await page.waitForTimeout(3000);
+    const announced = banners;
 
     const starts = ofType(audio, 'loadstart').length;
     await stationName(page).click();
@@ -199,7 +199,7 @@ test.describe('listening to the station', () => {
 
     // The announcement of a station would bring its banner 1.5 s later.
     await page.waitForTimeout(3000);
-    expect(banners).toBe(0);
+    expect(banners).toBe(announced);
     expect(ofType(audio, 'loadstart')).toHaveLength(starts);
     expect(ofType(audio, 'emptied')).toHaveLength(0);
     expect(await sounding(page)).toEqual([streamOf(stations[0], baseURL!)]);

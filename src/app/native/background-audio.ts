@@ -24,6 +24,8 @@ export const ASK_NOTIFICATIONS = new InjectionToken<() => Promise<PermissionStat
 });
 
 const AUDIO_ID = 'radio';
+/** After a refused start, before the player tries again: a native start takes longer to fail. */
+export const NATIVE_RETRY_WAIT_MS = 5000;
 /** How often the position of the stream is read: the plugin reports neither stalls nor stream errors. */
 export const PROGRESS_CHECK_MS = 2000;
 /** How long a stream may stand still before it is taken as lost. */
@@ -41,6 +43,7 @@ export class BackgroundAudioOutput implements AudioOutput {
   private readonly latest = new Latest();
   private readonly reports = new Subject<AudioOutputEvent>();
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
+  readonly retryWaitMs = NATIVE_RETRY_WAIT_MS;
   private asked = false;
   private created = false;
   private paused = false;

@@ -16,17 +16,13 @@ import { RadioService } from '../../service/radio.service';
 import { FakeRadioService, client, station } from '../../service/station.testing';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_WAIT_STEP_MS } from './healing';
-import {
-  ERROR_MSG,
-  NETWORK_SETTLE_WAIT_MS,
-  OUTPUT_RETRY_WAIT_MS,
-  PlayerController,
-  RETRIES,
-  RETRY_WAIT_MS,
-} from './player-controller';
+import { ERROR_MSG, NETWORK_SETTLE_WAIT_MS, PlayerController, RETRIES, RETRY_WAIT_MS } from './player-controller';
 import { VIDEO_ERROR_MSG } from './player-video';
 
 /** The output of the platform, whose started stream reports through `events`. */
+/** The wait the fake output asks for after a refused start. */
+const OUTPUT_RETRY_WAIT_MS = 1500;
+
 function outputFake() {
   const events = new Subject<AudioOutputEvent>();
   return {
@@ -34,6 +30,7 @@ function outputFake() {
     play: vi.fn<(radio: RadioStation, stations: readonly RadioStation[]) => Promise<void>>().mockResolvedValue(),
     stop: vi.fn(),
     setVolume: vi.fn(),
+    retryWaitMs: OUTPUT_RETRY_WAIT_MS,
     report: (type: AudioOutputEvent['type'], radio?: RadioStation) =>
       events.next({ type, ...(radio && { station: radio }) }),
   };

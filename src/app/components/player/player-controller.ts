@@ -18,8 +18,6 @@ export const RETRIES = 10;
 export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream informado.';
 /** Before retrying a station that cannot be played. */
 export const RETRY_WAIT_MS = 5000;
-/** After a start the output refused. */
-export const OUTPUT_RETRY_WAIT_MS = 1500;
 /** After each loss or return of connectivity, before a stream not playing by then is started again. */
 export const NETWORK_SETTLE_WAIT_MS = 5000;
 
@@ -177,7 +175,7 @@ export class PlayerController implements OnDestroy {
         this.state.set('idle');
         return;
       }
-      this.failed(OUTPUT_RETRY_WAIT_MS);
+      this.failed(this.output.retryWaitMs);
       return;
     }
     if (current()) this.started();

@@ -27,6 +27,8 @@ export interface AudioOutput {
   play(station: RadioStation, stations: readonly RadioStation[]): Promise<void>;
   /** Stops at once and releases the stream connection; never fails. */
   stop(): void;
+  /** How long the player waits before it tries again after this output refused a start. */
+  readonly retryWaitMs: number;
   /** From 0 to 1, for the sleep timer's fade; the next start plays at full volume. */
   setVolume(volume: number): void;
 }

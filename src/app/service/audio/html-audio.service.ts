@@ -12,6 +12,8 @@ import { StreamEntry, isPlaylistAddress, resolveStreamAddress } from './stream-a
 export const START_TIMEOUT_MS = 10_000;
 /** Id of the media element, kept in the page from the first start on. */
 export const AUDIO_ELEMENT_ID = 'radio-audio';
+/** After a refused start, before the player tries again. */
+export const WEB_RETRY_WAIT_MS = 1500;
 const ARRIVAL_CHECK_MS = 500;
 
 /**
@@ -32,6 +34,7 @@ export class HtmlAudioService implements AudioOutput {
   private readonly streams = new Set<string>();
 
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
+  readonly retryWaitMs = WEB_RETRY_WAIT_MS;
 
   constructor() {
     // A page kept in the back/forward cache must not hold the stream's connection.
