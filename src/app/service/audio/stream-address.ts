@@ -1,3 +1,5 @@
+import { readLimited } from '../../utils/read-limited';
+
 /**
  * What a station's stream address really is: the stream itself, a live HLS stream, or a playlist file (as
  * streaming providers hand them out) whose entries are the streams. Every output plays what this resolves.
@@ -97,21 +99,7 @@ function pathOf(address: string): string {
 }
 
 async function readText(response: Response): Promise<string> {
-  const reader = response.body?.getReader();
-  if (!reader) return '';
-  const parts: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.length;
-    if (length > MAX_PLAYLIST_BYTES) {
-      void reader.cancel().catch(() => undefined);
-      throw new Error('playlist too large');
-    }
-    parts.push(value);
-  }
-  const body = new Uint8Array(length);
-  parts.reduce((at, part) => (body.set(part, at), at + part.length), 0);
+  const body = await readLimited(response, MAX_PLAYLIST_BYTES);
+  if (!body) throw new Error('playlist too large');
   return new TextDecoder().decode(body);
 }

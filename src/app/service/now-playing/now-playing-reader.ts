@@ -1,6 +1,7 @@
 import { Latest } from '../../utils/latest';
 import { readIcy } from './icy';
 import { STATUS_PAGES, StatusPageKind, StreamStatus, UNLISTED } from './status-pages';
+import { readLimited } from '../../utils/read-limited';
 
 /** How often the song is read again while a station plays. */
 export const POLL_MS = 15_000;
@@ -125,25 +126,4 @@ export class NowPlayingReader {
 export function nextPollMs({ bytes, kbps }: Reading, least = POLL_MS): number {
   const audioBytesPerMs = ((kbps ?? DEFAULT_KBPS) * 1000) / 8 / 1000;
   return Math.max(least, Math.ceil(bytes / (METADATA_SHARE * audioBytesPerMs)));
-}
-
-/** The body, or undefined past `limit` bytes. */
-async function readLimited(response: Response, limit: number): Promise<Uint8Array | undefined> {
-  const reader = response.body?.getReader();
-  if (!reader) return new Uint8Array();
-  const parts: Uint8Array[] = [];
-  let length = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    length += value.length;
-    if (length > limit) {
-      void reader.cancel().catch(() => undefined);
-      return undefined;
-    }
-    parts.push(value);
-  }
-  const body = new Uint8Array(length);
-  parts.reduce((at, part) => (body.set(part, at), at + part.length), 0);
-  return body;
 }
