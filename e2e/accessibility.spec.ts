@@ -1,5 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
-import { Station, axeViolations, isDirectory, openEntryForm, returningListener, withoutFullBanner } from './support';
+import {
+  Station,
+  axeViolations,
+  firstInDirectory,
+  openEntryForm,
+  returningListener,
+  withoutFullBanner,
+} from './support';
 
 /** Each screen, and what shows once it has loaded. */
 const SCREENS = [
@@ -35,22 +42,9 @@ const LOOKS: Record<string, (stations: Station[]) => Station | undefined> = {
 };
 
 async function makeActive(page: Page, pick: (stations: Station[]) => Station | undefined): Promise<Station> {
-  let chosen: Station | undefined;
-  await page.route(isDirectory, async (route) => {
-    const reply = await route.fetch();
-    const body = await reply.json();
-    const radios = body.result.radios as Station[];
-    chosen = pick(radios.filter((s) => Number(s.status) === 1));
-    if (chosen) body.result.radios = [chosen, ...radios.filter((s) => s.id !== chosen!.id)];
-    await route.fulfill({ response: reply, json: body });
-  });
-  return new Promise<Station>((resolve, reject) => {
-    page.on('response', (r) => {
-      if (!isDirectory(new URL(r.url()))) return;
-      if (chosen) resolve(chosen);
-      else reject(new Error('no station of this look'));
-    });
-  });
+  const chosen = await firstInDirectory(page, pick);
+  if (!chosen) throw new Error('no station of this look');
+  return chosen;
 }
 
 /** Makes the station of `look` active and waits until the app wears its theme. */

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
 import { bar, ofType, recordAudio } from './listening.helpers';
-import { EMPTY, Station, axeViolations, isDirectory, returningListener, withoutFullBanner } from './support';
+import { EMPTY, Station, axeViolations, firstInDirectory, returningListener, withoutFullBanner } from './support';
 
 const home = (page: Page) => page.locator('app-home');
 const song = (page: Page) => home(page).locator('.song');
@@ -16,18 +16,9 @@ async function firstStation(
   request: APIRequestContext,
   pick: (stations: Station[]) => Station | undefined,
 ): Promise<Station> {
-  let chosen: Station | undefined;
-  const asked = page.waitForResponse((r) => isDirectory(new URL(r.url())));
-  await page.route(isDirectory, async (route) => {
-    const reply = await route.fetch();
-    const body = await reply.json();
-    const radios = body.result.radios as Station[];
-    chosen = pick(radios.filter((s) => Number(s.status) === 1));
-    if (chosen) body.result.radios = [chosen, ...radios.filter((s) => s.id !== chosen!.id)];
-    await route.fulfill({ response: reply, json: body });
-  });
+  const asked = firstInDirectory(page, pick);
   await returningListener(page, request, pick);
-  return asked.then(() => {
+  return asked.then((chosen) => {
     if (!chosen) test.skip(true, 'the platform has no such station');
     return chosen!;
   });

@@ -133,3 +133,24 @@ export async function axeViolations(page: Page, selector?: string) {
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({ rule: v.id, where: v.nodes.map((n) => `${n.html.slice(0, 120)}: ${n.failureSummary}`) }));
 }
+
+/**
+ * Puts the station `pick` chooses first in the directory's replies, so the app plays it; resolves with it once the
+ * directory has answered (undefined when the platform has none such).
+ */
+export async function firstInDirectory(
+  page: Page,
+  pick: (stations: Station[]) => Station | undefined,
+): Promise<Station | undefined> {
+  let chosen: Station | undefined;
+  const asked = page.waitForResponse((r) => isDirectory(new URL(r.url())));
+  await page.route(isDirectory, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const radios = body.result.radios as Station[];
+    chosen = pick(radios.filter((s) => Number(s.status) === 1));
+    if (chosen) body.result.radios = [chosen, ...radios.filter((s) => s.id !== chosen!.id)];
+    await route.fulfill({ response: reply, json: body });
+  });
+  return asked.then(() => chosen);
+}
