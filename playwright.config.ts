@@ -43,6 +43,8 @@ export default defineConfig({
       testMatch: /\.faults\.spec\.ts$/,
       dependencies: ['app', 'gesture'],
       fullyParallel: false,
+      // Files too: two of them failing the same station would break each other's journeys.
+      workers: 1,
       use: chromium([...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required']),
     },
   ],
