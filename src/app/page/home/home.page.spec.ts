@@ -14,7 +14,8 @@ import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { SHARE_FAILED } from '../../service/social.service';
 import { TopicoEnum } from '../../utils/topico.enum';
-import HomePage, { stationLink } from './home.page';
+import HomePage from './home.page';
+import { stationLink } from './share-song.component';
 
 @Component({ selector: 'app-banners', template: '' })
 class FakeBannersComponent {}
