@@ -15,7 +15,7 @@ import { RadioStation } from '../../service/radio-station';
 import { SHARE_FAILED } from '../../service/social.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import HomePage from './home.page';
-import { stationLink } from './share-song.component';
+import { station } from './home.testing';
 
 @Component({ selector: 'app-banners', template: '' })
 class FakeBannersComponent {}
@@ -24,16 +24,6 @@ class FakeBannersComponent {}
 class FakeVideoPlayerComponent {
   readonly showVideo = input(false);
 }
-
-const station = (id: number, configure: RadioStation['radio_configure'] = {}): RadioStation => ({
-  id,
-  nome: `Rádio ${id}`,
-  radio_configure: {
-    link_play_store: `https://play.example.com/${id}`,
-    link_apple_store: `https://apps.example.com/${id}`,
-    ...configure,
-  },
-});
 
 function fakeController() {
   return {
@@ -244,21 +234,5 @@ describe('HomePage', () => {
       await Promise.resolve();
       expect(toast.mock.calls).toEqual(toasts);
     });
-  });
-});
-
-describe('stationLink', () => {
-  it.each([
-    ['the Play Store off iOS', station(1), false, 'https://play.example.com/1'],
-    ['the App Store on iOS', station(1), true, 'https://apps.example.com/1'],
-    ['the other store when one is missing', station(1, { link_apple_store: '' }), true, 'https://play.example.com/1'],
-    [
-      'no address that is not a web one',
-      station(1, { link_play_store: 'javascript:alert(1)', link_apple_store: 'x' }),
-      false,
-      '',
-    ],
-  ])('%s', (_, radio, isIos, link) => {
-    expect(stationLink(radio, isIos)).toBe(link);
   });
 });
