@@ -1,0 +1,21 @@
+import { HomeFakes, homeFakes, renderHome, station } from './home.testing';
+import { NowPlayingComponent } from './now-playing.component';
+
+describe('NowPlayingComponent', () => {
+  let fakes: HomeFakes;
+
+  beforeEach(() => (fakes = homeFakes()));
+
+  it("shows the artist and the title on two lines, the station's name while no song is known", async () => {
+    fakes.restored.set(station(7));
+    const { text, refresh } = await renderHome(NowPlayingComponent, fakes);
+    expect(text('.song p')).toEqual(['Rádio 7']);
+    fakes.player.currentRadioStation.set(station(1));
+    fakes.song.set('Cartola - O Mundo é um Moinho');
+    await refresh();
+    expect(text('.song p')).toEqual(['Cartola', 'O Mundo é um Moinho']);
+    fakes.song.set('Vinheta da Rádio');
+    await refresh();
+    expect(text('.song p')).toEqual(['Vinheta da Rádio']);
+  });
+});

@@ -1,0 +1,21 @@
+import { Component, computed, inject } from '@angular/core';
+import { splitSong } from '../../service/now-playing/song';
+import { HomeState } from './home-state';
+import { OnAirComponent } from './on-air.component';
+import { PlayControlsComponent } from './play-controls.component';
+import { ShareSongComponent } from './share-song.component';
+
+/** What plays now: the programme on air, the song in large type with its share control, and the controls. */
+@Component({
+  selector: 'app-now-playing',
+  imports: [OnAirComponent, ShareSongComponent, PlayControlsComponent],
+  templateUrl: './now-playing.component.html',
+  styleUrl: './now-playing.component.scss',
+})
+export class NowPlayingComponent {
+  protected readonly state = inject(HomeState);
+  protected readonly parts = computed(() => {
+    const song = this.state.song();
+    return song ? splitSong(song) : null;
+  });
+}

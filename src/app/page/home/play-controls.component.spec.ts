@@ -1,0 +1,41 @@
+import { HomeFakes, homeFakes, renderHome, station } from './home.testing';
+import { PlayControlsComponent } from './play-controls.component';
+
+describe('PlayControlsComponent', () => {
+  let fakes: HomeFakes;
+
+  beforeEach(() => {
+    fakes = homeFakes();
+    fakes.player.currentRadioStation.set(station(1));
+  });
+
+  it('plays and stops with one big control that says what it does', async () => {
+    const { player } = fakes;
+    const { el, refresh } = await renderHome(PlayControlsComponent, fakes);
+    const control = () => el.querySelector<HTMLButtonElement>('button.play')!;
+    expect(control().getAttribute('aria-label')).toBe('Tocar');
+    control().click();
+    expect(player.execPlayAudio).toHaveBeenCalledTimes(1);
+    player.shouldShowPlayCtrl.set(true);
+    player.loading.set(true);
+    await refresh();
+    expect(control().getAttribute('aria-label')).toBe('Pausar');
+    expect(control().getAttribute('aria-busy')).toBe('true');
+    expect(control().querySelector('ion-spinner')).not.toBeNull();
+    control().click();
+    expect(player.stopPlayer).toHaveBeenCalledTimes(1);
+  });
+
+  it("makes the station's name a control that opens the list only when there are several stations", async () => {
+    const { player } = fakes;
+    const { el, refresh } = await renderHome(PlayControlsComponent, fakes);
+    expect(el.querySelector('button.station')).toBeNull();
+    expect(el.querySelector('.station')?.textContent).toContain('Rádio 1');
+    player.listOfRadioStations.set([station(1), station(2)]);
+    await refresh();
+    const opener = el.querySelector<HTMLButtonElement>('button.station')!;
+    expect(opener.getAttribute('aria-label')).toBe('Rádio 1, trocar de rádio');
+    opener.click();
+    expect(player.openPlaylist).toHaveBeenCalledTimes(1);
+  });
+});

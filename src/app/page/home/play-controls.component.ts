@@ -1,0 +1,34 @@
+import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { HomeState } from './home-state';
+
+/** The station's name, which opens the list when there are several, and the one big play/stop control. */
+@Component({
+  selector: 'app-play-controls',
+  imports: [IonSpinner],
+  templateUrl: './play-controls.component.html',
+  styleUrl: './play-controls.component.scss',
+})
+export class PlayControlsComponent {
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly state = inject(HomeState);
+  protected readonly player = this.state.player;
+
+  protected playOrStop(): void {
+    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
+    else this.player.execPlayAudio();
+  }
+
+  /** The list opens above the player bar; the focus goes to its current station, as from the bar. */
+  protected openStations(): void {
+    this.player.openPlaylist();
+    afterNextRender(
+      () => {
+        const list = this.host.ownerDocument.getElementById('playlist');
+        (list?.querySelector<HTMLElement>('[aria-current="true"]') ?? list?.querySelector('button'))?.focus();
+      },
+      { injector: this.injector },
+    );
+  }
+}

@@ -1,0 +1,59 @@
+import { Component, inject } from '@angular/core';
+import { NativeShell } from '../../native/native-shell';
+import { Share } from '../../native/share';
+import { InfoService } from '../../service/info.service';
+import { RadioStation } from '../../service/radio-station';
+import { SHARE_FAILED } from '../../service/social.service';
+import { presentText } from '../../utils/present-text';
+import { HomeState } from './home-state';
+
+/** The "Compartilhar" control beside the song, where a share sheet exists and a song is known. */
+@Component({
+  selector: 'app-share-song',
+  templateUrl: './share-song.component.html',
+  styleUrl: './share-song.component.scss',
+})
+export class ShareSongComponent {
+  private readonly shell = inject(NativeShell);
+  private readonly sheet = inject(Share);
+  private readonly info = inject(InfoService);
+  protected readonly state = inject(HomeState);
+  protected readonly canShare = this.sheet.available();
+
+  protected async shareSong(): Promise<void> {
+    const song = this.state.song();
+    const radio = this.state.station();
+    if (!song || !radio) return;
+    const nome = presentText(radio.nome);
+    const isIos = this.shell.isNative() && !this.shell.isAndroid();
+    try {
+      await this.sheet.share({
+        message: nome ? `Ouvindo ${song} na ${nome}` : `Ouvindo ${song}`,
+        subject: nome,
+        files: [],
+        url: stationLink(radio, isIos),
+        chooserTitle: '',
+      });
+    } catch (e) {
+      // A browser's sheet closed by the listener is no failure.
+      if ((e as { name?: unknown } | null)?.name === 'AbortError') return;
+      console.log(`shareSong[${nome}]:`, e);
+      this.info.toast('errorTop', SHARE_FAILED);
+    }
+  }
+}
+
+/** The station's app in the store of the listener's system, or the other one; only a web address. */
+export function stationLink(radio: RadioStation, isIos: boolean): string {
+  const stores = [radio.radio_configure?.link_play_store, radio.radio_configure?.link_apple_store];
+  if (isIos) stores.reverse();
+  return stores.map(presentText).find(isWebAddress) ?? '';
+}
+
+function isWebAddress(link: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(link).protocol);
+  } catch {
+    return false;
+  }
+}
