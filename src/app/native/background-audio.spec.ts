@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { AudioOutput, AudioOutputEvent } from '../service/audio/audio-output';
+import { NowPlayingService } from '../service/now-playing/now-playing.service';
 import { RadioStation } from '../service/radio-station';
 import {
   ASK_NOTIFICATIONS,
@@ -33,6 +35,7 @@ class FakePlugin {
   });
   readonly destroy = vi.fn(async () => this.log('destroy'));
   readonly setVolume = vi.fn(async () => this.log('setVolume'));
+  readonly changeMetadata = vi.fn(async () => this.log('changeMetadata'));
   readonly getCurrentTime = vi.fn(async () => ({ currentTime: this.position }));
   readonly onAudioReady = vi.fn(async (_: unknown, callback: () => void) => this.listen(() => (this.ready = callback)));
   readonly onAudioEnd = vi.fn(async (_: unknown, callback: () => void) => this.listen(() => (this.end = callback)));
@@ -65,16 +68,19 @@ describe('BackgroundAudioOutput', () => {
   // As the player holds it.
   let output: AudioOutput;
   let events: AudioOutputEvent['type'][];
+  let song: ReturnType<typeof signal<string | null>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     plugin = new FakePlugin();
     ask = vi.fn().mockResolvedValue({ display: 'denied' });
+    song = signal<string | null>(null);
     TestBed.configureTestingModule({
       providers: [
         { provide: AUDIO_PLAYER_PLUGIN, useValue: Promise.resolve(plugin as unknown as AudioPlayerPlugin) },
         { provide: ASK_NOTIFICATIONS, useValue: ask },
+        { provide: NowPlayingService, useValue: { song } },
       ],
     });
     output = TestBed.inject(BackgroundAudioOutput);
@@ -112,6 +118,35 @@ describe('BackgroundAudioOutput', () => {
     await output.play(station(2), []);
     expect(plugin.calls).toEqual(['create', 'initialize', 'play', 'destroy', 'create', 'initialize', 'play']);
     expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the song read by the player in the notification, only while a stream plays', async () => {
+    const shown = async (text: string | null) => {
+      song.set(text);
+      TestBed.tick();
+      await vi.advanceTimersByTimeAsync(0);
+      return plugin.changeMetadata.mock.calls.at(-1)?.at(0);
+    };
+    expect(await shown('Antes - Nada')).toBeUndefined();
+
+    await output.play(station(1), []);
+    expect(await shown('Cartola - O Mundo é um Moinho')).toEqual({
+      audioId: 'radio',
+      friendlyTitle: 'O Mundo é um Moinho',
+      artistName: 'Cartola',
+      albumTitle: 'Rádio 1',
+    });
+    expect(await shown(null)).toEqual({
+      audioId: 'radio',
+      friendlyTitle: 'Rádio 1',
+      artistName: 'Rádio 1',
+      albumTitle: 'Rádio 1',
+    });
+
+    output.stop();
+    const calls = plugin.changeMetadata.mock.calls.length;
+    await shown('Depois - Nada');
+    expect(plugin.changeMetadata).toHaveBeenCalledTimes(calls);
   });
 
   it('plays on when the notification permission is refused or cannot be asked', async () => {

@@ -1,10 +1,12 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, effect, inject, untracked } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { PermissionStatus } from '@capacitor/local-notifications';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { Observable, Subject } from 'rxjs';
 import { AudioOutput, AudioOutputEvent } from '../service/audio/audio-output';
 import { isPlaylistAddress, resolveStreamAddress } from '../service/audio/stream-address';
+import { NowPlayingService } from '../service/now-playing/now-playing.service';
+import { splitSong } from '../service/now-playing/song';
 import { RadioStation } from '../service/radio-station';
 import { Latest } from '../utils/latest';
 
@@ -40,14 +42,25 @@ export const STALL_LIMIT_MS = 10_000;
 export class BackgroundAudioOutput implements AudioOutput {
   private readonly plugin = inject(AUDIO_PLAYER_PLUGIN);
   private readonly askNotifications = inject(ASK_NOTIFICATIONS);
+  private readonly song = inject(NowPlayingService).song;
   private readonly latest = new Latest();
   private readonly reports = new Subject<AudioOutputEvent>();
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
   readonly retryWaitMs = NATIVE_RETRY_WAIT_MS;
   private asked = false;
   private created = false;
+  /** The station whose stream plays, once it does. */
+  private playing: RadioStation | null = null;
   private paused = false;
   private watch: ReturnType<typeof setInterval> | undefined;
+
+  constructor() {
+    // The notification and the lock screen show the song the player reads, as the browser's lock screen does.
+    effect(() => {
+      const song = this.song();
+      untracked(() => this.showSong(song));
+    });
+  }
 
   async play(station: RadioStation): Promise<void> {
     this.stop();
@@ -83,9 +96,11 @@ export class BackgroundAudioOutput implements AudioOutput {
     await plugin.play(id);
     check();
     this.watchProgress(plugin, current);
+    this.playing = station;
   }
 
   stop(): void {
+    this.playing = null;
     this.latest.next();
     this.callOff();
     clearInterval(this.watch);
@@ -101,6 +116,24 @@ export class BackgroundAudioOutput implements AudioOutput {
     void this.plugin
       .then((plugin) => plugin.setVolume({ audioId: AUDIO_ID, volume }))
       .catch((e) => console.log('BackgroundAudioOutput.setVolume[volume]:', e));
+  }
+
+  /** The song as artist and title, with the station as the album; the station's name alone while none is known. */
+  private showSong(song: string | null): void {
+    const station = this.playing;
+    if (!station) return;
+    const name = station.nome ?? '';
+    const { artist, title } = song ? splitSong(song) : { artist: '', title: '' };
+    void this.plugin
+      .then((plugin) =>
+        plugin.changeMetadata({
+          audioId: AUDIO_ID,
+          friendlyTitle: title || name,
+          artistName: artist || name,
+          albumTitle: name,
+        }),
+      )
+      .catch((e) => console.log('BackgroundAudioOutput.showSong[metadata]:', e));
   }
 
   private changed(status: 'playing' | 'paused' | 'stopped'): void {
