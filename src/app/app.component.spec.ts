@@ -45,7 +45,7 @@ describe('AppComponent start-up', () => {
   let online: Subject<void>;
   let directory: { list: ReturnType<typeof vi.fn> };
   let native: unknown[][];
-  let player: { loadRadioStations: ReturnType<typeof vi.fn> };
+  let player: { loadRadioStations: ReturnType<typeof vi.fn>; playerState: () => string };
 
   async function create(isIphone = false, isNative = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
@@ -82,7 +82,7 @@ describe('AppComponent start-up', () => {
         { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
       ],
     });
-    player = { loadRadioStations: vi.fn().mockResolvedValue(undefined) };
+    player = { loadRadioStations: vi.fn().mockResolvedValue(undefined), playerState: () => 'idle' };
     TestBed.overrideComponent(AppComponent, {
       remove: { imports: [PlayerComponent], providers: [PlayerController, SleepTimer] },
       add: { imports: [FakePlayerComponent], providers: [{ provide: PlayerController, useValue: player }] },

@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { PlayerController } from './components/player/player-controller';
@@ -43,11 +43,10 @@ export class AppComponent {
   protected readonly thema = signal<Thema>('dark-theme');
   protected readonly topBar = this.playerBar.topBar;
   protected readonly playOpen = signal(false);
-  private readonly player = viewChild(PlayerComponent, { read: PlayerController });
 
   constructor() {
     // A new build is taken where it cannot cut the stream off.
-    inject(NewVersion).follow(this.player);
+    inject(NewVersion).follow(inject(PlayerController));
     this.initializeApp();
   }
 

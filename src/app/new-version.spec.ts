@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { PlayerController, PlayerState } from './components/player/player-controller';
+import type { PlayerState } from './components/player/player-controller';
 import { NewVersion } from './new-version';
 
 /** The service worker's side: the page's listeners, and whether it asked for the messages. */
@@ -21,7 +21,7 @@ describe('NewVersion', () => {
   let reload: ReturnType<typeof vi.fn<() => void>>;
   let worker: ReturnType<typeof fakeWorker>;
   const state = signal<PlayerState>('idle');
-  const bar = signal<PlayerController | undefined>({ playerState: state.asReadonly() } as unknown as PlayerController);
+  const player = { playerState: state.asReadonly() };
 
   beforeEach(() => {
     state.set('idle');
@@ -30,7 +30,7 @@ describe('NewVersion', () => {
     (versions as unknown as { reload: () => void }).reload = reload;
     worker = fakeWorker();
     versions.listen(worker as unknown as ServiceWorkerContainer);
-    versions.follow(bar);
+    versions.follow(player);
     TestBed.tick();
   });
 

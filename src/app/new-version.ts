@@ -1,4 +1,4 @@
-import { Injectable, Injector, Signal, effect, inject, signal, untracked } from '@angular/core';
+import { Injectable, Injector, effect, inject, signal, untracked } from '@angular/core';
 import type { PlayerController, PlayerState } from './components/player/player-controller';
 import { reloadForNewBuild } from './stale-build';
 
@@ -25,12 +25,11 @@ export class NewVersion {
     worker.startMessages();
   }
 
-  /** Follows the player bar now in the view, if any. */
-  follow(player: Signal<PlayerController | undefined>): void {
+  follow(player: Pick<PlayerController, 'playerState'>): void {
     let last: PlayerState | undefined;
     effect(
       () => {
-        const state = player()?.playerState();
+        const state = player.playerState();
         const before = last;
         last = state;
         if (this.ready() && state === 'starting' && !HEARD.includes(before as PlayerState)) {

@@ -1,4 +1,6 @@
 import { environment } from '../../environments/environment';
+import { isWebAddress } from '../utils/links';
+import { presentText } from '../utils/present-text';
 import * as Validacao from '../utils/validacao';
 
 /** The station's app settings as the platform sends them. */
@@ -42,4 +44,11 @@ export function isOffered(radio: RadioStation): boolean {
 /** Whether a station is present by the emptiness rule: without one, nothing is loaded for it. */
 export function isStation(radio: RadioStation | null | undefined): radio is RadioStation {
   return !!radio && !Validacao.isEmpty(radio);
+}
+
+/** The station's app in the store of the listener's system (Play first, App Store first on iOS); only a web address. */
+export function storeLink(radio: RadioStation, isIos = false): string | undefined {
+  const stores = [radio.radio_configure?.link_play_store, radio.radio_configure?.link_apple_store];
+  if (isIos) stores.reverse();
+  return stores.map(presentText).find(isWebAddress);
 }

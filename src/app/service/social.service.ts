@@ -5,7 +5,7 @@ import { presentText } from '../utils/present-text';
 import { texto } from '../utils/validacao';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
-import { RadioStation, isStation } from './radio-station';
+import { RadioStation, isStation, storeLink } from './radio-station';
 
 export const SHARE_FAILED = 'Ops!..., não foi possível fazer o compartilhamento.';
 export const SHARE_NATIVE_ONLY = 'Compartilhamento somente no dispositivo móvel.';
@@ -51,20 +51,6 @@ export class SocialService {
 }
 
 /** The first store page given as a web address: a platform link of another scheme is not handed on. */
-function storeLink(radio: RadioStation): string | undefined {
-  return [radio.radio_configure?.link_play_store, radio.radio_configure?.link_apple_store]
-    .map(presentText)
-    .find(isWebAddress);
-}
-
-function isWebAddress(text: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(text).protocol);
-  } catch {
-    return false;
-  }
-}
-
 function mensagem(radio: RadioStation): string {
   const android = presentText(radio.radio_configure?.link_play_store);
   const ios = presentText(radio.radio_configure?.link_apple_store);

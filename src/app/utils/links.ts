@@ -6,6 +6,15 @@ const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
 /** A host name first, without a scheme: "www.radio.com.br", "radio.com.br:8080/ao-vivo". */
 const WITHOUT_SCHEME = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?(?:[/?#]|$)/i;
 
+/** Whether `text` is a whole http or https address. */
+export function isWebAddress(text: string): boolean {
+  try {
+    return WEB_SCHEMES.includes(new URL(text).protocol);
+  } catch {
+    return false;
+  }
+}
+
 /** Where links leave the app: one object, so that the tests of the screens can stand in for it. */
 export const links = {
   /**

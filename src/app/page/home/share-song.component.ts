@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
 import { InfoService } from '../../service/info.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation, storeLink } from '../../service/radio-station';
 import { SHARE_FAILED } from '../../service/social.service';
 import { presentText } from '../../utils/present-text';
 import { HomeState } from './home-state';
@@ -45,15 +45,5 @@ export class ShareSongComponent {
 
 /** The station's app in the store of the listener's system, or the other one; only a web address. */
 export function stationLink(radio: RadioStation, isIos: boolean): string {
-  const stores = [radio.radio_configure?.link_play_store, radio.radio_configure?.link_apple_store];
-  if (isIos) stores.reverse();
-  return stores.map(presentText).find(isWebAddress) ?? '';
-}
-
-function isWebAddress(link: string): boolean {
-  try {
-    return ['http:', 'https:'].includes(new URL(link).protocol);
-  } catch {
-    return false;
-  }
+  return storeLink(radio, isIos) ?? '';
 }
