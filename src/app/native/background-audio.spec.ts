@@ -1,9 +1,8 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { AudioOutput, AudioOutputEvent } from '../service/audio/audio-output';
-import { NowPlayingService } from '../service/now-playing/now-playing.service';
 import { RadioStation } from '../service/radio-station';
+import type { NowPlaying } from './media-session';
 import {
   ASK_NOTIFICATIONS,
   AUDIO_PLAYER_PLUGIN,
@@ -68,19 +67,16 @@ describe('BackgroundAudioOutput', () => {
   // As the player holds it.
   let output: AudioOutput;
   let events: AudioOutputEvent['type'][];
-  let song: ReturnType<typeof signal<string | null>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     plugin = new FakePlugin();
     ask = vi.fn().mockResolvedValue({ display: 'denied' });
-    song = signal<string | null>(null);
     TestBed.configureTestingModule({
       providers: [
         { provide: AUDIO_PLAYER_PLUGIN, useValue: Promise.resolve(plugin as unknown as AudioPlayerPlugin) },
         { provide: ASK_NOTIFICATIONS, useValue: ask },
-        { provide: NowPlayingService, useValue: { song } },
       ],
     });
     output = TestBed.inject(BackgroundAudioOutput);
@@ -120,32 +116,26 @@ describe('BackgroundAudioOutput', () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  it('shows the song read by the player in the notification, only while a stream plays', async () => {
-    const shown = async (text: string | null) => {
-      song.set(text);
-      TestBed.tick();
+  it('shows what the lock screen shows in the notification, only while a stream plays', async () => {
+    const shown = async (info: NowPlaying) => {
+      (output as BackgroundAudioOutput).showNowPlaying(info);
       await vi.advanceTimersByTimeAsync(0);
       return plugin.changeMetadata.mock.calls.at(-1)?.at(0);
     };
-    expect(await shown('Antes - Nada')).toBeUndefined();
+    const song = { title: 'O Mundo é um Moinho', artist: 'Cartola', album: 'Rádio 1', artwork: [] };
+    expect(await shown(song)).toBeUndefined();
 
     await output.play(station(1), []);
-    expect(await shown('Cartola - O Mundo é um Moinho')).toEqual({
+    expect(await shown(song)).toEqual({
       audioId: 'radio',
       friendlyTitle: 'O Mundo é um Moinho',
       artistName: 'Cartola',
       albumTitle: 'Rádio 1',
     });
-    expect(await shown(null)).toEqual({
-      audioId: 'radio',
-      friendlyTitle: 'Rádio 1',
-      artistName: 'Rádio 1',
-      albumTitle: 'Rádio 1',
-    });
 
     output.stop();
     const calls = plugin.changeMetadata.mock.calls.length;
-    await shown('Depois - Nada');
+    await shown({ ...song, title: 'Depois' });
     expect(plugin.changeMetadata).toHaveBeenCalledTimes(calls);
   });
 

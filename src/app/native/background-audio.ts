@@ -1,14 +1,13 @@
-import { Injectable, InjectionToken, effect, inject, untracked } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import type { PermissionStatus } from '@capacitor/local-notifications';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { Observable, Subject } from 'rxjs';
 import { AudioOutput, AudioOutputEvent } from '../service/audio/audio-output';
 import { isPlaylistAddress, resolveStreamAddress } from '../service/audio/stream-address';
-import { NowPlayingService } from '../service/now-playing/now-playing.service';
-import { splitSong } from '../service/now-playing/song';
 import { RadioStation } from '../service/radio-station';
 import { Latest } from '../utils/latest';
+import type { NowPlaying } from './media-session';
 
 /** The native audio plugin: a media-session service with its notification on Android, AVPlayer on iOS. */
 export const AUDIO_PLAYER_PLUGIN = new InjectionToken<Promise<AudioPlayerPlugin>>('AudioPlayerPlugin', {
@@ -42,7 +41,6 @@ export const STALL_LIMIT_MS = 10_000;
 export class BackgroundAudioOutput implements AudioOutput {
   private readonly plugin = inject(AUDIO_PLAYER_PLUGIN);
   private readonly askNotifications = inject(ASK_NOTIFICATIONS);
-  private readonly song = inject(NowPlayingService).song;
   private readonly latest = new Latest();
   private readonly reports = new Subject<AudioOutputEvent>();
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
@@ -53,14 +51,6 @@ export class BackgroundAudioOutput implements AudioOutput {
   private playing: RadioStation | null = null;
   private paused = false;
   private watch: ReturnType<typeof setInterval> | undefined;
-
-  constructor() {
-    // The notification and the lock screen show the song the player reads, as the browser's lock screen does.
-    effect(() => {
-      const song = this.song();
-      untracked(() => this.showSong(song));
-    });
-  }
 
   async play(station: RadioStation): Promise<void> {
     this.stop();
@@ -118,22 +108,19 @@ export class BackgroundAudioOutput implements AudioOutput {
       .catch((e) => console.log('BackgroundAudioOutput.setVolume[volume]:', e));
   }
 
-  /** The song as artist and title, with the station as the album; the station's name alone while none is known. */
-  private showSong(song: string | null): void {
-    const station = this.playing;
-    if (!station) return;
-    const name = station.nome ?? '';
-    const { artist, title } = song ? splitSong(song) : { artist: '', title: '' };
+  /** What the notification and the lock screen show of the stream that plays; nothing while none does. */
+  showNowPlaying(info: NowPlaying | null): void {
+    if (!info || !this.playing) return;
     void this.plugin
       .then((plugin) =>
         plugin.changeMetadata({
           audioId: AUDIO_ID,
-          friendlyTitle: title || name,
-          artistName: artist || name,
-          albumTitle: name,
+          friendlyTitle: info.title,
+          artistName: info.artist,
+          albumTitle: info.album,
         }),
       )
-      .catch((e) => console.log('BackgroundAudioOutput.showSong[metadata]:', e));
+      .catch((e) => console.log('BackgroundAudioOutput.showNowPlaying[metadata]:', e));
   }
 
   private changed(status: 'playing' | 'paused' | 'stopped'): void {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { BackgroundAudioOutput } from './background-audio';
 import { NativeShell } from './native-shell';
 
 /** What the lock screen and the system's media controls show. */
@@ -12,12 +13,13 @@ export interface NowPlaying {
 export type MediaSessionControl = 'play' | 'pause' | 'stop' | 'nexttrack' | 'previoustrack';
 
 /**
- * The browser's media session. The native shells present playback through their own services,
- * so there it does nothing; so it does where the browser has no media session.
+ * The browser's media session, or in the native shells the audio plugin's notification and lock screen, whose
+ * controls the plugin handles itself; nothing where the browser has no media session.
  */
 @Injectable({
   providedIn: 'root',
-  useFactory: () => (inject(NativeShell).isNative() ? new NoMediaSession() : new BrowserMediaSession()),
+  useFactory: () =>
+    inject(NativeShell).isNative() ? new NativeMediaSession(inject(BackgroundAudioOutput)) : new BrowserMediaSession(),
 })
 export abstract class MediaSessionAdapter {
   abstract setNowPlaying(info: NowPlaying | null): void;
@@ -26,8 +28,15 @@ export abstract class MediaSessionAdapter {
   abstract setControl(control: MediaSessionControl, handler: (() => void) | null): void;
 }
 
-class NoMediaSession extends MediaSessionAdapter {
-  setNowPlaying(): void {}
+class NativeMediaSession extends MediaSessionAdapter {
+  constructor(private readonly output: BackgroundAudioOutput) {
+    super();
+  }
+
+  setNowPlaying(info: NowPlaying | null): void {
+    this.output.showNowPlaying(info);
+  }
+
   setPlaybackState(): void {}
   setControl(): void {}
 }
