@@ -2,6 +2,8 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { RadioStation } from '../../service/radio-station';
 import { StatusCode } from '../../utils/status-code';
+import { Latest } from '../../utils/latest';
+import { records } from '../../utils/is-record';
 import { Timers } from '../../utils/timers';
 import { ScheduleSlot, Semana } from '../programacao/schedule-slot';
 
@@ -24,8 +26,7 @@ function minutes(value: unknown): number | null {
 }
 
 function slotsOf(week: Semana | null | undefined, day: number): ScheduleSlot[] {
-  const slots = week?.[day];
-  return Array.isArray(slots) ? slots.filter((slot) => !!slot && typeof slot === 'object') : [];
+  return records<ScheduleSlot>(week?.[day]);
 }
 
 /**
@@ -66,6 +67,7 @@ export class OnAirSchedule {
   private readonly now = signal(new Date());
   /** The station whose week is loaded or on its way. */
   private station: string | null = null;
+  private readonly latest = new Latest();
 
   readonly onAir = computed(() => programmeOnAir(this.week(), this.now()));
 
@@ -73,19 +75,19 @@ export class OnAirSchedule {
     this.tick();
   }
 
-  /** Asks for the station's week; a reply for a station no longer shown is dropped. */
+  /** Asks for the station's week; a reply overtaken by a later load (another station shown) is dropped. */
   async load(radio: RadioStation | null | undefined): Promise<void> {
+    const current = this.latest.next();
     const station = radio == null ? null : String(radio.id);
     if (station !== this.station) this.week.set(null);
     this.station = station;
     if (station === null) return;
     try {
       const reply = await this.api.list(radio!.id);
-      if (this.station !== station) return;
-      this.week.set(reply && StatusCode.isOk(reply.code) ? (reply.result?.dia ?? null) : null);
+      if (current()) this.week.set(reply && StatusCode.isOk(reply.code) ? (reply.result?.dia ?? null) : null);
     } catch (e) {
       console.log(`onAir[${station}]:`, e);
-      if (this.station === station) this.week.set(null);
+      if (current()) this.week.set(null);
     }
   }
 
