@@ -1,4 +1,4 @@
 import { AppModule } from './app/app.module';
-import { startApp } from './app/app-start';
+import { startApp } from './app/start/app-start';
 
 startApp(AppModule);

@@ -1,11 +1,11 @@
 import { provideHttpClient, withXhr } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { AppComponent } from './app.component';
-import { provideAppStart } from './app-start';
+import { AppComponent } from './shell/app.component';
+import { provideAppStart } from './start/app-start';
 import { routes } from './app.routes';
-import { provideStaleBuildReload } from './stale-build';
-import { provideAudioOutput } from './service/audio/platform-audio-output';
+import { provideStaleBuildReload } from './start/stale-build';
+import { provideAudioOutput } from './player/output/platform-audio-output';
 
 @NgModule({
   // The shared views come with the screens that place them; the root view takes the player bar itself.

@@ -15,7 +15,7 @@ export const routes: Routes = [
   },
   {
     path: 'tabs',
-    loadComponent: () => import('./tabs/tabs.page'),
+    loadComponent: () => import('./shell/tabs/tabs.page'),
     children: [
       { path: 'home', loadComponent: () => import('./page/home/home.page') },
       { path: 'programacao', loadComponent: () => import('./page/programacao/programacao.page') },

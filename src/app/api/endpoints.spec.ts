@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
-import { ApiResponse } from '../service/api-response';
+import { ApiResponse } from './api-response';
 import { BannersApiService } from './banners-api.service';
 import { ContatoApiService } from './contato-api.service';
 import { DevicesApiService } from './devices-api.service';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiResponse } from '../service/api-response';
-import { Params, RequestService } from '../service/request.service';
+import { ApiResponse } from './api-response';
+import { Params, RequestService } from './request.service';
 import { URI } from '../utils/uri';
 
 @Injectable({ providedIn: 'root' })

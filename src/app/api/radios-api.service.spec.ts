@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { RequestService } from '../service/request.service';
+import { RequestService } from './request.service';
 import { RadiosApiService } from './radios-api.service';
 
 describe('RadiosApiService', () => {

@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { BackgroundAudioOutput } from './background-audio';
-import { NativeShell } from './native-shell';
+import { Injectable } from '@angular/core';
 
 /** What the lock screen and the system's media controls show. */
 export interface NowPlaying {
@@ -13,14 +11,10 @@ export interface NowPlaying {
 export type MediaSessionControl = 'play' | 'pause' | 'stop' | 'nexttrack' | 'previoustrack';
 
 /**
- * The browser's media session, or in the native shells the audio plugin's notification and lock screen, whose
- * controls the plugin handles itself; nothing where the browser has no media session.
+ * The browser's media session; nothing where the browser has no media session. In the native shells the audio
+ * output draws the notification and the lock screen itself, and the player provides it in this one's place.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    inject(NativeShell).isNative() ? new NativeMediaSession(inject(BackgroundAudioOutput)) : new BrowserMediaSession(),
-})
+@Injectable({ providedIn: 'root', useFactory: () => new BrowserMediaSession() })
 export abstract class MediaSessionAdapter {
   abstract setNowPlaying(info: NowPlaying | null): void;
   abstract setPlaybackState(state: MediaSessionPlaybackState): void;
@@ -28,20 +22,7 @@ export abstract class MediaSessionAdapter {
   abstract setControl(control: MediaSessionControl, handler: (() => void) | null): void;
 }
 
-class NativeMediaSession extends MediaSessionAdapter {
-  constructor(private readonly output: BackgroundAudioOutput) {
-    super();
-  }
-
-  setNowPlaying(info: NowPlaying | null): void {
-    this.output.showNowPlaying(info);
-  }
-
-  setPlaybackState(): void {}
-  setControl(): void {}
-}
-
-class BrowserMediaSession extends MediaSessionAdapter {
+export class BrowserMediaSession extends MediaSessionAdapter {
   private readonly session: MediaSession | undefined =
     typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
 

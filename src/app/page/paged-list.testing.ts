@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { vi } from 'vitest';
 import { BannersApiService } from '../api/banners-api.service';
-import { ApiError, ApiResponse } from '../service/api-response';
+import { ApiError, ApiResponse } from '../api/api-response';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
 import { PagedList } from './paged-list';

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
-import { ApiResponse } from '../service/api-response';
+import { ApiResponse } from '../api/api-response';
 import { RadioStation } from '../service/radio-station';
 import { StationLoad, StationLoader, sameStation } from '../service/station-loader';
 import { records } from '../utils/is-record';

@@ -7,7 +7,7 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
-import { reloadIfStale } from '../stale-build';
+import { reloadIfStale } from '../start/stale-build';
 import type { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 
 interface Controllers {

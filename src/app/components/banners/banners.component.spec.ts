@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BannersApiService } from '../../api/banners-api.service';
-import { ApiResponse } from '../../service/api-response';
+import { ApiResponse } from '../../api/api-response';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';

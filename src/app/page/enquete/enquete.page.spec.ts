@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnqueteApiService } from '../../api/enquete-api.service';
-import { ApiError, ApiResponse } from '../../service/api-response';
+import { ApiError, ApiResponse } from '../../api/api-response';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';

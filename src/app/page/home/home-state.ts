@@ -1,6 +1,6 @@
 import { Injectable, computed, inject } from '@angular/core';
-import { PlayerController } from '../../components/player/player-controller';
-import { NowPlayingService } from '../../service/now-playing/now-playing.service';
+import { PlayerController } from '../../player/player-controller';
+import { NowPlayingService } from '../../player/song/now-playing.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation, isStation } from '../../service/radio-station';
 

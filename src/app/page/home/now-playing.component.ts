@@ -1,5 +1,5 @@
 import { Component, computed, inject } from '@angular/core';
-import { splitSong } from '../../service/now-playing/song';
+import { splitSong } from '../../player/song/song';
 import { HomeState } from './home-state';
 import { OnAirComponent } from './on-air.component';
 import { PlayControlsComponent } from './play-controls.component';

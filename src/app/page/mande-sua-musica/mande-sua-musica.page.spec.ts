@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service';
-import { ApiError } from '../../service/api-response';
+import { ApiError } from '../../api/api-response';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';

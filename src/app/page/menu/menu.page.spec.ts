@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
-import { ApiError, ApiResponse } from '../../service/api-response';
+import { ApiError, ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { BATCH } from '../render-window';
 import { RadioService } from '../../service/radio.service';

@@ -1,5 +1,5 @@
 import { NoticiasApiService } from '../../api/noticias-api.service';
-import { ApiResponse } from '../../service/api-response';
+import { ApiResponse } from '../../api/api-response';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { links } from '../../utils/links';

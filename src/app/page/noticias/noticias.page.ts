@@ -14,7 +14,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
-import { ApiResponse } from '../../service/api-response';
+import { ApiResponse } from '../../api/api-response';
 import { RadioStation } from '../../service/radio-station';
 import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { SegmentCustomEvent } from '@ionic/angular';
 import { BannersApiService } from '../../api/banners-api.service';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
-import { ApiError, ApiResponse } from '../../service/api-response';
+import { ApiError, ApiResponse } from '../../api/api-response';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';

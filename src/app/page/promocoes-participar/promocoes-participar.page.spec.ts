@@ -3,7 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
-import { ApiError } from '../../service/api-response';
+import { ApiError } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
 import { deferred } from '../../utils/deferred.testing';

@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
-import { ApiResponse } from '../../service/api-response';
+import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { RadioStation } from '../../service/radio-station';
 import { Datas } from '../../utils/datas';

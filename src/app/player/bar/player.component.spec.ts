@@ -1,0 +1,265 @@
+import { computed, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { NetworkStatus } from '../../native/network-status';
+import { NowPlayingService } from '../song/now-playing.service';
+import { RadioStation } from '../../service/radio-station';
+import { ERROR_MSG, PlayerController } from '../player-controller';
+import { NO_CONNECTION, PlayerComponent } from './player.component';
+import { SleepTimer } from '../sleep-timer';
+
+const radio = (id: number, video = ''): RadioStation => ({
+  id,
+  nome: `Rádio ${id}`,
+  radio_configure: { url_icon: `https://img.test/${id}.png`, link_streaming_video: video },
+});
+
+function fakeController() {
+  const currentRadioStation = signal<RadioStation | undefined>(undefined);
+  return {
+    loading: signal(false),
+    shouldShowPlayCtrl: signal(false),
+    infoMessage: signal(''),
+    isPlaylistOpened: signal(false),
+    listOfRadioStations: signal<RadioStation[]>([]),
+    currentRadioStation,
+    isVideoStream: computed(() => !!currentRadioStation()?.radio_configure.link_streaming_video),
+    openPlaylist: vi.fn(),
+    selectRadioStation: vi.fn(),
+    execPlayAudio: vi.fn(),
+    stopPlayer: vi.fn(),
+    execPlayVideo: vi.fn(),
+  };
+}
+
+const escape = () => new KeyboardEvent('keydown', { key: 'Escape', bubbles: true });
+
+describe('PlayerComponent', () => {
+  let player: ReturnType<typeof fakeController>;
+  let song: ReturnType<typeof signal<string | null>>;
+  let minutesLeft: ReturnType<typeof signal<number | null>>;
+  let network: { disconnects: Subject<void>; connects: Subject<void> };
+
+  async function render() {
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlayerController, useValue: player },
+        { provide: SleepTimer, useValue: { minutesLeft } },
+      ],
+    });
+    TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
+    TestBed.overrideProvider(NetworkStatus, {
+      useValue: { onDisconnect: () => network.disconnects, onConnect: () => network.connects },
+    });
+    const fixture = TestBed.createComponent(PlayerComponent);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    return {
+      fixture,
+      el,
+      control: (label: string) => el.querySelector<HTMLButtonElement>(`button[aria-label="${label}"]`),
+      refresh: () => fixture.whenStable(),
+    };
+  }
+
+  beforeEach(() => {
+    player = fakeController();
+    song = signal<string | null>(null);
+    minutesLeft = signal<number | null>(null);
+    network = { disconnects: new Subject(), connects: new Subject() };
+    player.listOfRadioStations.set([radio(1), radio(2, 'https://video.test/2.mp4'), radio(3)]);
+    player.currentRadioStation.set(player.listOfRadioStations()[0]);
+  });
+
+  it.each([
+    { state: 'idle', loading: false, playing: false, label: 'Tocar', spinner: false },
+    { state: 'starting', loading: true, playing: false, label: 'Tocar', spinner: true },
+    { state: 'playing', loading: false, playing: true, label: 'Pausar', spinner: false },
+    { state: 'reconnecting', loading: true, playing: true, label: 'Pausar', spinner: true },
+  ])('$state shows one control named $label', async ({ loading, playing, label, spinner }) => {
+    player.loading.set(loading);
+    player.shouldShowPlayCtrl.set(playing);
+    const { control, el } = await render();
+
+    expect(el.querySelectorAll('.control:not(.control--video)')).toHaveLength(1);
+    const button = control(label)!;
+    expect(button.getAttribute('aria-busy')).toBe(String(loading));
+    expect(!!button.querySelector('ion-spinner[aria-hidden="true"]')).toBe(spinner);
+    expect(!!button.querySelector('.icon')).toBe(!spinner);
+    button.click();
+    expect(playing ? player.stopPlayer : player.execPlayAudio).toHaveBeenCalled();
+  });
+
+  it('keeps the focus on the control while play turns into stop and back', async () => {
+    const { control, refresh } = await render();
+    const button = control('Tocar')!;
+    button.focus();
+
+    player.shouldShowPlayCtrl.set(true);
+    await refresh();
+    expect(control('Pausar')).toBe(button);
+    player.shouldShowPlayCtrl.set(false);
+    await refresh();
+    expect(control('Tocar')).toBe(button);
+    expect(document.activeElement).toBe(button);
+  });
+
+  it('titles the bar with the station name, which the give-up message never hides; the title opens the list', async () => {
+    const { el, refresh } = await render();
+    const title = el.querySelector<HTMLButtonElement>('.bar__title')!;
+    expect(title.textContent?.trim()).toBe('Rádio 1');
+
+    song.set('Elis Regina - Águas de Março');
+    player.infoMessage.set(ERROR_MSG);
+    await refresh();
+    expect(title.textContent?.trim()).toBe('Rádio 1');
+    expect(el.querySelector('.bar__line')!.textContent?.trim()).toBe(ERROR_MSG);
+    expect(title.getAttribute('aria-label')).toBe('Escolher rádio: Rádio 1');
+    title.click();
+    expect(player.openPlaylist).toHaveBeenCalled();
+  });
+
+  describe('without a connection', () => {
+    const line = (el: HTMLElement) => el.querySelector('.bar__line')?.textContent?.trim() ?? null;
+
+    // [state, loading, playing, what the line under the name says while offline]
+    it.each([
+      ['reconnecting', true, true, NO_CONNECTION],
+      ['starting', true, false, NO_CONNECTION],
+      ['playing its buffer', false, true, NO_CONNECTION],
+      ['idle', false, false, 'Elis Regina - Águas de Março'],
+    ])('says so under the name while %s', async (_, loading, playing, shown) => {
+      song.set('Elis Regina - Águas de Março');
+      player.loading.set(loading);
+      player.shouldShowPlayCtrl.set(playing);
+      const { el, refresh } = await render();
+
+      network.disconnects.next();
+      await refresh();
+      expect(line(el)).toBe(shown);
+      expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
+      network.connects.next();
+      await refresh();
+      expect(line(el)).toBe('Elis Regina - Águas de Março');
+    });
+
+    it('shows the give-up message rather than the lost connection once playback is given up', async () => {
+      player.loading.set(true);
+      const { el, refresh } = await render();
+      network.disconnects.next();
+      await refresh();
+      player.loading.set(false);
+      player.infoMessage.set(ERROR_MSG);
+      await refresh();
+      expect(line(el)).toBe(ERROR_MSG);
+    });
+  });
+
+  it('shows the song and the sleep timer’s minutes under the station name while they are known', async () => {
+    const { el, control, refresh } = await render();
+    const line = () => [...el.querySelectorAll('.bar__line span')].map((part) => part.textContent?.trim());
+    expect(el.querySelector('.bar__line')).toBeNull();
+    expect(control('Desligar automaticamente')).not.toBeNull();
+
+    song.set('Elis Regina - Águas de Março');
+    await refresh();
+    expect(line()).toEqual(['Elis Regina - Águas de Março']);
+    minutesLeft.set(15);
+    await refresh();
+    expect(line()).toEqual(['Elis Regina - Águas de Março', 'Desliga em 15 min']);
+    // The name moves up by as many lines as there are beneath it.
+    expect(el.querySelector('.bar__now')!.classList).toContain('bar__now--lines-2');
+    song.set(null);
+    await refresh();
+    expect(line()).toEqual(['Desliga em 15 min']);
+    expect(el.querySelector('.bar__now')!.classList).toContain('bar__now--lines-1');
+    // The name alone stays the title of the station button.
+    expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
+  });
+
+  it('offers the video control only for a station with video', async () => {
+    const { control, refresh } = await render();
+    expect(control('Vídeo')).toBeNull();
+
+    player.currentRadioStation.set(player.listOfRadioStations()[1]);
+    await refresh();
+    control('Vídeo')!.click();
+    expect(player.execPlayVideo).toHaveBeenCalled();
+  });
+
+  it('lists the stations in order while open, each row choosing its station', async () => {
+    const { el, control, refresh } = await render();
+    expect(el.querySelector('.playlist')).toBeNull();
+
+    player.isPlaylistOpened.set(true);
+    await refresh();
+    const rows = [...el.querySelectorAll<HTMLButtonElement>('.station')];
+    expect(rows.map((row) => row.textContent?.trim())).toEqual(['Rádio 1', 'Rádio 2', 'Rádio 3']);
+    expect(rows.map((row) => row.querySelector('img')!.alt)).toEqual(['Rádio 1', 'Rádio 2', 'Rádio 3']);
+    expect(rows[0].getAttribute('aria-current')).toBe('true');
+    rows[2].click();
+    expect(player.selectRadioStation).toHaveBeenCalledWith(3);
+
+    control('Fechar lista')!.click();
+    expect(player.selectRadioStation).toHaveBeenLastCalledWith(null);
+  });
+
+  describe('by keyboard', () => {
+    beforeEach(() => {
+      player.openPlaylist.mockImplementation(() => player.isPlaylistOpened.update((open) => !open));
+      player.selectRadioStation.mockImplementation(() => player.isPlaylistOpened.set(false));
+    });
+
+    it('tells whether the list is open and moves the focus into it on the current station', async () => {
+      player.currentRadioStation.set(player.listOfRadioStations()[1]);
+      const { el, refresh } = await render();
+      const opener = el.querySelector<HTMLButtonElement>('.bar__title')!;
+      expect(opener.getAttribute('aria-expanded')).toBe('false');
+
+      opener.click();
+      await refresh();
+      expect(opener.getAttribute('aria-expanded')).toBe('true');
+      expect(el.querySelector(`#${opener.getAttribute('aria-controls')}`)).toBe(el.querySelector('.playlist'));
+      expect(document.activeElement?.textContent?.trim()).toBe('Rádio 2');
+    });
+
+    it.each([
+      ['Escape', (el: HTMLElement) => document.activeElement!.dispatchEvent(escape()) && el],
+      ['the close button', (el: HTMLElement) => el.querySelector<HTMLButtonElement>('.playlist__close')!.click()],
+      ['a station', (el: HTMLElement) => el.querySelectorAll<HTMLButtonElement>('.station')[2].click()],
+    ])('closing the list by %s gives the focus back to its opener', async (_, close) => {
+      const { el, refresh } = await render();
+      const opener = el.querySelector<HTMLButtonElement>('.bar__title')!;
+      opener.click();
+      await refresh();
+
+      close(el);
+      await refresh();
+      expect(el.querySelector('.playlist')).toBeNull();
+      expect(opener.getAttribute('aria-expanded')).toBe('false');
+      expect(document.activeElement).toBe(opener);
+    });
+
+    it('Escape with the list closed leaves the focus where it is', async () => {
+      const { control } = await render();
+      const play = control('Tocar')!;
+      play.focus();
+      play.dispatchEvent(escape());
+      expect(player.selectRadioStation).not.toHaveBeenCalled();
+      expect(document.activeElement).toBe(play);
+    });
+
+    it('a single station has no list to open, so its opener tells nothing of one', async () => {
+      player.listOfRadioStations.set([radio(1)]);
+      const { el } = await render();
+      expect(el.querySelector('.bar__title')!.hasAttribute('aria-expanded')).toBe(false);
+    });
+  });
+
+  it('never shows the list of a single station', async () => {
+    player.listOfRadioStations.set([radio(1)]);
+    player.isPlaylistOpened.set(true);
+    const { el } = await render();
+    expect(el.querySelector('.playlist')).toBeNull();
+  });
+});

@@ -1,0 +1,103 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { map, merge } from 'rxjs';
+import { NetworkStatus } from '../../native/network-status';
+import { NowPlayingService } from '../song/now-playing.service';
+import { PlayerController } from '../player-controller';
+import { SleepTimer, remainingText } from '../sleep-timer';
+
+export const NO_CONNECTION = 'Sem conexão';
+
+/** The player bar laid over every screen, with the station list above it. */
+@Component({
+  selector: 'app-player',
+  imports: [IonSpinner, NgTemplateOutlet],
+  templateUrl: './player.component.html',
+  styleUrl: './player.component.scss',
+  host: { '(keydown.escape)': 'closeOnEscape()' },
+})
+export class PlayerComponent {
+  private readonly injector = inject(Injector);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  protected readonly player = inject(PlayerController);
+  protected readonly sleepTimer = inject(SleepTimer);
+  protected readonly song = inject(NowPlayingService).song;
+  private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
+  /** Known from its changes: a bar starts online, as it has just fetched the directory. */
+  private readonly offline = signal(false);
+
+  protected readonly title = computed(() => this.player.currentRadioStation()?.nome ?? '');
+  /**
+   * Why nothing is heard, in place of the song under the station's name (which it never hides): the give-up
+   * message, or the lost connection while a stream is on or starting.
+   */
+  protected readonly notice = computed(() => {
+    if (this.player.infoMessage()) return this.player.infoMessage();
+    const streaming = this.player.loading() || this.player.shouldShowPlayCtrl();
+    return this.offline() && streaming ? NO_CONNECTION : '';
+  });
+  protected readonly sleepText = computed(() => {
+    const minutes = this.sleepTimer.minutesLeft();
+    return minutes ? remainingText(minutes) : '';
+  });
+  /** Lines under the name: the give-up message takes two, as do the song and the sleep timer together. */
+  protected readonly lines = computed(() => {
+    const notice = this.notice();
+    if (notice) return notice === NO_CONNECTION ? 1 : 2;
+    return (this.song() ? 1 : 0) + (this.sleepText() ? 1 : 0);
+  });
+  protected readonly showPlaylist = computed(
+    () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
+  );
+
+  constructor() {
+    const network = inject(NetworkStatus);
+    merge(network.onDisconnect().pipe(map(() => true)), network.onConnect().pipe(map(() => false)))
+      .pipe(takeUntilDestroyed())
+      .subscribe((offline) => this.offline.set(offline));
+  }
+
+  protected playOrStop(): void {
+    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
+    else this.player.execPlayAudio();
+  }
+
+  /** An opened list takes the focus on its current station, where the keyboard goes on from. */
+  protected togglePlaylist(): void {
+    this.player.openPlaylist();
+    if (!this.showPlaylist()) return;
+    const station = (name: string) => this.host.querySelector<HTMLElement>(name);
+    afterNextRender(() => (station('.station--current') ?? station('.station'))?.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  // The list's buttons go with it, so the focus goes back to the button that opened it.
+  protected closePlaylist(): void {
+    this.player.selectRadioStation(null);
+    this.opener().nativeElement.focus();
+  }
+
+  protected closeOnEscape(): void {
+    if (this.showPlaylist()) this.closePlaylist();
+  }
+
+  protected chooseStation(id: number | string): void {
+    this.player.selectRadioStation(id);
+    this.opener().nativeElement.focus();
+  }
+
+  /** The choice loads with its first use: it is not part of the first load. */
+  protected async chooseSleepTimer(): Promise<void> {
+    try {
+      const { chooseSleepMinutes } = await import('./sleep-timer-choice');
+      const minutes = await chooseSleepMinutes(this.injector);
+      if (minutes === 0) this.sleepTimer.cancel();
+      else if (minutes) this.sleepTimer.start(minutes);
+    } catch (e) {
+      console.log('chooseSleepTimer[choice]:', e);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { InjectionToken } from '@angular/core';
+import { Observable } from 'rxjs';
+import { RadioStation } from '../../service/radio-station';
+
+/**
+ * What an output reports of the stream it plays, after `play` resolved:
+ * - `playing`: audio is heard (again); `station` is set when the output moved to another station on its own
+ *   (next or previous from a notification);
+ * - `buffering`: the connection lives but nothing is heard;
+ * - `lost`: the stream went away (failed, ended, silent): the player heals it;
+ * - `paused`: paused from outside the app (lock screen, headset, notification, a call);
+ * - `ended`: the output closed for good on its own (its service was stopped): nothing restarts.
+ */
+export interface AudioOutputEvent {
+  readonly type: 'playing' | 'buffering' | 'lost' | 'paused' | 'ended';
+  readonly station?: RadioStation;
+}
+
+/** One way to make the live stream heard: the web view's media element or a native player. */
+export interface AudioOutput {
+  /** Reports of the stream now playing only; a stopped output reports nothing more. */
+  readonly events: Observable<AudioOutputEvent>;
+  /**
+   * Plays `station`, one of `stations` (the build's list, which a native notification steps through).
+   * Resolves once audio is heard; rejects with the output's failure, or when `stop` came first.
+   */
+  play(station: RadioStation, stations: readonly RadioStation[]): Promise<void>;
+  /** Stops at once and releases the stream connection; never fails. */
+  stop(): void;
+  /** How long the player waits before it tries again after this output refused a start. */
+  readonly retryWaitMs: number;
+  /** From 0 to 1, for the sleep timer's fade; the next start plays at full volume. */
+  setVolume(volume: number): void;
+}
+
+/** The output of this platform, chosen once where the app is provided. */
+export const AUDIO_OUTPUT = new InjectionToken<AudioOutput>('AudioOutput');

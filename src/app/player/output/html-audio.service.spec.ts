@@ -1,0 +1,335 @@
+import { TestBed } from '@angular/core/testing';
+import { AudioOutputEvent } from './audio-output';
+import { BUFFERING_MS, QUIET_MS } from './element-watch';
+import { ATTACH_HLS } from './hls-playback';
+import { AUDIO_ELEMENT_ID, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
+import { NO_RADIO } from './no-radio';
+import { RadioStation } from '../../service/radio-station';
+
+const station = (streaming_audio: string): RadioStation => ({ id: 1, radio_configure: {}, streaming_audio });
+const radio = station('https://stream.test/1');
+const elements = () => document.querySelectorAll<HTMLAudioElement>(`#${AUDIO_ELEMENT_ID}`);
+const element = () => elements()[0];
+const abort = () => new DOMException('The play() request was interrupted by a call to pause()', 'AbortError');
+
+/** A reply of the stream's server to a fetch. */
+const reply = (body: string, type: string) => new Response(body, { headers: { 'Content-Type': type } });
+
+describe('HtmlAudioService', () => {
+  let play: ReturnType<typeof vi.spyOn>;
+  let load: ReturnType<typeof vi.spyOn>;
+  let fetchFn: ReturnType<typeof vi.fn>;
+  let attachHls: ReturnType<typeof vi.fn>;
+  let media: { paused: boolean; currentTime: number; ended: boolean; readyState: number; bufferedEnd: number };
+  let audio: HtmlAudioService;
+  let reports: AudioOutputEvent['type'][];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    media = { paused: true, currentTime: 0, ended: false, readyState: 4, bufferedEnd: 0 };
+    play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockImplementation(async () => void (media.paused = false));
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => void (media.paused = true));
+    load = vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
+    for (const key of ['paused', 'currentTime', 'ended', 'readyState'] as const) {
+      vi.spyOn(HTMLMediaElement.prototype, key, 'get').mockImplementation(() => media[key] as never);
+    }
+    vi.spyOn(HTMLMediaElement.prototype, 'buffered', 'get').mockImplementation(
+      () => ({ length: 1, start: () => 0, end: () => media.bufferedEnd }) as unknown as TimeRanges,
+    );
+    fetchFn = vi.fn();
+    vi.stubGlobal('fetch', fetchFn);
+    attachHls = vi.fn();
+    TestBed.configureTestingModule({ providers: [{ provide: ATTACH_HLS, useValue: attachHls }] });
+    audio = TestBed.inject(HtmlAudioService);
+    reports = [];
+    audio.events.subscribe((event) => reports.push(event.type));
+  });
+
+  afterEach(() => {
+    audio.stop();
+    element()?.remove();
+    TestBed.resetTestingModule();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  async function started(playing: Promise<void>) {
+    await vi.advanceTimersByTimeAsync(0);
+    await playing;
+  }
+
+  describe('one kept element', () => {
+    it('is made at the first start and asked to play at once, without autoplay', async () => {
+      const playing = audio.play(radio);
+
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(element().src).toBe('https://stream.test/1');
+      expect(element().autoplay).toBe(false);
+      expect(element().loop).toBe(false);
+      await expect(playing).resolves.toBeUndefined();
+    });
+
+    it('has its source swapped by every later start, a stop in between or not', async () => {
+      await started(audio.play(radio));
+      const first = element();
+      await started(audio.play(station('https://stream.test/2')));
+      audio.stop();
+      await started(audio.play(station('https://stream.test/3')));
+
+      expect(elements()).toHaveLength(1);
+      expect(element()).toBe(first);
+      expect(first.src).toBe('https://stream.test/3');
+    });
+
+    it('rejects without a stream address and makes nothing', async () => {
+      await expect(audio.play(station(''))).rejects.toBe(NO_RADIO);
+      expect(elements()).toHaveLength(0);
+    });
+
+    it('a refused start rejects with the element failure and leaves the element empty', async () => {
+      const failure = new DOMException('no supported source', 'NotSupportedError');
+      play.mockRejectedValueOnce(failure);
+      fetchFn.mockRejectedValue(new TypeError('Failed to fetch'));
+      await expect(audio.play(radio)).rejects.toBe(failure);
+      expect(element().hasAttribute('src')).toBe(false);
+    });
+  });
+
+  describe('nothing plays after a stop or an outside pause', () => {
+    let resolvePlay: () => void;
+    let rejectPlay: (e: unknown) => void;
+
+    beforeEach(() => {
+      play.mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            resolvePlay = resolve;
+            rejectPlay = reject;
+          }),
+      );
+    });
+
+    it('stop during a start empties the element at once and the start rejects', async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      audio.stop();
+
+      expect(element().hasAttribute('src')).toBe(false);
+      expect(load).toHaveBeenCalledTimes(1);
+      rejectPlay(abort());
+      await expect(playing).rejects.toMatchObject({ name: 'AbortError' });
+      expect(play).toHaveBeenCalledTimes(1);
+      expect(reports).toEqual([]);
+    });
+
+    it('a start that resolves after the stop still rejects, and nothing watches the element', async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      audio.stop();
+      resolvePlay();
+      await expect(playing).rejects.toMatchObject({ name: 'AbortError' });
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual([]);
+    });
+
+    it('an outside pause during a start is reported as paused and releases the connection', async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      media.paused = true;
+      rejectPlay(abort());
+
+      await expect(playing).rejects.toMatchObject({ name: 'AbortError' });
+      expect(reports).toEqual(['paused']);
+      expect(element().hasAttribute('src')).toBe(false);
+    });
+  });
+
+  describe('the start limit', () => {
+    beforeEach(() => play.mockImplementationOnce(() => new Promise(() => undefined)));
+
+    it(`fails a start that receives nothing for ${START_TIMEOUT_MS} ms`, async () => {
+      const playing = audio.play(radio);
+      playing.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+      await expect(playing).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(element().hasAttribute('src')).toBe(false);
+    });
+
+    it.each([
+      ['progress events', () => element().dispatchEvent(new Event('progress'))],
+      ['a growing buffer', () => (media.bufferedEnd += 1)],
+    ])('keeps a slow start that receives data (%s), until it stops arriving', async (_, arrive) => {
+      let settled = false;
+      const playing = audio.play(radio).finally(() => (settled = true));
+      playing.catch(() => undefined);
+      for (let t = 0; t < 40_000; t += 2000) {
+        arrive();
+        await vi.advanceTimersByTimeAsync(2000);
+      }
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS);
+      await expect(playing).rejects.toMatchObject({ name: 'TimeoutError' });
+    });
+  });
+
+  describe('a started stream, watched', () => {
+    beforeEach(async () => {
+      await started(audio.play(radio));
+    });
+
+    async function heard(ms: number) {
+      for (let t = 0; t < ms; t += 250) {
+        media.currentTime += 0.25;
+        await vi.advanceTimersByTimeAsync(250);
+      }
+    }
+
+    it('reports nothing while audio is heard', async () => {
+      await heard(30_000);
+      expect(reports).toEqual([]);
+    });
+
+    it('a connection gone quiet reads as buffering, then as lost once, and the connection is released', async () => {
+      await heard(2000);
+      await vi.advanceTimersByTimeAsync(BUFFERING_MS + 500);
+      expect(reports).toEqual(['buffering']);
+      await vi.advanceTimersByTimeAsync(QUIET_MS);
+      expect(reports).toEqual(['buffering', 'lost']);
+      expect(element().hasAttribute('src')).toBe(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual(['buffering', 'lost']);
+    });
+
+    it('a clock that jumps (a device waking up) is no silence', async () => {
+      await heard(1000);
+      vi.setSystemTime(Date.now() + 5 * 60_000);
+      await vi.advanceTimersByTimeAsync(500);
+      await heard(30_000);
+      expect(reports).toEqual([]);
+    });
+
+    it.each(['ended', 'error'])('%s is lost, reported once', async (type) => {
+      element().dispatchEvent(new Event(type));
+      element().dispatchEvent(new Event(type));
+      expect(reports).toEqual(['lost']);
+    });
+
+    it('an outside pause releases the connection and reports paused; play starts the same element again', async () => {
+      media.paused = true;
+      element().dispatchEvent(new Event('pause'));
+      expect(reports).toEqual(['paused']);
+      expect(element().hasAttribute('src')).toBe(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual(['paused']);
+
+      await started(audio.play(radio));
+      expect(elements()).toHaveLength(1);
+      expect(element().src).toBe('https://stream.test/1');
+    });
+
+    it.each([
+      { persisted: true, expected: ['paused'], src: false },
+      { persisted: false, expected: [], src: true },
+    ])('a page hidden into the back/forward cache ($persisted) lets go', ({ persisted, expected, src }) => {
+      window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted }));
+      expect(reports).toEqual(expected);
+      expect(element().hasAttribute('src')).toBe(src);
+    });
+
+    it('a stopped stream reports nothing more; a second stop is harmless', async () => {
+      audio.stop();
+      audio.stop();
+      element().dispatchEvent(new Event('ended'));
+      window.dispatchEvent(new PageTransitionEvent('pagehide', { persisted: true }));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(reports).toEqual([]);
+    });
+
+    it('sets the volume within 0 to 1; the next start plays at full volume', async () => {
+      for (const [asked, set] of [
+        [0.25, 0.25],
+        [-1, 0],
+        [3, 1],
+      ]) {
+        audio.setVolume(asked);
+        expect(element().volume).toBe(set);
+      }
+      audio.setVolume(0.1);
+      await started(audio.play(radio));
+      expect(element().volume).toBe(1);
+    });
+  });
+
+  describe('playlists and HLS', () => {
+    const refused = () => new DOMException('no supported source', 'NotSupportedError');
+
+    it('plays the first entry of a playlist, then the next when it fails', async () => {
+      fetchFn.mockResolvedValue(
+        reply('[playlist]\nFile1=https://a.test/live\nFile2=https://b.test/live\n', 'audio/x-scpls'),
+      );
+      // The first play starts the element while the playlist is read.
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(station('https://radio.test/listen.pls')));
+
+      expect(fetchFn).toHaveBeenCalledWith('https://radio.test/listen.pls', expect.anything());
+      expect(element().src).toBe('https://b.test/live');
+    });
+
+    it('probes an address the element refused: a playlist without its extension is read', async () => {
+      fetchFn.mockResolvedValue(reply('#EXTM3U\nhttps://a.test/live\n', 'audio/x-mpegurl'));
+      play.mockRejectedValueOnce(refused());
+      await started(audio.play(station('https://radio.test/listen')));
+      expect(element().src).toBe('https://a.test/live');
+    });
+
+    it('an address that answered as a stream is not probed again when refused again', async () => {
+      fetchFn.mockImplementation(async () => reply('', 'audio/mpeg'));
+      play.mockRejectedValue(refused());
+      for (let i = 0; i < 3; i++) await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+    });
+
+    it('plays HLS natively where the element can, and through MSE where it refuses', async () => {
+      const detach = vi.fn();
+      attachHls.mockResolvedValue(detach);
+      fetchFn.mockImplementation(async () =>
+        reply('#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\nseg1.ts\n', 'application/vnd.apple.mpegurl'),
+      );
+      const hls = station('https://radio.test/live.m3u8');
+      await started(audio.play(hls));
+      expect(attachHls).not.toHaveBeenCalled();
+
+      // The first play starts the element while the playlist is read.
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(hls));
+      expect(attachHls).toHaveBeenCalledWith(element(), 'https://radio.test/live.m3u8', expect.any(Function));
+      audio.stop();
+      expect(detach).toHaveBeenCalledTimes(1);
+    });
+
+    it('an HLS stream that fails for good fails its start, or is lost once it played', async () => {
+      let fatal = () => undefined as void;
+      attachHls.mockImplementation(async (_el: unknown, _url: string, onFatal: () => void) => {
+        fatal = onFatal;
+        return () => undefined;
+      });
+      fetchFn.mockImplementation(async () => reply('#EXTM3U\n#EXT-X-TARGETDURATION:2\n', 'application/x-mpegurl'));
+      const hls = station('https://radio.test/live.m3u8');
+
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      play.mockImplementationOnce(() => new Promise(() => undefined));
+      const failing = audio.play(hls);
+      failing.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(0);
+      fatal();
+      await expect(failing).rejects.toMatchObject({ name: 'NetworkError' });
+      expect(reports).toEqual([]);
+
+      play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
+      await started(audio.play(hls));
+      fatal();
+      expect(reports).toEqual(['lost']);
+    });
+  });
+});

@@ -1,0 +1,294 @@
+import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Observable, Subject, Subscription } from 'rxjs';
+import { NetworkStatus } from '../native/network-status';
+import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
+import { EventsService } from '../service/events.service';
+import { StationDirectoryService } from './station-directory.service';
+import { Latest } from '../utils/latest';
+import { Timers } from '../utils/timers';
+import { TopicoEnum } from '../utils/topico.enum';
+import * as Validacao from '../utils/validacao';
+import { Healing } from './healing';
+import { PlayerMediaSession } from './player-media-session';
+import { PlayerNowPlaying } from './player-now-playing';
+import { PlayerVideo } from './player-video';
+
+/** Retries allowed after the first attempt of a start. */
+export const RETRIES = 10;
+export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream informado.';
+/** Before retrying a station that cannot be played. */
+export const RETRY_WAIT_MS = 5000;
+/** After each loss or return of connectivity, before a stream not playing by then is started again. */
+export const NETWORK_SETTLE_WAIT_MS = 5000;
+
+/**
+ * What the player bar shows, one row each (`loading`, `shouldShowPlayCtrl`, `infoMessage`: controls):
+ * - idle (initially, after a stop, when the browser waits for a tap): false, false, empty: play
+ * - starting (a start and its retries): true, false, empty: play with spinner
+ * - playing (the output plays): false, true, empty: stop
+ * - reconnecting (buffering, or a lost stream being started again): true, true, empty: stop with spinner
+ * - outage (a lost stream still tried after two minutes): false, true, ERROR_MSG: stop
+ * - paused (by the listener or from outside the app): as idle; nothing restarts by itself
+ * - given-up (the attempts of a start exhausted, or the output failed before it played): false, false,
+ *   ERROR_MSG: play
+ */
+export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'outage' | 'paused' | 'given-up';
+
+/**
+ * The player's state machine: starts, retries, watches and heals the stream of the station shown, through
+ * the output of the platform. The directory, the video, the lock screen and the song are pieces of their own.
+ */
+@Injectable()
+export class PlayerController implements OnDestroy {
+  private readonly output = inject(AUDIO_OUTPUT);
+  private readonly directory = inject(StationDirectoryService);
+  private readonly events = inject(EventsService);
+  private readonly network = inject(NetworkStatus);
+  private readonly video = inject(PlayerVideo);
+
+  private readonly state = signal<PlayerState>('idle');
+  readonly playerState = this.state.asReadonly();
+  readonly loading = computed(() => this.state() === 'starting' || this.state() === 'reconnecting');
+  readonly shouldShowPlayCtrl = computed(() => ['playing', 'reconnecting', 'outage'].includes(this.state()));
+  readonly infoMessage = computed(() => (['given-up', 'outage'].includes(this.state()) ? ERROR_MSG : ''));
+  readonly isPlayingVideo = signal(false);
+  readonly isPlaylistOpened = this.directory.isPlaylistOpened.asReadonly();
+  readonly listOfRadioStations = this.directory.listOfRadioStations.asReadonly();
+  readonly currentRadioStation = this.directory.currentRadioStation.asReadonly();
+  readonly isVideoStream = this.directory.isVideoStream;
+
+  private retries = 0;
+  /** On from a stream's first start until the listener stops it: only then is it restarted on its own. */
+  private isMonitoringNetworkStatus = false;
+  /** While a lost stream is being started again. */
+  private healing: Healing | null = null;
+  private readonly latest = new Latest();
+  private readonly stops = new Subject<void>();
+  /** Each stop by the listener, after which nothing restarts on its own. */
+  readonly listenerStops: Observable<void> = this.stops.asObservable();
+  private readonly subscriptions: Subscription[] = [];
+  /** The waits of the attempt running now: a new start, a stop or a pause clears them. */
+  private readonly waits = new Timers();
+  private readonly networkWaits = new Timers();
+  private destroyed = false;
+
+  constructor() {
+    void this.loadRadioStations();
+    this.subscriptions.push(
+      this.output.events.subscribe((event) => this.onOutputEvent(event)),
+      this.events.subscribe(TopicoEnum.PLAYER_AUTOPLAY, () => this.execPlayAudio()),
+      this.network.onDisconnect().subscribe(() => this.restartAfterNetworkChange()),
+      this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
+    );
+    new PlayerMediaSession(this);
+    new PlayerNowPlaying(this);
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.cancelPending();
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.output.stop();
+  }
+
+  /** The directory, and then the station it settles on plays. */
+  async loadRadioStations(): Promise<void> {
+    if (await this.directory.loadRadioStations()) this.execPlayAudio();
+  }
+
+  // The listener's controls
+
+  /** Starts the current station from a clean state: any state → starting. */
+  execPlayAudio(): void {
+    if (this.destroyed) return;
+    this.reset();
+    this.retries = 0;
+    this.publishOpenState();
+    void this.play();
+  }
+
+  /** The listener's stop, which always wins: any state → idle, and nothing restarts on its own. */
+  stopPlayer(): void {
+    this.silence();
+    this.stops.next();
+  }
+
+  /** The listener's pause (lock screen, headset), which wins as the stop does: any state → paused. */
+  pause(): void {
+    this.silence();
+    this.state.set('paused');
+  }
+
+  /** The station that plays already only closes the list; with an empty id the list closes too. */
+  async selectRadioStation(radioId: number | string | null | undefined): Promise<void> {
+    const current = this.currentRadioStation();
+    if (
+      Validacao.isEmpty(radioId) ||
+      (Number(current?.id) === Number(radioId) && (this.loading() || this.shouldShowPlayCtrl()))
+    ) {
+      this.directory.closePlaylist();
+      return;
+    }
+    const station = await this.directory.selectRadioStation(radioId as number | string);
+    if (station) this.execPlayAudio();
+  }
+
+  selectNeighbour(step: number): void {
+    void this.selectRadioStation(this.directory.neighbour(step)?.id);
+  }
+
+  openPlaylist(): void {
+    this.directory.openPlaylist();
+  }
+
+  /** Stops the audio and opens the full-screen video of the station shown; closing it starts the audio again. */
+  async execPlayVideo(): Promise<void> {
+    // Stopped as by the stop control, yet not the listener's stop: a sleep timer runs on through the video.
+    this.silence();
+    const current = this.latest.mark();
+    this.isPlayingVideo.set(true);
+    this.retries = 0;
+    const url = this.currentRadioStation()?.radio_configure?.link_streaming_video ?? '';
+    await this.video.play(url, current, () => this.execPlayAudio());
+  }
+
+  // Attempts
+
+  /** One attempt; the most recent one decides what plays. */
+  async play(): Promise<void> {
+    this.toStarting();
+    this.output.stop();
+    const station = this.currentRadioStation();
+    if (!station || !this.directory.isRadioStationValid(station)) {
+      this.failed(RETRY_WAIT_MS);
+      return;
+    }
+    const current = this.latest.next();
+    try {
+      await this.output.play(station, this.listOfRadioStations());
+    } catch (e) {
+      if (!current()) return;
+      console.log(`play[${station.streaming_audio}]:`, e);
+      if ((e as { name?: unknown } | null)?.name === 'NotAllowedError') {
+        // Not a broken stream: a browser that allows audio only after a tap waits for one, which then plays.
+        this.output.stop();
+        this.state.set('idle');
+        return;
+      }
+      this.failed(this.output.retryWaitMs);
+      return;
+    }
+    if (current()) this.started();
+  }
+
+  /** Given up: the spinner goes, the message shows, with the play control. */
+  loadMediaPlayerFallbackOnError(): void {
+    this.healing = null;
+    this.state.set('given-up');
+  }
+
+  // Watching and healing
+
+  /** What the output reports of the stream it plays. */
+  private onOutputEvent(event: AudioOutputEvent): void {
+    if (event.station) this.directory.showPlaying(event.station);
+    const state = this.state();
+    const live = this.shouldShowPlayCtrl();
+    switch (event.type) {
+      case 'playing':
+        if (state !== 'idle') this.started();
+        break;
+      case 'buffering':
+        if (state === 'playing') this.state.set('reconnecting');
+        else if (state === 'given-up') this.state.set('starting');
+        break;
+      case 'lost':
+        console.log(`PlayerController[lost]:`, this.currentRadioStation()?.streaming_audio);
+        if (live && this.isMonitoringNetworkStatus) this.heal();
+        else if (state === 'starting') this.loadMediaPlayerFallbackOnError();
+        break;
+      default:
+        // Paused or ended from outside the app, during a start too: the listener's choice, as their own pause.
+        if (state !== 'idle' && state !== 'paused' && state !== 'given-up') this.toPaused();
+    }
+  }
+
+  /** The stream went away after it played: started again at once, then less and less often, without end. */
+  private heal(): void {
+    this.healing ??= new Healing();
+    this.latest.next();
+    this.waits.clear();
+    this.toStarting();
+    this.waits.start(() => void this.play(), this.healing.nextWait());
+  }
+
+  /** Only a stream the listener wants and that does not play by then is started again. */
+  private restartAfterNetworkChange(): void {
+    this.networkWaits.start(() => {
+      const state = this.state();
+      if (!this.isMonitoringNetworkStatus || state === 'playing' || state === 'paused') return;
+      if (state === 'starting') return this.execPlayAudio();
+      this.healing?.again();
+      this.heal();
+    }, NETWORK_SETTLE_WAIT_MS);
+  }
+
+  /** starting or reconnecting → playing; from now on the stream is kept alive. */
+  private started(): void {
+    this.healing = null;
+    this.state.set('playing');
+    this.isMonitoringNetworkStatus = true;
+  }
+
+  /** A failed attempt: a lost stream keeps healing; a start has one counter for every kind of failure. */
+  private failed(waitMs: number): void {
+    if (this.healing) {
+      this.heal();
+    } else if (this.retries < RETRIES) {
+      this.retries++;
+      this.waits.start(() => void this.play(), waitMs);
+    } else {
+      this.loadMediaPlayerFallbackOnError();
+    }
+  }
+
+  /** → starting, or while a lost stream heals, reconnecting and after two minutes outage. */
+  private toStarting(): void {
+    this.state.set(!this.healing ? 'starting' : this.healing.overdue() ? 'outage' : 'reconnecting');
+  }
+
+  /** Paused from outside: whatever was pending is dropped; a report of playing again resumes. */
+  private toPaused(): void {
+    this.cancelPending();
+    this.isMonitoringNetworkStatus = false;
+    this.state.set('paused');
+  }
+
+  private cancelPending(): void {
+    this.latest.next();
+    this.waits.clear();
+    this.networkWaits.clear();
+    this.healing = null;
+  }
+
+  /** Any state → idle, and nothing restarts on its own. */
+  private silence(): void {
+    this.isMonitoringNetworkStatus = false;
+    this.reset();
+    this.publishOpenState();
+  }
+
+  /** Any state → idle: whatever was pending belongs to the attempt that ends here. */
+  private reset(): void {
+    this.cancelPending();
+    this.directory.isPlaylistOpened.set(false);
+    this.isPlayingVideo.set(false);
+    this.state.set('idle');
+    this.output.stop();
+  }
+
+  private publishOpenState(): void {
+    this.events.publish(TopicoEnum.PLAYER_OPEN, this.isPlaylistOpened());
+    this.events.publish(TopicoEnum.VIDEO_OPEN, this.isPlayingVideo());
+  }
+}

@@ -1,0 +1,63 @@
+import { DestroyRef, Signal, effect, inject } from '@angular/core';
+import { MediaSessionAdapter, NowPlaying } from '../native/media-session';
+import { NowPlayingService } from './song/now-playing.service';
+import { splitSong } from './song/song';
+import { RadioStation } from '../service/radio-station';
+import { RadioService } from '../service/radio.service';
+import * as Validacao from '../utils/validacao';
+
+/** What the lock screen shows of the player and asks of it. */
+export interface MediaSessionPlayer {
+  readonly currentRadioStation: Signal<RadioStation | undefined>;
+  readonly listOfRadioStations: Signal<RadioStation[]>;
+  readonly shouldShowPlayCtrl: Signal<boolean>;
+  execPlayAudio(): void;
+  pause(): void;
+  stopPlayer(): void;
+  /** The station `step` places from the one shown, round the list. */
+  selectNeighbour(step: number): void;
+}
+
+/** The lock screen and the system's media controls, following the player; created in its injection context. */
+export class PlayerMediaSession {
+  constructor(player: MediaSessionPlayer) {
+    const mediaSession = inject(MediaSessionAdapter);
+    const nowPlaying = inject(NowPlayingService);
+    const radioService = inject(RadioService);
+    mediaSession.setControl('play', () => player.execPlayAudio());
+    mediaSession.setControl('pause', () => player.pause());
+    mediaSession.setControl('stop', () => player.stopPlayer());
+    effect(() => {
+      const station = player.currentRadioStation();
+      const song = nowPlaying.song();
+      const client = radioService.getCliente()?.nome ?? '';
+      mediaSession.setNowPlaying(station ? { ...heard(station, song, client), artwork: artwork(station) } : null);
+    });
+    effect(() => mediaSession.setPlaybackState(player.shouldShowPlayCtrl() ? 'playing' : 'paused'));
+    effect(() => {
+      const several = player.listOfRadioStations().length > 1;
+      mediaSession.setControl('nexttrack', several ? () => player.selectNeighbour(1) : null);
+      mediaSession.setControl('previoustrack', several ? () => player.selectNeighbour(-1) : null);
+    });
+    inject(DestroyRef).onDestroy(() => {
+      mediaSession.setNowPlaying(null);
+      mediaSession.setPlaybackState('none');
+    });
+  }
+}
+
+/** The song, with its station as the album and, for a song without an artist, as the artist. */
+function heard(station: RadioStation, song: string | null, client: string): Omit<NowPlaying, 'artwork'> {
+  const name = station.nome ?? '';
+  if (!song) return { title: name, artist: client };
+  const { artist, title } = splitSong(song);
+  return { title, artist: artist || name, album: name };
+}
+
+function artwork(station: RadioStation): { src: string; sizes: string }[] {
+  const pictures = [
+    { src: station.radio_configure?.url_icon, sizes: '512x512' },
+    { src: station.radio_configure?.url_splash, sizes: '1080x1920' },
+  ];
+  return pictures.filter((picture): picture is { src: string; sizes: string } => !Validacao.isEmpty(picture.src));
+}

@@ -1,0 +1,121 @@
+import { Injectable, computed, inject, signal } from '@angular/core';
+import { RadiosApiService } from '../api/radios-api.service';
+import { TopicoEnum } from '../utils/topico.enum';
+import * as Validacao from '../utils/validacao';
+import { ClientRecord } from '../service/client-record';
+import { EventsService } from '../service/events.service';
+import { RadioStation, isOffered } from '../service/radio-station';
+import { RadioService } from '../service/radio.service';
+
+/** The stations the build offers, the one shown in the player bar, and the listener's choice among them. */
+@Injectable({ providedIn: 'root' })
+export class StationDirectoryService {
+  private readonly radiosApi = inject(RadiosApiService);
+  private readonly radioService = inject(RadioService);
+  private readonly events = inject(EventsService);
+
+  readonly listOfRadioStations = signal<RadioStation[]>([]);
+  /** Always a station of the list, the very record. */
+  readonly currentRadioStation = signal<RadioStation | undefined>(undefined);
+  readonly isPlaylistOpened = signal(false);
+  readonly isVideoStream = computed(
+    () => !Validacao.isEmpty(this.currentRadioStation()?.radio_configure?.link_streaming_video),
+  );
+
+  /** Resolves with the station chosen to play, made active; none when the build offers nothing now. */
+  async loadRadioStations(): Promise<RadioStation | undefined> {
+    this.listOfRadioStations.set([]);
+    let cliente: ClientRecord;
+    try {
+      const reply = await this.radiosApi.list();
+      if (Validacao.isEmpty(reply?.result)) throw reply;
+      cliente = reply.result as ClientRecord;
+      await this.radioService.setCliente(cliente);
+    } catch (e) {
+      console.log('loadRadioStations[list]:', e);
+      // Unavailable for now, with the stored client and station kept for when the platform answers again.
+      await this.radioService.unavailable();
+      return undefined;
+    }
+    return this.filterRadioStations(cliente.radios ?? []);
+  }
+
+  async filterRadioStations(listOfRadios: RadioStation[]): Promise<RadioStation | undefined> {
+    const offered = listOfRadios.filter(isOffered).map((radio) => ({
+      ...radio,
+      streaming_audio: this.normalizeMediaStreamUrl(radio.radio_configure?.link_streaming_audio),
+    }));
+    this.listOfRadioStations.set(offered);
+    if (offered.length === 0) {
+      await this.clearStation();
+      return undefined;
+    }
+    // The listener's last choice plays again while the build still offers it.
+    const chosen = await this.radioService.chosenRadio();
+    const station = offered.find((radio) => Number(radio.id) === Number(chosen?.id)) ?? offered[0];
+    return this.selectRadioStation(station.id);
+  }
+
+  normalizeMediaStreamUrl(url: unknown): string {
+    const address = typeof url === 'string' ? url : '';
+    const at = address.indexOf('/;');
+    if (at >= 0) return address.slice(0, at) + address.slice(at + 2);
+    return address.endsWith('/') ? address.slice(0, -1) : address;
+  }
+
+  /** Makes the listed station current and active, persisted or not; resolves with it, none when not listed. */
+  async selectRadioStation(radioId: number | string): Promise<RadioStation | undefined> {
+    const station = this.listOfRadioStations().find((radio) => Number(radio.id) === Number(radioId));
+    if (!station) {
+      console.log(`selectRadioStation[${radioId}]:`, 'not in the list');
+      return undefined;
+    }
+    this.currentRadioStation.set(station);
+    try {
+      await this.radioService.set(station);
+    } catch (e) {
+      console.log(`selectRadioStation[${radioId}]:`, e);
+    }
+    return station;
+  }
+
+  /** What an output reports it plays on its own: shown, without persisting or announcing it. */
+  showPlaying(station: RadioStation): void {
+    if (this.listOfRadioStations().includes(station)) this.currentRadioStation.set(station);
+  }
+
+  /** The station `step` places from the current one, round the list. */
+  neighbour(step: number): RadioStation | undefined {
+    const list = this.listOfRadioStations();
+    const at = list.indexOf(this.currentRadioStation() as RadioStation);
+    return list[(at + step + list.length) % list.length];
+  }
+
+  isRadioStationValid(radioStation: RadioStation | null | undefined): boolean {
+    return !!radioStation && 'streaming_audio' in radioStation && !Validacao.isEmpty(radioStation.streaming_audio);
+  }
+
+  openPlaylist(): void {
+    this.isPlaylistOpened.set(this.listOfRadioStations().length > 1 && !this.isPlaylistOpened());
+    this.events.publish(TopicoEnum.PLAYER_OPEN, this.isPlaylistOpened());
+  }
+
+  closePlaylist(): void {
+    this.isPlaylistOpened.set(false);
+    this.events.publish(TopicoEnum.PLAYER_OPEN, false);
+  }
+
+  /** The platform answered without a station for this build: nothing is offered any more. */
+  private async clearStation(): Promise<void> {
+    try {
+      await this.radioService.setCliente(null);
+    } catch (e) {
+      console.log('loadRadioStations[setCliente]:', e);
+    }
+    try {
+      await this.radioService.set(null);
+    } catch (e) {
+      console.log('loadRadioStations[set]:', e);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { FullBannerService } from '../modal/full-banner/full-banner.service';
+import { PushService } from '../service/push.service';
+import { RadioService } from '../service/radio.service';
+import { RadioStation } from '../service/radio-station';
+import { SessionService } from '../service/session.service';
+import { StationSetup } from './station-setup';
+
+const preto: RadioStation = { id: 1, estilo: 'preto', radio_configure: { primary_color: '#111111' } };
+const branco: RadioStation = { id: 2, estilo: 'branco', radio_configure: { primary_color: '#abcdef' } };
+
+describe('StationSetup', () => {
+  it.each([
+    [preto, 'dark-theme', '#111111'],
+    [branco, 'light-theme', '#abcdef'],
+  ] as const)(
+    'themes the app from the active station %#, opens its banner and registers push',
+    async (station, thema, color) => {
+      const fullBanner = { fullBanner: vi.fn() };
+      const push = { registrarPush: vi.fn() };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: SessionService, useValue: { get: async () => null, set: async (_: string, v: unknown) => v } },
+          { provide: FullBannerService, useValue: fullBanner },
+          { provide: PushService, useValue: push },
+        ],
+      });
+      await TestBed.inject(RadioService).set(station);
+      const root = document.createElement('div');
+
+      expect(TestBed.inject(StationSetup).apply(root)).toBe(thema);
+      expect(root.style.getPropertyValue('--theme-color-1')).toBe(color);
+      expect(fullBanner.fullBanner).toHaveBeenCalledTimes(1);
+      expect(push.registrarPush).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { RadiosApiService } from '../api/radios-api.service';
+import { PlayerController } from '../player/player-controller';
+import { IndisponivelPage } from '../modal/indisponivel/indisponivel.page';
+import { NetworkStatus } from '../native/network-status';
+import { InfoService } from '../service/info.service';
+import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS, Unavailability } from './unavailability';
+
+const offered = { code: 200, result: { id: 90, radios: [{ id: environment.radio_id, status: 1 }] } };
+
+describe('Unavailability', () => {
+  let info: { openModal: ReturnType<typeof vi.fn> };
+  let directory: { list: ReturnType<typeof vi.fn> };
+  let player: { loadRadioStations: ReturnType<typeof vi.fn> };
+  let online: Subject<void>;
+  let unavailability: Unavailability;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    info = { openModal: vi.fn().mockResolvedValue(undefined) };
+    directory = { list: vi.fn().mockRejectedValue({ code: 0 }) };
+    player = { loadRadioStations: vi.fn().mockResolvedValue(undefined) };
+    online = new Subject();
+    TestBed.configureTestingModule({
+      providers: [
+        Unavailability,
+        { provide: InfoService, useValue: info },
+        { provide: RadiosApiService, useValue: directory },
+        { provide: PlayerController, useValue: player },
+        { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
+      ],
+    });
+    unavailability = TestBed.inject(Unavailability);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => vi.useRealTimers());
+
+  /** The waits between questions to the platform, as the fake clock sees them. */
+  async function waits(count: number): Promise<number[]> {
+    const seen: number[] = [];
+    let since = Date.now();
+    while (seen.length < count) {
+      const asked = directory.list.mock.calls.length;
+      await vi.advanceTimersToNextTimerAsync();
+      if (directory.list.mock.calls.length > asked) {
+        seen.push(Date.now() - since);
+        since = Date.now();
+      }
+    }
+    return seen;
+  }
+
+  it('asks again after waits growing to the cap, and from the shortest once a station was applied', async () => {
+    unavailability.unavailable();
+    expect(unavailability.isRadio()).toBe(false);
+    // Timers count whole milliseconds.
+    expect(await waits(7)).toEqual([5000, 7500, 11250, 16875, 25312, 30000, 30000]);
+
+    unavailability.available();
+    expect(unavailability.isRadio()).toBe(true);
+    unavailability.unavailable();
+    expect(await waits(2)).toEqual([UNAVAILABLE_RETRY_MS, UNAVAILABLE_RETRY_MS * 1.5]);
+  });
+
+  it.each([
+    ['fails', () => directory.list.mockRejectedValue({ code: 0 })],
+    ['answers without a record', () => directory.list.mockResolvedValue({ code: 200, result: null })],
+    [
+      'offers this build no active station',
+      () =>
+        directory.list.mockResolvedValue({
+          code: 200,
+          result: { id: 90, radios: [{ id: environment.radio_id, status: 0 }] },
+        }),
+    ],
+  ])('stays without a bar while the platform %s', async (_, answer) => {
+    answer();
+    unavailability.unavailable();
+    await vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS + UNAVAILABLE_RETRY_MS * 1.5);
+    expect(directory.list).toHaveBeenCalledTimes(2);
+    expect(unavailability.isRadio()).toBe(false);
+    expect(player.loadRadioStations).not.toHaveBeenCalled();
+  });
+
+  it('brings the bar back once the platform offers a station, and then asks no more', async () => {
+    directory.list.mockResolvedValue(offered);
+    unavailability.unavailable();
+    await vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS);
+    expect(unavailability.isRadio()).toBe(true);
+    expect(player.loadRadioStations).toHaveBeenCalledTimes(1);
+
+    await vi.advanceTimersByTimeAsync(10 * UNAVAILABLE_MAX_RETRY_MS);
+    online.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(directory.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks at once when the network returns, and only while no station is available', async () => {
+    online.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(directory.list).not.toHaveBeenCalled();
+
+    unavailability.unavailable();
+    directory.list.mockResolvedValue(offered);
+    online.next();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(directory.list).toHaveBeenCalledTimes(1);
+    expect(unavailability.isRadio()).toBe(true);
+    // The pending question went with the answer.
+    await vi.advanceTimersByTimeAsync(UNAVAILABLE_MAX_RETRY_MS);
+    expect(directory.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one notice at a time, and a new one once it has closed or failed to open', async () => {
+    let closeNotice = () => {};
+    info.openModal.mockImplementation(() => new Promise<void>((resolve) => (closeNotice = resolve)));
+    unavailability.unavailable();
+    unavailability.unavailable();
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage));
+
+    closeNotice();
+    await vi.advanceTimersByTimeAsync(0);
+    info.openModal.mockRejectedValueOnce(new Error('no overlay'));
+    unavailability.unavailable();
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledTimes(2));
+    await vi.waitFor(() => expect(console.log).toHaveBeenCalledWith('setRadioAtiva[indisponivel]:', expect.any(Error)));
+
+    unavailability.unavailable();
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledTimes(3));
+  });
+});

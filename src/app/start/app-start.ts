@@ -1,0 +1,77 @@
+import {
+  EnvironmentProviders,
+  Type,
+  afterNextRender,
+  enableProdMode,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import { platformBrowser } from '@angular/platform-browser';
+import { Routes, provideRouter, withPreloading } from '@angular/router';
+import { ConfigToken } from '@ionic/angular/config';
+import type { IonicConfig } from '@ionic/core/components';
+import { environment } from '../../environments/environment';
+import { RadiosApiService } from '../api/radios-api.service';
+import { replaceFirstFrame } from './first-frame';
+import { PreloadAfterAudio } from './preload-after-audio';
+import { provideDeferredServiceWorker } from './service-worker';
+import { initializeToolkit } from './toolkit-start';
+
+/*
+ * The start, in the order the listener sees it:
+ * 1. First frame: index.html draws where the player bar and the tab bar will be before any script runs (its
+ *    sizes are the CSS variables it declares), and starts loading a returning listener's station picture.
+ * 2. Toolkit: started with the app, before the root view is created (`provideAppStart`).
+ * 3. Directory request: sent while the toolkit starts; the station and its picture wait for it.
+ * 4. Station picture: drawn by the root behind the home screen as soon as the station is known.
+ * 5. Font: linked once the tab bar has replaced the first frame (`replaceFirstFrameWhenDrawn`).
+ * 6. Preload: the other screens load once the stream plays.
+ * 7. Service worker: registered a while after the stream plays.
+ * Then the root view starts the station and the native shell (`AppComponent.initializeApp`).
+ */
+
+/** Evaluating the bundle and starting the app are two tasks, not one long one: the page answers input in between. */
+export function startApp(module: Type<unknown>): void {
+  if (environment.production) enableProdMode();
+  setTimeout(() =>
+    platformBrowser()
+      .bootstrapModule(module)
+      .catch((err) => console.log('main[bootstrap]:', err)),
+  );
+}
+
+/** Steps 2, 3, 6 and 7. */
+export function provideAppStart(routes: Routes): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideIonic({ mode: 'md', backButtonText: '' }),
+    provideRouter(routes, withPreloading(PreloadAfterAudio)),
+    // The station and its picture wait for the directory: it goes out while the toolkit starts.
+    provideAppInitializer(() => inject(RadiosApiService).askEarly()),
+    provideDeferredServiceWorker(),
+  ]);
+}
+
+/**
+ * Step 5, for the tab container, whose bar the first frame outlines: the frame goes (and the font comes) in the
+ * frame that draws the bar, one frame after the bar's element is in place, as the toolkit waits for its own
+ * components.
+ */
+export function replaceFirstFrameWhenDrawn(): void {
+  afterNextRender(() => requestAnimationFrame(replaceFirstFrame));
+}
+
+/**
+ * The toolkit's settings and start, without the modal and popover controllers its own provider adds:
+ * those would bring both overlays into the first load (the feedback service provides the modal's on first use).
+ */
+function provideIonic(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // Components of the custom-element build are never hydrated: nothing must wait to be shown.
+      document.documentElement.classList.add('ion-ce');
+      initializeToolkit(config);
+    }),
+  ]);
+}
