@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { TYPES } from '../demo-platform/static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
 import { build, readProfile } from './build.mjs';
-import { initialBrotli } from './bundle-size.mjs';
+import { INITIAL_BUDGET, inBytes, initialBrotli } from './bundle-size.mjs';
 import { ROOT, ensureDependencies } from './lib.mjs';
 
 const PORT = Number(process.env.PORT ?? 8190);
@@ -54,7 +54,7 @@ const PLAYING_LOG = () => {
   };
 };
 
-ensureDependencies();
+await ensureDependencies();
 const profilePath = process.env.APP_PROFILE ?? 'demo-platform/profile.json';
 build(profilePath);
 // The build as a station hosts it: static files on a host of their own, the platform on another origin.
@@ -74,8 +74,8 @@ const line = (name, value, budget) => console.log(`${name}: ${value}${budget ? `
 try {
   line(
     'initial JS+CSS',
-    `${(initialBrotli(resolve(ROOT, 'www')) / 1024).toFixed(1)} kB brotli`,
-    '120 kB; bare Ionic tabs app 140 kB',
+    `${inBytes(initialBrotli(resolve(ROOT, 'www')))} brotli`,
+    `${inBytes(INITIAL_BUDGET)}; bare Ionic tabs app 140 kB`,
   );
 
   await audit(hosted.origin, 'static hosting with gzip').catch((e) => line('lighthouse', `not run: ${e.message}`));
