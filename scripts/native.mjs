@@ -83,7 +83,7 @@ export async function native(profilePath = process.env.APP_PROFILE) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  ensureDependencies();
+  await ensureDependencies();
   try {
     await native();
   } catch (e) {
