@@ -1,7 +1,5 @@
 // Prints the app's figures against its budgets: initial bundle, Lighthouse, time to audio, idle cost while playing,
 // heap over station switches, and how fast playback heals. Reports only; it never fails a run.
-import { chromium } from '@playwright/test';
-import lighthouse from 'lighthouse';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -55,6 +53,9 @@ const PLAYING_LOG = () => {
 };
 
 await ensureDependencies();
+// Imported once they are installed, on the project's Node.
+const { chromium } = await import('@playwright/test');
+const { default: lighthouse } = await import('lighthouse');
 const profilePath = process.env.APP_PROFILE ?? 'demo-platform/profile.json';
 build(profilePath);
 // The build as a station hosts it: static files on a host of their own, the platform on another origin.
