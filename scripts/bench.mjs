@@ -4,7 +4,7 @@ import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { TYPES } from '../demo-platform/static.mjs';
@@ -70,6 +70,14 @@ const browser = await chromium.launch({
   args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'],
 });
 
+// Playwright closes its browsers on these signals but would leave the bench going on without them.
+for (const signal of ['SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    stopServing();
+    process.exit(128 + constants.signals[signal]);
+  });
+}
+
 const line = (name, value, budget) => console.log(`${name}: ${value}${budget ? `  (budget ${budget})` : ''}`);
 
 try {
@@ -134,6 +142,10 @@ try {
   await healing();
 } finally {
   await browser.close();
+  stopServing();
+}
+
+function stopServing() {
   server.close();
   hosted.server.close();
   rmSync(hostedDir, { recursive: true, force: true });
