@@ -3,8 +3,6 @@
 // from the app's icon. Running it again with the same profile changes nothing.
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import sharp from 'sharp';
-import { MobileProject } from '@trapezedev/project';
 import { build } from './build.mjs';
 import { ROOT, ensureDependencies, run } from './lib.mjs';
 import { buildSettings } from './profile.cjs';
@@ -23,6 +21,8 @@ export function versionCode(version) {
 }
 
 async function writeIdentity({ appBundleId, appName, versao }) {
+  // Imported here, as the command installs the dependencies before it gets this far.
+  const { MobileProject } = await import('@trapezedev/project');
   const project = new MobileProject(ROOT, {
     android: { path: 'android' },
     ios: { path: 'ios/App' },
@@ -42,6 +42,7 @@ async function writeIdentity({ appBundleId, appName, versao }) {
 }
 
 async function makeAssets({ primaryColor }) {
+  const { default: sharp } = await import('sharp');
   // The asset tool takes its folder relative to the project.
   mkdirSync(join(ROOT, 'tmp'), { recursive: true });
   const dir = mkdtempSync(join(ROOT, 'tmp', 'assets-'));
@@ -83,7 +84,7 @@ export async function native(profilePath = process.env.APP_PROFILE) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  ensureDependencies();
+  await ensureDependencies();
   try {
     await native();
   } catch (e) {
