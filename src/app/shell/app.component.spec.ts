@@ -129,7 +129,7 @@ describe('AppComponent start-up', () => {
       ['#333333', '#33333366'],
     ]);
     expect(ionApp(fixture).classList).toContain('dark-theme');
-    expect(fullBanner.fullBanner).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(fullBanner.fullBanner).toHaveBeenCalledTimes(1));
     expect(push.registrarPush).toHaveBeenCalledTimes(1);
 
     await radioService.set(branco);
@@ -199,7 +199,7 @@ describe('AppComponent start-up', () => {
     await vi.advanceTimersByTimeAsync(100);
     await radioService.set(branco);
     await vi.advanceTimersByTimeAsync(1500);
-    expect(fullBanner.fullBanner).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(fullBanner.fullBanner).toHaveBeenCalledTimes(2));
     expect(push.registrarPush).toHaveBeenCalledTimes(2);
   });
 

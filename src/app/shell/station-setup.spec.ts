@@ -30,7 +30,7 @@ describe('StationSetup', () => {
 
       expect(TestBed.inject(StationSetup).apply(root)).toBe(thema);
       expect(root.style.getPropertyValue('--theme-color-1')).toBe(color);
-      expect(fullBanner.fullBanner).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(fullBanner.fullBanner).toHaveBeenCalledTimes(1));
       expect(push.registrarPush).toHaveBeenCalledTimes(1);
     },
   );
