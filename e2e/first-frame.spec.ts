@@ -141,6 +141,42 @@ test.describe("a returning listener's first frame", () => {
 });
 
 test.describe("a first visit's station picture", () => {
+  test("is asked for as soon as the stations arrive, which the page asks for before the app's script has loaded", async ({
+    page,
+  }) => {
+    await withoutFullBanner(page);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (isDirectory(url) && request.method() === 'GET') asked.push('directory');
+      else if (/\/main-[\w-]+\.js$/.test(url.pathname)) asked.push('script');
+    });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The app's script arrives only once the picture has been asked for.
+    await page.route(/\/main-[\w-]+\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    const stations = activeStations(page);
+    const picture = page.waitForRequest((request) => /\/img\//.test(request.url()));
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const [first] = await stations;
+    expect(new URL((await picture).url()).pathname).toBe(new URL(first.radio_configure.url_background_image!).pathname);
+    expect((await picture).resourceType()).toBe('image');
+    await expect(page.locator('link[rel="preload"][as="image"]')).toHaveAttribute('fetchpriority', 'high');
+    release();
+
+    // The app takes the page's reply: the platform is asked once.
+    await expect(page.locator('app-player')).toContainText(first.nome);
+    await expect(page.locator('app-station-picture img')).toHaveAttribute(
+      'src',
+      first.radio_configure.url_background_image!,
+    );
+    expect(asked.filter((what) => what === 'directory')).toEqual(['directory']);
+  });
+
   test("shows as soon as the stations arrive, before the screens' code has", async ({ page }) => {
     await withoutFullBanner(page);
     let release!: () => void;
@@ -201,12 +237,17 @@ test.describe("a returning listener's station picture", () => {
     ['a script address', JSON.stringify({ id: 1, radio_configure: { url_background_image: 'javascript:alert(1)' } })],
     ['a picture that is not a text', JSON.stringify({ id: 1, radio_configure: { url_background_image: 7 } })],
   ]) {
-    test(`is not asked for when the store holds ${name}`, async ({ page }) => {
+    test(`is not asked for when the store holds ${name}: the first station's is, once the stations arrive`, async ({
+      page,
+    }) => {
       await withoutFullBanner(page);
       await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORED_STATION, stored]);
+      const stations = activeStations(page);
       await page.goto('/');
       await expect(page.getByRole('tab', { name: 'Início' })).toBeVisible();
-      await expect(page.locator('link[rel="preload"][as="image"]')).toHaveCount(0);
+      const preloads = page.locator('link[rel="preload"][as="image"]');
+      await expect(preloads).toHaveCount(1);
+      expect(await preloads.getAttribute('href')).toBe((await stations)[0].radio_configure.url_background_image);
     });
   }
 });

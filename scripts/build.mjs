@@ -14,6 +14,9 @@ const WWW_INDEX = resolve(ROOT, 'www/index.html');
 const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
 const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
 const SHELL_NAME = /(<div class="shell-player">)[^<]*(<\/div>)/;
+const DEFAULTS = JSON.parse(readFileSync(resolve(ROOT, 'src/environments/defaults.json'), 'utf8'));
+/** The app's own question for the directory (`RadiosApiService`), which takes the page's reply only if it is this. */
+const DIRECTORY_QUERY = 'limit=1000&sort=nome&order=desc';
 
 /** The origin of a platform on another host than the app's, or null for a relative address. */
 export function platformOrigin(urlBase) {
@@ -27,11 +30,19 @@ export function platformOrigin(urlBase) {
 }
 
 /**
- * index.html for a profile: its app name in the first frame, and connections to its platform opened while the
- * app loads (one for the API's cross-origin requests, one for the pictures).
+ * index.html for a profile: its app name in the first frame, the directory's address for the page to ask before
+ * the app has loaded (with the station of a single-station build, whose picture it then asks for), and
+ * connections to its platform opened while the app loads (one for the API's cross-origin requests, one for the
+ * pictures).
  */
 export function profileIndex(html, profile) {
-  let page = html;
+  const settings = { ...DEFAULTS, ...profile };
+  const directory = `${settings.urlBase}clientes/view/${settings.cliente_id}?${DIRECTORY_QUERY}`;
+  const station = Number(settings.multiradio) === 0 ? ` data-station="${escapeHtml(settings.radio_id)}"` : '';
+  let page = html.replace(
+    '<meta name="app-directory" />',
+    () => `<meta name="app-directory" content="${escapeHtml(directory)}"${station} />`,
+  );
   // A function, so that "$&" or "$`" in a name is text, not a replacement pattern.
   if (typeof profile.appName === 'string') {
     page = page.replace(SHELL_NAME, (_, open, close) => `${open}${escapeHtml(profile.appName)}${close}`);

@@ -3,15 +3,34 @@ import { ApiResponse } from './api-response';
 import { RequestService } from './request.service';
 import { URI } from '../utils/uri';
 
+/** Its question as the page asks it before the app has loaded (the build writes its address into index.html). */
+const DIRECTORY_QUERY = { limit: '1000', sort: 'nome', order: 'desc' };
+
+/** What index.html asked for before the app's script had loaded: the directory, and its reply's body. */
+interface EarlyDirectory {
+  readonly url: string;
+  readonly reply: Promise<unknown>;
+}
+
+declare global {
+  interface Window {
+    earlyDirectory?: EarlyDirectory;
+  }
+}
+
 @Injectable({ providedIn: 'root' })
 export class RadiosApiService {
   private readonly request = inject(RequestService);
 
   private early?: Promise<ApiResponse>;
 
-  /** Asks for the directory at once, while the app is still loading; the next `list` takes this reply. */
+  /**
+   * Takes the page's own question for the directory, or asks at once, while the app is still loading; the next
+   * `list` takes this reply.
+   */
   askEarly(): void {
-    this.early = this.ask();
+    const asked = this.askedByPage();
+    this.early = asked ? this.request.received(asked) : this.ask();
     // Its caller reports the failure.
     this.early.catch(() => undefined);
   }
@@ -23,6 +42,15 @@ export class RadiosApiService {
   }
 
   private ask(): Promise<ApiResponse> {
-    return this.request.get(URI.viewRadios(), { limit: 1000, sort: 'nome', order: 'desc' });
+    return this.request.get(URI.viewRadios(), DIRECTORY_QUERY);
+  }
+
+  /** The page's reply, once, and only for the very question the app would ask. */
+  private askedByPage(): Promise<unknown> | undefined {
+    const early = window.earlyDirectory;
+    delete window.earlyDirectory;
+    if (!early) return undefined;
+    const own = new URL(`${URI.viewRadios()}?${new URLSearchParams(DIRECTORY_QUERY)}`, document.baseURI).href;
+    return early.url === own ? early.reply : undefined;
   }
 }

@@ -134,6 +134,30 @@ describe('RequestService', () => {
     });
   });
 
+  describe('a reply the page received itself', () => {
+    it.each([
+      ['an envelope', () => Promise.resolve({ code: 200, result: [1] }), true, { code: 200, result: [1] }],
+      [
+        'JSON text',
+        () => Promise.resolve(JSON.stringify({ code: 202 })),
+        false,
+        failure(202, 'Nenhum registro localizado.'),
+      ],
+      [
+        'a failed exchange',
+        () => Promise.reject(new Error('HTTP 500')),
+        false,
+        failure(0, 'Não foi possível finalizar a requisição.'),
+      ],
+    ])('is classified as a reply of its own: %s', async (_, body, ok, value) => {
+      const outcome = await service.received(body()).then(
+        (value) => ({ ok: true, value }),
+        (value) => ({ ok: false, value }),
+      );
+      expect(outcome).toEqual({ ok, value });
+    });
+  });
+
   describe('building requests', () => {
     it('sends no query for an empty record and JSON headers on every request', () => {
       service.get(URL, {}).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, timeout } from 'rxjs';
+import { Observable, firstValueFrom, from, timeout } from 'rxjs';
 import { StatusCode } from '../utils/status-code';
 import * as Validacao from '../utils/validacao';
 import { ApiError, ApiResponse } from './api-response';
@@ -38,6 +38,11 @@ export class RequestService {
 
   delete(url: string): Promise<ApiResponse> {
     return this.send(this.http.delete(url, this._options()));
+  }
+
+  /** A reply body the page asked for itself (index.html), classified as the replies of the other requests. */
+  received(body: Promise<unknown>): Promise<ApiResponse> {
+    return this.send(from(body));
   }
 
   getFile(url: string): Promise<string> {
