@@ -11,8 +11,8 @@ module.exports = tseslint.config(
     languageOptions: { globals: globals.node },
   },
   {
-    // The bench hands functions to the page it measures.
-    files: ['scripts/bench.mjs'],
+    // The bench and the rounds hand functions to the page they measure.
+    files: ['scripts/bench.mjs', 'scripts/rounds.mjs'],
     languageOptions: { globals: globals.browser },
   },
   {

@@ -2,25 +2,29 @@
 // heap over station switches, and how fast playback heals. Reports only; it never fails a run.
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { constants, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { TYPES } from '../demo-platform/static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
 import { build, readProfile } from './build.mjs';
 import { INITIAL_BUDGET, inBytes, initialBrotli } from './bundle-size.mjs';
 import { ROOT, ensureDependencies } from './lib.mjs';
+import { heapAfterCollection, openEachScreen, switchStation } from './rounds.mjs';
 
 const PORT = Number(process.env.PORT ?? 8190);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LISTEN_MS = Number(process.env.BENCH_LISTEN_MS ?? 60_000);
-const SWITCHES = 50;
+const SWITCHES = 200;
+const SCREEN_ROUNDS = 50;
+const HEAP_BUDGET_MB = 1;
+const LIGHTHOUSE_RUNS = 3;
 const HEAL_RUNS = 3;
 const HEAL_TIMEOUT_MS = 30_000;
 const RESTART_DOWN_MS = 5000;
-const LIGHTHOUSE_BUDGETS = { performance: 95, accessibility: 100, 'best-practices': 100, seo: 100 };
+const LIGHTHOUSE_BUDGETS = { performance: 97, accessibility: 100, 'best-practices': 100, seo: 100 };
 const LIGHTHOUSE_METRICS = [
   'first-contentful-paint',
   'largest-contentful-paint',
@@ -78,14 +82,22 @@ for (const signal of ['SIGTERM', 'SIGHUP']) {
   });
 }
 
-const line = (name, value, budget) => console.log(`${name}: ${value}${budget ? `  (budget ${budget})` : ''}`);
+/** The figures of the budgets, printed again side by side at the end. */
+const summary = [];
+const line = (name, value, budget, { key = false } = {}) => {
+  console.log(`${name}: ${value}${budget ? `  (budget ${budget})` : ''}`);
+  if (key) summary.push([name, value, budget ?? '']);
+};
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 
 try {
   line(
-    'initial JS+CSS',
+    'first load (initial JS+CSS)',
     `${inBytes(initialBrotli(resolve(ROOT, 'www')))} brotli`,
     `${inBytes(INITIAL_BUDGET)}; bare Ionic tabs app 140 kB`,
+    { key: true },
   );
+  await firstPaintFiles().catch((e) => line('first paint of the home screen', `not measured: ${e.message}`));
 
   await audit(hosted.origin, 'static hosting with gzip').catch((e) => line('lighthouse', `not run: ${e.message}`));
   await audit(ORIGIN, 'demo platform').catch((e) => line('lighthouse', `not run: ${e.message}`));
@@ -103,7 +115,8 @@ try {
   line(
     'navigation to playing',
     `${app.toFixed(0)} ms (bare <audio> ${bare.toFixed(0)} ms, ours ${(app - bare).toFixed(0)} ms)`,
-    '1150 ms + bare',
+    'bare + 250 ms',
+    { key: true },
   );
 
   // A page the service worker controls has it fetch for the page, out of reach of `page.route`.
@@ -123,23 +136,29 @@ try {
   const busy = ((await scriptTime()) - before) / (LISTEN_MS / 1000);
   line(`main-thread script while playing ${LISTEN_MS / 1000} s`, `${(busy * 100).toFixed(3)} %`, '0.5 %');
 
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  // The heap after the first round and after the last, each after a forced collection: a flat line, not a slope.
+  const rounds = async (name, count, round) => {
+    await round(0);
+    const first = await heapAfterCollection(cdp);
+    for (let n = 1; n < count; n++) await round(n);
+    await page.waitForTimeout(2000);
+    const last = await heapAfterCollection(cdp);
+    line(
+      `JS heap over ${count} ${name}`,
+      `${mb(first)} after the first, ${mb(last)} after the last: ${mb(last - first)} more`,
+      `${HEAP_BUDGET_MB} MB more`,
+      { key: true },
+    );
   };
-  const names = page.locator('app-player .playlist .station');
-  const title = page.getByRole('button', { name: /Escolher rádio/ });
-  const heapBefore = await heap();
-  for (let i = 0; i < SWITCHES; i++) {
-    await title.click();
-    await names.nth(i % 2 === 0 ? 1 : 0).click();
-  }
-  await page.waitForTimeout(2000);
-  const growth = ((await heap()) - heapBefore) / 1024 / 1024;
-  line(`JS heap growth over ${SWITCHES} station switches`, `${growth.toFixed(2)} MB`, '2 MB');
+  await rounds('station switches', SWITCHES, (n) => switchStation(page, n));
+  await rounds('rounds of every screen', SCREEN_ROUNDS, () => openEachScreen(page));
   await context.close();
 
   await healing();
+
+  console.log('\nside by side:');
+  for (const [name, value, budget] of summary)
+    console.log(`  ${name}: ${value}${budget ? `  (budget ${budget})` : ''}`);
 } finally {
   await browser.close();
   stopServing();
@@ -151,36 +170,72 @@ function stopServing() {
   rmSync(hostedDir, { recursive: true, force: true });
 }
 
-/** Lighthouse's mobile audit of a first visit, in a browser of its own so nothing is cached. */
+/** Lighthouse's mobile audit of a first visit, the median of three, each in a browser of its own so nothing is cached. */
 async function audit(origin, served) {
+  const runs = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouseRun(origin));
+  const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+  for (const [id, budget] of Object.entries(LIGHTHOUSE_BUDGETS)) {
+    const failing = new Set(runs.flatMap(({ lhr }) => shortOfFullMarks(lhr, id)));
+    const notes = failing.size ? `; short of full marks: ${[...failing].join(', ')}` : '';
+    const scores = runs.map(({ lhr }) => Math.round(lhr.categories[id].score * 100));
+    line(
+      `lighthouse ${id} (${served}, median of ${runs.length})`,
+      `${median(scores)} (runs ${scores.join(', ')})${notes}`,
+      `${budget}`,
+      { key: id === 'performance' },
+    );
+  }
+  const metrics = LIGHTHOUSE_METRICS.map((id) => {
+    const values = runs.map(({ lhr }) => lhr.audits[id].numericValue);
+    const value = median(values);
+    return `${id} ${id === 'cumulative-layout-shift' ? value.toFixed(3) : `${Math.round(value)} ms`}`;
+  });
+  line(
+    `lighthouse metrics (${served}, medians)`,
+    metrics.join(', '),
+    'largest-contentful-paint 2000 ms; bare Ionic tabs app: performance 85-88, first contentful paint 3.0 s',
+    { key: true },
+  );
+}
+
+function shortOfFullMarks(lhr, id) {
+  return lhr.categories[id].auditRefs
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
+    .map((ref) => ref.id);
+}
+
+async function lighthouseRun(origin) {
   const port = await freePort();
   const audited = await chromium.launch({
     executablePath,
     args: [...CHROMIUM_ARGS, '--headless=new', `--remote-debugging-port=${port}`],
   });
   try {
-    const { lhr } = await lighthouse(`${origin}/`, {
-      port,
-      logLevel: 'error',
-      onlyCategories: Object.keys(LIGHTHOUSE_BUDGETS),
-    });
-    for (const [id, budget] of Object.entries(LIGHTHOUSE_BUDGETS)) {
-      const category = lhr.categories[id];
-      const failing = category.auditRefs
-        .filter((ref) => ref.weight > 0 && lhr.audits[ref.id].score !== null && lhr.audits[ref.id].score < 1)
-        .map((ref) => ref.id);
-      const notes = failing.length ? `; short of full marks: ${failing.join(', ')}` : '';
-      line(`lighthouse ${id} (${served})`, `${Math.round(category.score * 100)}${notes}`, `${budget}`);
-    }
-    const metrics = LIGHTHOUSE_METRICS.map((id) => `${id} ${lhr.audits[id].displayValue}`).join(', ');
-    line(
-      `lighthouse metrics (${served})`,
-      metrics,
-      'bare Ionic tabs app: performance 85-88, first contentful paint 3.0 s',
-    );
+    return await lighthouse(`${origin}/`, { port, logLevel: 'error', onlyCategories: Object.keys(LIGHTHOUSE_BUDGETS) });
   } finally {
     await audited.close();
   }
+}
+
+/**
+ * What a first visit really loads before the home screen is drawn: the initial files and every chunk asked for
+ * until then (the tab container, the home screen and what they import), brotli-compressed as the build's files.
+ */
+async function firstPaintFiles() {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const files = new Set();
+  page.on('request', (request) => {
+    const name = new URL(request.url()).pathname.slice(1);
+    if (/^[\w-]+\.(js|css)$/.test(name)) files.add(name);
+  });
+  await page.goto(ORIGIN);
+  await page.locator('app-home').waitFor();
+  const seen = [...files];
+  await context.close();
+  const size = seen.reduce((sum, file) => sum + brotliCompressSync(readFileSync(join(ROOT, 'www', file))).length, 0);
+  line('first paint of the home screen', `${inBytes(size)} brotli in ${seen.length} files, the first load among them`);
 }
 
 /** A plain static host: the files, index.html for the app's routes, gzip for text, no cache headers. */
