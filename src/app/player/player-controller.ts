@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Injectable, Injector, OnDestroy, computed, inject, signal } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
@@ -11,7 +11,6 @@ import * as Validacao from '../utils/validacao';
 import { Healing } from './healing';
 import { PlayerMediaSession } from './player-media-session';
 import { PlayerNowPlaying } from './player-now-playing';
-import { PlayerVideo } from './player-video';
 
 /** Retries allowed after the first attempt of a start. */
 export const RETRIES = 10;
@@ -44,7 +43,7 @@ export class PlayerController implements OnDestroy {
   private readonly directory = inject(StationDirectoryService);
   private readonly events = inject(EventsService);
   private readonly network = inject(NetworkStatus);
-  private readonly video = inject(PlayerVideo);
+  private readonly injector = inject(Injector);
 
   private readonly state = signal<PlayerState>('idle');
   readonly playerState = this.state.asReadonly();
@@ -149,7 +148,16 @@ export class PlayerController implements OnDestroy {
     this.isPlayingVideo.set(true);
     this.retries = 0;
     const url = this.currentRadioStation()?.radio_configure?.link_streaming_video ?? '';
-    await this.video.play(url, current, () => this.execPlayAudio());
+    // The video's code is not part of the first load: it comes with the first video.
+    let video;
+    try {
+      video = this.injector.get((await import('./player-video')).PlayerVideo);
+    } catch (e) {
+      console.log(`execPlayVideo[${url}]:`, e);
+      if (current()) this.execPlayAudio();
+      return;
+    }
+    await video.play(url, current, () => this.execPlayAudio());
   }
 
   // Attempts
