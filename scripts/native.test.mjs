@@ -152,9 +152,8 @@ function xcodeProject() {
 function targetSettings(project) {
   const target = project.getFirstTarget().firstTarget;
   const configurations = project.pbxXCBuildConfigurationSection();
-  return project
-    .pbxXCConfigurationList()
-    [target.buildConfigurationList].buildConfigurations.map(({ value }) => configurations[value].buildSettings);
+  const list = project.pbxXCConfigurationList()[target.buildConfigurationList];
+  return list.buildConfigurations.map(({ value }) => configurations[value].buildSettings);
 }
 
 /** The text of the Android string resource `name`, as the XML parser reads it. */
