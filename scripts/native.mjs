@@ -85,8 +85,8 @@ function addFileReference(pbx, path, group, lastKnownFileType) {
 
 /**
  * Points the app's Swift packages at the push plugin's package kept beside them, which builds on Capacitor's own
- * Cordova (the plugin's names another package "Cordova" too until a sync rewrites it inside node_modules) and
- * leaves out the location module, which would need a purpose string.
+ * Cordova (the plugin's own manifest takes a second "Cordova" from cordova-ios until a sync rewrites it inside
+ * node_modules) and leaves out the location module, which would need a purpose string.
  */
 function keepPushPackage() {
   const plugin = readFileSync(join(PUSH_PLUGIN, 'Package.swift'), 'utf8');

@@ -21,7 +21,7 @@ const REQUIRED = ['urlBase', 'cliente_id', 'radio_id', 'appName', 'appBundleId']
 const COLOURS = ['primaryColor', 'secondaryColor', 'iconBackgroundColor'];
 const HEX_COLOUR = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i;
 const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
-// Android takes letters, digits and "_" in a segment, iOS letters, digits and "-": an id both build has neither.
+// Android takes letters, digits and "_" in a segment, iOS letters, digits and "-": an id that builds on both has neither.
 const APP_ID = /^[a-z][a-z0-9]*(\.[a-z][a-z0-9]*)+$/i;
 const APP_ID_RULE =
   'at least two segments joined by ".", each starting with a letter and holding only letters and digits ' +
