@@ -3,7 +3,6 @@
 // from the station's icon (or the build's). Running it again with the same profile changes nothing.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import { MobileProject } from '@trapezedev/project';
 import { BUILD_ICON, iconSource, square } from './artwork.mjs';
 import { build } from './build.mjs';
 import { ROOT, ensureDependencies, run } from './lib.mjs';
@@ -35,6 +34,8 @@ export function androidString(name) {
 }
 
 async function writeIdentity({ appBundleId, appName, versao }) {
+  // Imported here, as the command installs the dependencies before it gets this far.
+  const { MobileProject } = await import('@trapezedev/project');
   // The project tool logs every file it reads, a whole Info.plist among them.
   process.env.VERBOSE = 'false';
   const project = new MobileProject(ROOT, {
@@ -211,7 +212,7 @@ export async function native(profilePath = process.env.APP_PROFILE) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  ensureDependencies();
+  await ensureDependencies();
   try {
     await native();
   } catch (e) {
