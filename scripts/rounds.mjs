@@ -72,8 +72,12 @@ export function countTimers() {
   window.__timers = () => ({ timeouts: pending.size, intervals: intervals.size });
 }
 
-/** A collection forced, then the JS heap in use, in bytes. */
+/**
+ * A collection forced, then the JS heap in use, in bytes. What the app logged goes first: the browser's tools keep
+ * it (errors with their stacks among it) for as long as they are attached, which the app itself does not.
+ */
 export async function heapAfterCollection(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }

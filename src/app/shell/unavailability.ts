@@ -3,7 +3,6 @@ import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
 import { ClientRecord } from '../service/client-record';
-import { InfoService } from '../service/info.service';
 import { isOffered } from '../service/radio-station';
 import { Timers } from '../utils/timers';
 
@@ -19,7 +18,6 @@ export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
  */
 @Injectable()
 export class Unavailability {
-  private readonly info = inject(InfoService);
   private readonly radiosApi = inject(RadiosApiService);
   private readonly injector = inject(Injector);
   /** The one pending question to the platform. */
@@ -78,8 +76,9 @@ export class Unavailability {
   private openIndisponivel(): void {
     if (this.isOpenIndisponivel) return;
     this.isOpenIndisponivel = true;
-    import('../modal/indisponivel/indisponivel.page')
-      .then(({ IndisponivelPage }) => this.info.openModal(IndisponivelPage))
+    // The notice and the overlays that show it come with the first time without a station.
+    Promise.all([import('../modal/indisponivel/indisponivel.page'), import('../service/info.service')])
+      .then(([{ IndisponivelPage }, { InfoService }]) => this.injector.get(InfoService).openModal(IndisponivelPage))
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));
   }
