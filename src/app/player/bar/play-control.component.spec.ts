@@ -47,7 +47,7 @@ describe('PlayControlComponent', () => {
     const button = control(label)!;
     expect(button.type).toBe('button');
     expect(button.getAttribute('aria-busy')).toBe(String(loading));
-    expect(!!button.querySelector('ion-spinner[aria-hidden="true"]')).toBe(spinner);
+    expect(!!button.querySelector('.spinner[aria-hidden="true"]')).toBe(spinner);
     expect(!!button.querySelector('.icon')).toBe(!spinner);
     // A tap during a start restarts it (play) or stops it (stop).
     button.click();

@@ -1,5 +1,4 @@
 import { Component, inject, input } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PlayerController } from '../player-controller';
 
 /**
@@ -8,7 +7,6 @@ import { PlayerController } from '../player-controller';
  */
 @Component({
   selector: 'app-play-control',
-  imports: [IonSpinner],
   templateUrl: './play-control.component.html',
   styleUrl: './play-control.component.scss',
   host: { '[class.play-control--disc]': "look() === 'disc'" },

@@ -150,7 +150,7 @@ describe('PlayerComponent', () => {
 
     player.currentRadioStation.set(player.listOfRadioStations()[1]);
     await refresh();
-    expect(control('Vídeo')!.querySelector('ion-spinner')).toBeNull();
+    expect(control('Vídeo')!.querySelector('.spinner')).toBeNull();
     control('Vídeo')!.click();
     expect(player.execPlayVideo).toHaveBeenCalled();
 
@@ -158,7 +158,7 @@ describe('PlayerComponent', () => {
     await refresh();
     expect(el.querySelectorAll('.control')).toHaveLength(2);
     for (const label of ['Vídeo', 'Tocar']) {
-      expect(control(label)!.querySelector('ion-spinner[aria-hidden="true"]')).not.toBeNull();
+      expect(control(label)!.querySelector('.spinner[aria-hidden="true"]')).not.toBeNull();
       expect(control(label)!.querySelector('.icon')).toBeNull();
     }
   });

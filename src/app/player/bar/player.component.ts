@@ -1,6 +1,5 @@
 import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { map, merge } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
 import { NowPlayingService } from '../song/now-playing.service';
@@ -13,7 +12,7 @@ export const NO_CONNECTION = 'Sem conexão';
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
-  imports: [IonSpinner, PlayControlComponent],
+  imports: [PlayControlComponent],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },
