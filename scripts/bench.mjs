@@ -136,16 +136,20 @@ try {
   const busy = ((await scriptTime()) - before) / (LISTEN_MS / 1000);
   line(`main-thread script while playing ${LISTEN_MS / 1000} s`, `${(busy * 100).toFixed(3)} %`, '0.5 %');
 
-  // The heap after the first round and after the last, each after a forced collection: a flat line, not a slope.
+  // The heap after the first round and after the last, each after a forced collection, with four points between:
+  // a slope that goes on is a leak, one that flattens is the engine warming up.
   const rounds = async (name, count, round) => {
-    await round(0);
-    const first = await heapAfterCollection(cdp);
-    for (let n = 1; n < count; n++) await round(n);
-    await page.waitForTimeout(2000);
-    const last = await heapAfterCollection(cdp);
+    const heaps = [];
+    const every = Math.ceil(count / 4);
+    for (let n = 1; n <= count; n++) {
+      await round(n - 1);
+      if (n === 1 || n === count || n % every === 0) heaps.push([n, await heapAfterCollection(cdp)]);
+    }
+    const [first, last] = [heaps[0][1], heaps.at(-1)[1]];
     line(
       `JS heap over ${count} ${name}`,
-      `${mb(first)} after the first, ${mb(last)} after the last: ${mb(last - first)} more`,
+      `${mb(first)} after the first, ${mb(last)} after the last: ${mb(last - first)} more ` +
+        `(${heaps.map(([n, heap]) => `${n}: ${mb(heap)}`).join(', ')})`,
       `${HEAP_BUDGET_MB} MB more`,
       { key: true },
     );
