@@ -4,7 +4,8 @@ import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
 import { ClientRecord } from '../service/client-record';
 import { InfoService } from '../service/info.service';
-import { isOffered } from '../service/radio-station';
+import { isOffered, isStation } from '../service/radio-station';
+import { RadioService } from '../service/radio.service';
 import { Timers } from '../utils/timers';
 
 /** While no station is available the platform is asked again, after waits growing from this one… */
@@ -21,11 +22,12 @@ export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
 export class Unavailability {
   private readonly info = inject(InfoService);
   private readonly radiosApi = inject(RadiosApiService);
+  private readonly radioService = inject(RadioService);
   private readonly injector = inject(Injector);
   /** The one pending question to the platform. */
   private readonly askAgain = new Timers();
   private tries = 0;
-  /** Two quick announcements without a station must not stack two notices. */
+  /** The shell and a failed return of the platform must not stack two notices. */
   private isOpenIndisponivel = false;
 
   /** Whether the player bar is in the view. */
@@ -59,7 +61,9 @@ export class Unavailability {
       if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
         this.isRadio.set(true);
         // The controller outlives the bar: the new bar's stations are asked for again.
-        void this.injector.get(PlayerController).loadRadioStations();
+        await this.injector.get(PlayerController).loadRadioStations();
+        // Still no station (the directory failed after all) is no change of it: the time without one goes on.
+        if (!isStation(this.radioService.radio())) this.unavailable();
         return;
       }
     } catch (e) {
