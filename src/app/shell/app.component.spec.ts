@@ -17,7 +17,7 @@ import { SplashScreen } from '../native/splash-screen';
 import { StatusBar } from '../native/status-bar';
 import { EventsService } from '../service/events.service';
 import { FullBannerService } from '../modal/full-banner/full-banner.service';
-import { InfoService } from '../service/info.service';
+import { OverlayService } from '../service/overlay.service';
 import { PushService } from '../service/push.service';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
@@ -79,7 +79,7 @@ describe('AppComponent start-up', () => {
         },
         { provide: SplashScreen, useValue: { hide: async () => record('splashScreen.hide')() } },
         { provide: SessionService, useValue: { get: async () => null, set: async (_: string, v: unknown) => v } },
-        { provide: InfoService, useValue: info },
+        { provide: OverlayService, useValue: info },
         { provide: FullBannerService, useValue: fullBanner },
         { provide: PushService, useValue: push },
         { provide: RadiosApiService, useValue: directory },

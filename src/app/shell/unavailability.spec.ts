@@ -6,7 +6,7 @@ import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { IndisponivelPage } from '../modal/indisponivel/indisponivel.page';
 import { NetworkStatus } from '../native/network-status';
-import { InfoService } from '../service/info.service';
+import { OverlayService } from '../service/overlay.service';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS, Unavailability } from './unavailability';
@@ -32,7 +32,7 @@ describe('Unavailability', () => {
     TestBed.configureTestingModule({
       providers: [
         Unavailability,
-        { provide: InfoService, useValue: info },
+        { provide: OverlayService, useValue: info },
         { provide: RadiosApiService, useValue: directory },
         { provide: PlayerController, useValue: player },
         { provide: RadioService, useValue: { radio: active } },

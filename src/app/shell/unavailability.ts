@@ -3,7 +3,7 @@ import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
 import { ClientRecord } from '../service/client-record';
-import { InfoService } from '../service/info.service';
+import { OverlayService } from '../service/overlay.service';
 import { isOffered, isStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { Timers } from '../utils/timers';
@@ -20,7 +20,7 @@ export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
  */
 @Injectable()
 export class Unavailability {
-  private readonly info = inject(InfoService);
+  private readonly overlays = inject(OverlayService);
   private readonly radiosApi = inject(RadiosApiService);
   private readonly radioService = inject(RadioService);
   private readonly injector = inject(Injector);
@@ -83,7 +83,7 @@ export class Unavailability {
     if (this.isOpenIndisponivel) return;
     this.isOpenIndisponivel = true;
     import('../modal/indisponivel/indisponivel.page')
-      .then(({ IndisponivelPage }) => this.info.openModal(IndisponivelPage))
+      .then(({ IndisponivelPage }) => this.overlays.openModal(IndisponivelPage))
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));
   }

@@ -5,7 +5,7 @@ import { deferred } from '../../utils/deferred.testing';
 import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { FullBannerService } from './full-banner.service';
-import { InfoService } from '../../service/info.service';
+import { OverlayService } from '../../service/overlay.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 
@@ -44,7 +44,7 @@ describe('FullBannerService.fullBanner', () => {
       providers: [
         { provide: RadioService, useValue: { get: () => active, radio: () => active } },
         { provide: BannersApiService, useValue: { list } },
-        { provide: InfoService, useValue: { openModal } },
+        { provide: OverlayService, useValue: { openModal } },
       ],
     });
     service = TestBed.inject(FullBannerService);
