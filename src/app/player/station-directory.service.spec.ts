@@ -94,6 +94,11 @@ describe('StationDirectoryService', () => {
     it.each([
       { name: 'the request fails', list: () => Promise.reject({ code: 500, message: 'Falha' }) },
       { name: 'the reply has no result', list: async () => ({ code: 200, result: null }) },
+      { name: 'the result is no client', list: async () => ({ code: 200, result: 'cliente' }) },
+      {
+        name: "the client's stations are no list",
+        list: async () => ({ code: 200, result: { id: 90, radios: 'todas' } }),
+      },
       {
         name: 'the client cannot be persisted',
         list: async () => {

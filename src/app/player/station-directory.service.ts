@@ -1,7 +1,7 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { RadiosApiService } from '../api/radios-api.service';
 import * as Validacao from '../utils/validacao';
-import { ClientRecord } from '../service/client-record';
+import { ClientRecord, isClientRecord } from '../service/client-record';
 import { RadioStation, isOffered, isStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 
@@ -35,8 +35,8 @@ export class StationDirectoryService {
     let cliente: ClientRecord;
     try {
       const reply = await this.radiosApi.list();
-      if (Validacao.isEmpty(reply?.result)) throw reply;
-      cliente = reply.result as ClientRecord;
+      if (Validacao.isEmpty(reply?.result) || !isClientRecord(reply.result)) throw reply;
+      cliente = reply.result;
       await this.radioService.setCliente(cliente);
     } catch (e) {
       console.log('loadRadioStations[list]:', e);

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core'
 import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
-import { ClientRecord } from '../service/client-record';
+import { isClientRecord } from '../service/client-record';
 import { OverlayService } from '../service/overlay.service';
 import { isOffered, isStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
@@ -57,7 +57,7 @@ export class Unavailability {
     this.askAgain.clear();
     try {
       const reply = await this.radiosApi.list();
-      const radios = (reply?.result as ClientRecord | undefined)?.radios;
+      const radios = isClientRecord(reply?.result) ? reply.result.radios : undefined;
       if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
         this.isRadio.set(true);
         // The controller outlives the bar: the new bar's stations are asked for again.
