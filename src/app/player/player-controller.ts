@@ -122,7 +122,7 @@ export class PlayerController implements OnDestroy {
       Validacao.isEmpty(radioId) ||
       (Number(current?.id) === Number(radioId) && (this.loading() || this.shouldShowPlayCtrl()))
     ) {
-      this.directory.closePlaylist();
+      this.directory.closeStationList();
       return;
     }
     const station = await this.directory.selectRadioStation(radioId as number | string);

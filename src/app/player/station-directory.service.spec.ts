@@ -206,7 +206,7 @@ describe('StationDirectoryService', () => {
       expect(directory.isPlaylistOpened()).toBe(false);
       directory.openPlaylist();
       expect(directory.isPlaylistOpened()).toBe(true);
-      directory.closePlaylist();
+      directory.closeStationList();
       expect(directory.isPlaylistOpened()).toBe(false);
     });
 

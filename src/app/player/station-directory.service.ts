@@ -106,7 +106,7 @@ export class StationDirectoryService {
     this.isPlaylistOpened.set(this.listOfRadioStations().length > 1 && !this.isPlaylistOpened());
   }
 
-  closePlaylist(): void {
+  closeStationList(): void {
     this.isPlaylistOpened.set(false);
   }
 

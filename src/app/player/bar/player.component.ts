@@ -48,7 +48,7 @@ export class PlayerComponent {
     if (notice) return notice === NO_CONNECTION ? 1 : 2;
     return (this.song() ? 1 : 0) + (this.sleepText() ? 1 : 0);
   });
-  protected readonly showPlaylist = computed(
+  protected readonly showStationList = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
   );
 
@@ -65,9 +65,9 @@ export class PlayerComponent {
   }
 
   /** An opened list takes the focus on its current station, where the keyboard goes on from. */
-  protected togglePlaylist(): void {
+  protected toggleStationList(): void {
     this.player.openPlaylist();
-    if (!this.showPlaylist()) return;
+    if (!this.showStationList()) return;
     const station = (name: string) => this.host.querySelector<HTMLElement>(name);
     afterNextRender(() => (station('.station--current') ?? station('.station'))?.focus(), {
       injector: this.injector,
@@ -75,13 +75,13 @@ export class PlayerComponent {
   }
 
   // The list's buttons go with it, so the focus goes back to the button that opened it.
-  protected closePlaylist(): void {
+  protected closeStationList(): void {
     this.player.selectRadioStation(null);
     this.opener().nativeElement.focus();
   }
 
   protected closeOnEscape(): void {
-    if (this.showPlaylist()) this.closePlaylist();
+    if (this.showStationList()) this.closeStationList();
   }
 
   protected chooseStation(id: number | string): void {
