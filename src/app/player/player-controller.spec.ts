@@ -9,7 +9,7 @@ import { NetworkStatus } from '../native/network-status';
 import { VideoPlayer } from '../native/video-player';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
 import { InfoService } from '../service/info.service';
-import { NowPlayingService } from './song/now-playing.service';
+import { SongService } from './song/song.service';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { FakeRadioService, client, station } from '../service/station.testing';
@@ -48,7 +48,7 @@ describe('PlayerController', () => {
   let output: ReturnType<typeof outputFake>;
   let video: { play: ReturnType<typeof vi.fn> };
   let info: { toast: ReturnType<typeof vi.fn> };
-  let nowPlaying: { song: ReturnType<typeof signal<string | null>>; follow: ReturnType<typeof vi.fn> };
+  let songService: { song: ReturnType<typeof signal<string | null>>; follow: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let offline: Subject<void>;
   let online: Subject<void>;
@@ -66,7 +66,7 @@ describe('PlayerController', () => {
     output = outputFake();
     video = { play: vi.fn(() => new Promise(() => undefined)) };
     info = { toast: vi.fn() };
-    nowPlaying = { song: signal<string | null>(null), follow: vi.fn() };
+    songService = { song: signal<string | null>(null), follow: vi.fn() };
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     offline = new Subject();
     online = new Subject();
@@ -78,9 +78,9 @@ describe('PlayerController', () => {
         { provide: RadioService, useValue: radioService },
         { provide: VideoPlayer, useValue: video },
         { provide: InfoService, useValue: info },
-        { provide: NowPlayingService, useValue: nowPlaying },
+        { provide: SongService, useValue: songService },
         { provide: Router, useValue: router },
-        { provide: MediaSessionAdapter, useValue: { setNowPlaying() {}, setPlaybackState() {}, setControl() {} } },
+        { provide: MediaSessionAdapter, useValue: { setMetadata() {}, setPlaybackState() {}, setControl() {} } },
         { provide: NetworkStatus, useValue: { onDisconnect: () => offline, onConnect: () => online } },
       ],
     });
@@ -629,7 +629,7 @@ describe('PlayerController', () => {
   });
 
   describe('now playing', () => {
-    const followed = () => nowPlaying.follow.mock.calls.map(([address]) => address ?? null);
+    const followed = () => songService.follow.mock.calls.map(([address]) => address ?? null);
 
     it('reads the song of the stream heard, and of no stream once the listener stops', async () => {
       const controller = await createBar();

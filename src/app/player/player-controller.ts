@@ -8,7 +8,7 @@ import { Timers } from '../utils/timers';
 import * as Validacao from '../utils/validacao';
 import { Healing } from './healing';
 import { PlayerMediaSession } from './player-media-session';
-import { PlayerNowPlaying } from './player-now-playing';
+import { PlayerSongReading } from './player-song-reading';
 import { PlayerVideo } from './player-video';
 
 /** Retries allowed after the first attempt of a start. */
@@ -78,7 +78,7 @@ export class PlayerController implements OnDestroy {
       this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
     );
     new PlayerMediaSession(this);
-    new PlayerNowPlaying(this);
+    new PlayerSongReading(this);
   }
 
   ngOnDestroy(): void {

@@ -74,6 +74,9 @@ export class FakeController {
 
 /** The hardware back button as the toolkit fires it: one document event on which handlers register by priority. */
 export class FakeBackButton {
+  // The toolkit's own back navigation registers at 0, and components of other tests may leave it on the document:
+  // only handlers above it are looked at.
+  private readonly above = (priority: number) => priority > 0;
   private registered: [number, (next: () => void) => void][] = [];
 
   /** Priorities registered on the last press. */
@@ -85,7 +88,7 @@ export class FakeBackButton {
   press(): boolean {
     this.registered = [];
     const register = (priority: number, handler: (next: () => void) => void) =>
-      this.registered.push([priority, handler]);
+      this.above(priority) && this.registered.push([priority, handler]);
     document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
     let passedOn = false;
     const [top] = [...this.registered].sort(([a], [b]) => b - a);
@@ -96,7 +99,11 @@ export class FakeBackButton {
   /** Whether a press would find a handler; none is run. */
   listened(): boolean {
     let found = false;
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: () => (found = true) } }));
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: { register: (priority: number) => (found ||= this.above(priority)) },
+      }),
+    );
     return found;
   }
 }

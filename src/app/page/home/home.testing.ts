@@ -7,7 +7,7 @@ import { PlayerController } from '../../player/player-controller';
 import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
 import { InfoService } from '../../service/info.service';
-import { NowPlayingService } from '../../player/song/now-playing.service';
+import { SongService } from '../../player/song/song.service';
 import { RadioStation, isStation } from '../../service/radio-station';
 import { HomeState } from './home-state';
 
@@ -60,7 +60,7 @@ export async function renderHome<T>(component: Type<T>, fakes: HomeFakes, native
       provideIonicAngular({ mode: 'md' }),
       { provide: NativeShell, useValue: { isNative: () => native.isNative, isAndroid: () => native.isAndroid } },
       { provide: PlayerController, useValue: fakes.player },
-      { provide: NowPlayingService, useValue: { song: fakes.song } },
+      { provide: SongService, useValue: { song: fakes.song } },
       // As the app's sheet: the shell's always, a browser's only with Web Share.
       {
         provide: Share,

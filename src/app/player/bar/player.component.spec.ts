@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
-import { NowPlayingService } from '../song/now-playing.service';
+import { SongService } from '../song/song.service';
 import { RadioStation } from '../../service/radio-station';
 import { ERROR_MSG, PlayerController } from '../player-controller';
 import { NO_CONNECTION, PlayerComponent } from './player.component';
@@ -47,7 +47,7 @@ describe('PlayerComponent', () => {
         { provide: SleepTimer, useValue: { minutesLeft } },
       ],
     });
-    TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
+    TestBed.overrideProvider(SongService, { useValue: { song } });
     TestBed.overrideProvider(NetworkStatus, {
       useValue: { onDisconnect: () => network.disconnects, onConnect: () => network.connects },
     });

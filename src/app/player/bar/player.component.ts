@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { map, merge } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
-import { NowPlayingService } from '../song/now-playing.service';
+import { SongService } from '../song/song.service';
 import { PlayerController } from '../player-controller';
 import { SleepTimer, remainingText } from '../sleep-timer';
 
@@ -23,7 +23,7 @@ export class PlayerComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly player = inject(PlayerController);
   protected readonly sleepTimer = inject(SleepTimer);
-  protected readonly song = inject(NowPlayingService).song;
+  protected readonly song = inject(SongService).song;
   private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
   /** Known from its changes: a bar starts online, as it has just fetched the directory. */
   private readonly offline = signal(false);
