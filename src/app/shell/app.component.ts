@@ -37,12 +37,12 @@ export class AppComponent {
   private readonly stationSetup = inject(StationSetup);
   private readonly unavailability = inject(Unavailability);
   private readonly playerBar = inject(PlayerBarPlace);
+  private readonly player = inject(PlayerController);
   private readonly timers = new Timers();
 
   protected readonly isRadio = this.unavailability.isRadio;
   protected readonly thema = signal<Thema>('dark-theme');
   protected readonly topBar = this.playerBar.topBar;
-  private readonly player = inject(PlayerController);
   protected readonly playOpen = this.player.isPlaylistOpened;
 
   constructor() {
