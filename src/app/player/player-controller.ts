@@ -2,15 +2,13 @@ import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
-import { EventsService } from '../service/events.service';
 import { StationDirectoryService } from './station-directory.service';
 import { Latest } from '../utils/latest';
 import { Timers } from '../utils/timers';
-import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
 import { Healing } from './healing';
 import { PlayerMediaSession } from './player-media-session';
-import { PlayerNowPlaying } from './player-now-playing';
+import { PlayerSongReading } from './player-song-reading';
 import { PlayerVideo } from './player-video';
 
 /** Retries allowed after the first attempt of a start. */
@@ -42,7 +40,6 @@ export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'ou
 export class PlayerController implements OnDestroy {
   private readonly output = inject(AUDIO_OUTPUT);
   private readonly directory = inject(StationDirectoryService);
-  private readonly events = inject(EventsService);
   private readonly network = inject(NetworkStatus);
   private readonly video = inject(PlayerVideo);
 
@@ -55,6 +52,7 @@ export class PlayerController implements OnDestroy {
   readonly isPlaylistOpened = this.directory.isPlaylistOpened.asReadonly();
   readonly listOfRadioStations = this.directory.listOfRadioStations.asReadonly();
   readonly currentRadioStation = this.directory.currentRadioStation.asReadonly();
+  readonly currentOrRestoredStation = this.directory.currentOrRestoredStation;
   readonly isVideoStream = this.directory.isVideoStream;
 
   private retries = 0;
@@ -76,12 +74,11 @@ export class PlayerController implements OnDestroy {
     void this.loadRadioStations();
     this.subscriptions.push(
       this.output.events.subscribe((event) => this.onOutputEvent(event)),
-      this.events.subscribe(TopicoEnum.PLAYER_AUTOPLAY, () => this.execPlayAudio()),
       this.network.onDisconnect().subscribe(() => this.restartAfterNetworkChange()),
       this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
     );
     new PlayerMediaSession(this);
-    new PlayerNowPlaying(this);
+    new PlayerSongReading(this);
   }
 
   ngOnDestroy(): void {
@@ -103,7 +100,6 @@ export class PlayerController implements OnDestroy {
     if (this.destroyed) return;
     this.reset();
     this.retries = 0;
-    this.publishOpenState();
     void this.play();
   }
 
@@ -126,7 +122,7 @@ export class PlayerController implements OnDestroy {
       Validacao.isEmpty(radioId) ||
       (Number(current?.id) === Number(radioId) && (this.loading() || this.shouldShowPlayCtrl()))
     ) {
-      this.directory.closePlaylist();
+      this.directory.closeStationList();
       return;
     }
     const station = await this.directory.selectRadioStation(radioId as number | string);
@@ -275,7 +271,6 @@ export class PlayerController implements OnDestroy {
   private silence(): void {
     this.isMonitoringNetworkStatus = false;
     this.reset();
-    this.publishOpenState();
   }
 
   /** Any state → idle: whatever was pending belongs to the attempt that ends here. */
@@ -285,10 +280,5 @@ export class PlayerController implements OnDestroy {
     this.isPlayingVideo.set(false);
     this.state.set('idle');
     this.output.stop();
-  }
-
-  private publishOpenState(): void {
-    this.events.publish(TopicoEnum.PLAYER_OPEN, this.isPlaylistOpened());
-    this.events.publish(TopicoEnum.VIDEO_OPEN, this.isPlayingVideo());
   }
 }
