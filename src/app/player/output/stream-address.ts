@@ -52,19 +52,14 @@ export async function resolveStreamAddress(
     PLAYLIST_TIMEOUT_MS,
   );
   try {
-    return await readPlaylist(address, fetchFn, limited.signal, probe);
+    return await readPlaylist(address, fetchFn, limited.signal);
   } finally {
     clearTimeout(timer);
     signal.removeEventListener('abort', abort);
   }
 }
 
-async function readPlaylist(
-  address: string,
-  fetchFn: typeof fetch,
-  signal: AbortSignal,
-  probe: boolean,
-): Promise<StreamEntry[]> {
+async function readPlaylist(address: string, fetchFn: typeof fetch, signal: AbortSignal): Promise<StreamEntry[]> {
   const response = await fetchFn(address, { cache: 'no-store', signal });
   const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   const path = pathOf(response.url || address);
