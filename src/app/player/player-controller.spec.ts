@@ -14,7 +14,14 @@ import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { FakeRadioService, client, station } from '../service/station.testing';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_WAIT_STEP_MS } from './healing';
-import { ERROR_MSG, NETWORK_SETTLE_WAIT_MS, PlayerController, RETRIES, RETRY_WAIT_MS } from './player-controller';
+import {
+  ERROR_MSG,
+  NETWORK_SETTLE_WAIT_MS,
+  PlayerController,
+  RETRIES,
+  RETRY_WAIT_MS,
+  START_GIVE_UP_MS,
+} from './player-controller';
 import { VIDEO_ERROR_MSG } from './player-video';
 
 /** The output of the platform, whose started stream reports through `events`. */
@@ -261,6 +268,51 @@ describe('PlayerController', () => {
       expect(output.play).toHaveBeenLastCalledWith(controller.currentRadioStation(), expect.any(Array));
       expect(output.stop).toHaveBeenCalledTimes(stops + 2);
       expect(state(controller)).toEqual(PLAYING);
+    });
+
+    describe(`a start not heard within ${START_GIVE_UP_MS} ms gives up`, () => {
+      it.each([
+        { name: 'an attempt that never settles', attempt: () => new Promise<void>(() => undefined), plays: 1 },
+        {
+          name: 'attempts that each fail after 20 s',
+          attempt: () => new Promise<void>((_, reject) => setTimeout(() => reject(new Error('no audio')), 20_000)),
+          plays: 3,
+        },
+      ])('$name: the message at the limit, the attempt under way stopped', async ({ attempt, plays }) => {
+        const controller = await createBar();
+        output.play.mockReset().mockImplementation(attempt);
+
+        controller.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1);
+        expect(state(controller)).toEqual(STARTING);
+        const stops = output.stop.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(1);
+        expect(state(controller)).toEqual(GIVEN_UP);
+        expect(output.stop).toHaveBeenCalledTimes(stops + 1);
+        await vi.advanceTimersByTimeAsync(120_000);
+        expect(output.play).toHaveBeenCalledTimes(plays);
+        expect(state(controller)).toEqual(GIVEN_UP);
+      });
+
+      it('a tap on play begins a new series with its own time', async () => {
+        const controller = await createBar();
+        output.play.mockReset().mockImplementation(() => new Promise<void>(() => undefined));
+        controller.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1000);
+        controller.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1);
+        expect(state(controller)).toEqual(STARTING);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(state(controller)).toEqual(GIVEN_UP);
+      });
+
+      it('a stream that played and is lost heals on past the limit', async () => {
+        const controller = await createBar();
+        output.play.mockReset().mockImplementation(() => new Promise<void>(() => undefined));
+        output.report('lost');
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS + 1000);
+        expect(state(controller)).toEqual(RECONNECTING);
+      });
     });
 
     it('a browser that wants a tap first leaves the idle look, without message or retry; the tap plays', async () => {

@@ -18,6 +18,11 @@ export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream info
 export const RETRY_WAIT_MS = 5000;
 /** After each loss or return of connectivity, before a stream not playing by then is started again. */
 export const NETWORK_SETTLE_WAIT_MS = 5000;
+/**
+ * A start not heard by then has failed, whatever its attempts still wait for: streams that never answer would
+ * hold each attempt to its limit, and the listener to a spinner for minutes.
+ */
+export const START_GIVE_UP_MS = 55_000;
 
 /**
  * What the player bar shows, one row each (`loading`, `shouldShowPlayCtrl`, `infoMessage`: controls):
@@ -27,8 +32,8 @@ export const NETWORK_SETTLE_WAIT_MS = 5000;
  * - reconnecting (buffering, or a lost stream being started again): true, true, empty: stop with spinner
  * - outage (a lost stream still tried after two minutes): false, true, ERROR_MSG: stop
  * - paused (by the listener or from outside the app): as idle; nothing restarts by itself
- * - given-up (the attempts of a start exhausted, or the output failed before it played): false, false,
- *   ERROR_MSG: play
+ * - given-up (the attempts of a start exhausted or out of time, or the output failed before it played):
+ *   false, false, ERROR_MSG: play
  */
 export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'outage' | 'paused' | 'given-up';
 
@@ -68,6 +73,7 @@ export class PlayerController implements OnDestroy {
   /** The waits of the attempt running now: a new start, a stop or a pause clears them. */
   private readonly waits = new Timers();
   private readonly networkWaits = new Timers();
+  private readonly startDeadline = new Timers();
   private destroyed = false;
 
   constructor() {
@@ -100,6 +106,7 @@ export class PlayerController implements OnDestroy {
     if (this.destroyed) return;
     this.reset();
     this.retries = 0;
+    this.startDeadline.start(() => this.startOverdue(), START_GIVE_UP_MS);
     void this.play();
   }
 
@@ -180,7 +187,17 @@ export class PlayerController implements OnDestroy {
   /** Given up: the spinner goes, the message shows, with the play control. */
   loadMediaPlayerFallbackOnError(): void {
     this.healing = null;
+    this.startDeadline.clear();
     this.state.set('given-up');
+  }
+
+  /** The start's time is up: the attempt under way and the retries end in the message. */
+  private startOverdue(): void {
+    if (this.state() !== 'starting' || this.healing) return;
+    this.latest.next();
+    this.waits.clear();
+    this.output.stop();
+    this.loadMediaPlayerFallbackOnError();
   }
 
   // Watching and healing
@@ -232,6 +249,7 @@ export class PlayerController implements OnDestroy {
   /** starting or reconnecting → playing; from now on the stream is kept alive. */
   private started(): void {
     this.healing = null;
+    this.startDeadline.clear();
     this.state.set('playing');
     this.isMonitoringNetworkStatus = true;
   }
@@ -264,6 +282,7 @@ export class PlayerController implements OnDestroy {
     this.latest.next();
     this.waits.clear();
     this.networkWaits.clear();
+    this.startDeadline.clear();
     this.healing = null;
   }
 
