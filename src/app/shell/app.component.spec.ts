@@ -8,7 +8,6 @@ import { AppComponent } from './app.component';
 import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS } from './unavailability';
 import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
-import { SleepTimer } from '../player/sleep-timer';
 import { IndisponivelPage } from '../modal/indisponivel/indisponivel.page';
 import { NativeShell } from '../native/native-shell';
 import { NetworkStatus } from '../native/network-status';
@@ -84,6 +83,7 @@ describe('AppComponent start-up', () => {
         { provide: PushService, useValue: push },
         { provide: RadiosApiService, useValue: directory },
         { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
+        { provide: PlayerController, useFactory: () => player },
       ],
     });
     player = {
@@ -93,8 +93,8 @@ describe('AppComponent start-up', () => {
       isPlaylistOpened: signal(false),
     };
     TestBed.overrideComponent(AppComponent, {
-      remove: { imports: [PlayerComponent], providers: [PlayerController, SleepTimer] },
-      add: { imports: [FakePlayerComponent], providers: [{ provide: PlayerController, useValue: player }] },
+      remove: { imports: [PlayerComponent] },
+      add: { imports: [FakePlayerComponent] },
     });
     events = TestBed.inject(EventsService);
     radioService = TestBed.inject(RadioService);

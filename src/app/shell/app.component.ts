@@ -6,7 +6,6 @@ import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
 import { NewVersion } from '../start/new-version';
 import { PlayerBarPlace } from './player-bar-place';
-import { SleepTimer } from '../player/sleep-timer';
 import { StationPictureComponent } from '../components/station-picture/station-picture.component';
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
@@ -26,8 +25,8 @@ export const ANNOUNCEMENT_WAIT_MS = 1500;
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
   imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
-  // The bar and the home screen control the same playback; the bar's place and its absence are the root view's.
-  providers: [PlayerController, SleepTimer, PlayerBarPlace, Unavailability],
+  // The bar's place and its absence are the root view's.
+  providers: [PlayerBarPlace, Unavailability],
   templateUrl: './app.component.html',
 })
 export class AppComponent {

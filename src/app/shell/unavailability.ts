@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
@@ -23,7 +23,7 @@ export class Unavailability {
   private readonly overlays = inject(OverlayService);
   private readonly radiosApi = inject(RadiosApiService);
   private readonly radioService = inject(RadioService);
-  private readonly injector = inject(Injector);
+  private readonly player = inject(PlayerController);
   /** The one pending question to the platform. */
   private readonly askAgain = new Timers();
   private tries = 0;
@@ -61,7 +61,7 @@ export class Unavailability {
       if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
         this.isRadio.set(true);
         // The controller outlives the bar: the new bar's stations are asked for again.
-        await this.injector.get(PlayerController).loadRadioStations();
+        await this.player.loadRadioStations();
         // Still no station (the directory failed after all) is no change of it: the time without one goes on.
         if (!isStation(this.radioService.radio())) this.unavailable();
         return;
