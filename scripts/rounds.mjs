@@ -17,7 +17,7 @@ const MENU_SCREENS = [
 /** Picks the other of the first two stations in the player bar's list, and waits until the bar shows it. */
 export async function switchStation(page, round) {
   await page.getByRole('button', { name: /^Escolher rádio/ }).click();
-  const station = page.locator('app-player .playlist .station').nth(round % 2 === 0 ? 1 : 0);
+  const station = page.locator('app-player .station-list .station').nth(round % 2 === 0 ? 1 : 0);
   const name = (await station.innerText()).trim();
   await station.click();
   await page.getByRole('button', { name: `Escolher rádio: ${name}` }).waitFor();

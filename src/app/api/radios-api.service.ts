@@ -22,7 +22,7 @@ declare global {
 export class RadiosApiService {
   private readonly request = inject(RequestService);
 
-  private early?: Promise<ApiResponse>;
+  private early?: Promise<ApiResponse<unknown>>;
 
   /**
    * Takes the page's own question for the directory, or asks at once, while the app is still loading; the next
@@ -35,13 +35,13 @@ export class RadiosApiService {
     this.early.catch(() => undefined);
   }
 
-  list(): Promise<ApiResponse> {
+  list(): Promise<ApiResponse<unknown>> {
     const early = this.early;
     this.early = undefined;
     return early ?? this.ask();
   }
 
-  private ask(): Promise<ApiResponse> {
+  private ask(): Promise<ApiResponse<unknown>> {
     return this.request.get(URI.viewRadios(), DIRECTORY_QUERY);
   }
 

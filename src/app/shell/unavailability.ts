@@ -2,8 +2,9 @@ import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core'
 import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
-import { ClientRecord } from '../service/client-record';
-import { isOffered } from '../service/radio-station';
+import { isClientRecord } from '../service/client-record';
+import { isOffered, isStation } from '../service/radio-station';
+import { RadioService } from '../service/radio.service';
 import { Timers } from '../utils/timers';
 
 /** While no station is available the platform is asked again, after waits growing from this one… */
@@ -19,11 +20,13 @@ export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
 @Injectable()
 export class Unavailability {
   private readonly radiosApi = inject(RadiosApiService);
+  private readonly radioService = inject(RadioService);
+  private readonly player = inject(PlayerController);
   private readonly injector = inject(Injector);
   /** The one pending question to the platform. */
   private readonly askAgain = new Timers();
   private tries = 0;
-  /** Two quick announcements without a station must not stack two notices. */
+  /** The shell and a failed return of the platform must not stack two notices. */
   private isOpenIndisponivel = false;
 
   /** Whether the player bar is in the view. */
@@ -53,11 +56,13 @@ export class Unavailability {
     this.askAgain.clear();
     try {
       const reply = await this.radiosApi.list();
-      const radios = (reply?.result as ClientRecord | undefined)?.radios;
+      const radios = isClientRecord(reply?.result) ? reply.result.radios : undefined;
       if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
         this.isRadio.set(true);
         // The controller outlives the bar: the new bar's stations are asked for again.
-        void this.injector.get(PlayerController).loadRadioStations();
+        await this.player.loadRadioStations();
+        // Still no station (the directory failed after all) is no change of it: the time without one goes on.
+        if (!isStation(this.radioService.radio())) this.unavailable();
         return;
       }
     } catch (e) {
@@ -77,8 +82,10 @@ export class Unavailability {
     if (this.isOpenIndisponivel) return;
     this.isOpenIndisponivel = true;
     // The notice and the overlays that show it come with the first time without a station.
-    Promise.all([import('../modal/indisponivel/indisponivel.page'), import('../service/info.service')])
-      .then(([{ IndisponivelPage }, { InfoService }]) => this.injector.get(InfoService).openModal(IndisponivelPage))
+    Promise.all([import('../modal/indisponivel/indisponivel.page'), import('../service/overlay.service')])
+      .then(([{ IndisponivelPage }, { OverlayService }]) =>
+        this.injector.get(OverlayService).openModal(IndisponivelPage),
+      )
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));
   }

@@ -5,7 +5,7 @@ import { StatusCode } from '../../utils/status-code';
 import { Latest } from '../../utils/latest';
 import { records } from '../../utils/is-record';
 import { Timers } from '../../utils/timers';
-import { ScheduleSlot, Semana } from '../programacao/schedule-slot';
+import { ScheduleSlot, Semana, weekOf } from '../programacao/schedule-slot';
 
 /** The programme whose slot covers a moment, with the time its slot ends ("12:00"). */
 export interface OnAir {
@@ -84,7 +84,7 @@ export class OnAirSchedule {
     if (station === null) return;
     try {
       const reply = await this.api.list(radio!.id);
-      if (current()) this.week.set(reply && StatusCode.isOk(reply.code) ? (reply.result?.dia ?? null) : null);
+      if (current()) this.week.set(reply && StatusCode.isOk(reply.code) ? (weekOf(reply.result) ?? null) : null);
     } catch (e) {
       console.log(`onAir[${station}]:`, e);
       if (current()) this.week.set(null);

@@ -20,7 +20,7 @@ import { records } from '../../utils/is-record';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
-import { ScheduleSlot, Semana } from './schedule-slot';
+import { ScheduleSlot, Semana, weekOf } from './schedule-slot';
 
 export interface DiaBotao {
   label: string;
@@ -91,7 +91,7 @@ export default class ProgramacaoPage {
       (radio) => this.api.list(radio.id),
       (reply) => {
         if (Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
-        this.listaGeral.set(reply.result?.dia);
+        this.listaGeral.set(weekOf(reply.result));
         this.diaSemanaAtivo.set(new Date().getDay());
         this.rows.reset();
       },

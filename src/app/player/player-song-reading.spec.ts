@@ -1,18 +1,18 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NowPlayingService } from './song/now-playing.service';
+import { SongService } from './song/song.service';
 import { station } from '../service/station.testing';
-import { PlayerNowPlaying } from './player-now-playing';
+import { PlayerSongReading } from './player-song-reading';
 
-describe('PlayerNowPlaying', () => {
+describe('PlayerSongReading', () => {
   it('follows the stream heard, through a short buffering, and none once its player is gone', () => {
     const follow = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: NowPlayingService, useValue: { follow } }] });
+    TestBed.configureTestingModule({ providers: [{ provide: SongService, useValue: { follow } }] });
     const player = {
       playerState: signal('starting'),
       currentRadioStation: signal(station(1, { streaming_audio: 'a' })),
     };
-    TestBed.runInInjectionContext(() => new PlayerNowPlaying(player));
+    TestBed.runInInjectionContext(() => new PlayerSongReading(player));
     const followed = (state: string) => {
       player.playerState.set(state);
       TestBed.tick();
