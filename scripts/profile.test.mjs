@@ -182,6 +182,19 @@ describe('build profiles', () => {
     }
   });
 
+  test("the page is given the directory's address the app asks, and a single-station build's station", () => {
+    const html = readFileSync(join(ROOT, 'src/index.html'), 'utf8');
+    const meta = (profile) => profileIndex(html, profile).match(/<meta name="app-directory"[^>]*>/)[0];
+    assert.equal(
+      meta({ ...STATION, multiradio: 0 }),
+      '<meta name="app-directory" content="https://p.example/api/clientes/view/120?limit=1000&amp;sort=nome&amp;order=desc" data-station="30001" />',
+    );
+    assert.equal(
+      meta({ urlBase: '/api/', multiradio: 1 }),
+      '<meta name="app-directory" content="/api/clientes/view/90?limit=1000&amp;sort=nome&amp;order=desc" />',
+    );
+  });
+
   test('a name with replacement patterns is written as it is, escaped', () => {
     const html = '<head></head><div class="shell-player">Rádio</div>';
     for (const appName of ["Rádio $` & $' $& $1", 'A <b>"Rádio"</b>']) {

@@ -22,8 +22,10 @@ import { initializeToolkit } from './toolkit-start';
  * The start, in the order the listener sees it:
  * 1. First frame: index.html draws where the player bar and the tab bar will be before any script runs (its
  *    sizes are the CSS variables it declares), and starts loading a returning listener's station picture.
- * 2. Toolkit: started with the app, before the root view is created (`provideAppStart`).
- * 3. Directory request: sent while the toolkit starts; the station and its picture wait for it.
+ * 2. Directory request: sent by index.html too, before the app's script has loaded; when it arrives, the page
+ *    asks for the picture of the station the app will choose. The app takes that reply (`askEarly`), or asks
+ *    itself while the toolkit starts.
+ * 3. Toolkit: started with the app, before the root view is created (`provideAppStart`).
  * 4. Station picture: drawn by the root behind the home screen as soon as the station is known.
  * 5. Font: linked once the tab bar has replaced the first frame (`replaceFirstFrameWhenDrawn`).
  * 6. Preload: the other screens load once the stream plays.
@@ -41,7 +43,7 @@ export function startApp(module: Type<unknown>): void {
   );
 }
 
-/** Steps 2, 3, 6 and 7. */
+/** Steps 2 (the app's side), 3, 6 and 7. */
 export function provideAppStart(routes: Routes): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideIonic({ mode: 'md', backButtonText: '' }),
