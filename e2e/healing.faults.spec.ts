@@ -22,7 +22,7 @@ import {
 } from './support';
 
 /** The reconnecting look: the stop control with its spinner. */
-const reconnecting = (page: Page) => stopControl(page).locator('ion-spinner');
+const reconnecting = (page: Page) => stopControl(page).locator('.spinner');
 
 /** The demo platform fails a station's streams the ways a streaming server does. */
 async function streamServer(request: APIRequestContext, station: Station, action: string, params = {}) {
@@ -64,7 +64,7 @@ test.describe('a started stream that goes wrong', () => {
     const sawReconnecting = page.evaluate(
       () =>
         new Promise<boolean>((resolve) => {
-          const shown = () => !!document.querySelector('app-player button[aria-label="Pausar"] ion-spinner');
+          const shown = () => !!document.querySelector('app-player button[aria-label="Pausar"] .spinner');
           const observer = new MutationObserver(() => shown() && resolve(true));
           observer.observe(document.body, { subtree: true, childList: true, attributes: true });
           setTimeout(() => resolve(shown()), 8000);

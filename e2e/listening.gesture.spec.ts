@@ -35,7 +35,7 @@ test('a browser that waits for a tap shows the ready play control, no error, and
   const bar = page.locator('app-player');
   await expect(bar.getByRole('button', { name: /Escolher rádio/ })).toHaveText(first.nome);
   await expect(bar.getByRole('button', { name: 'Tocar' })).toBeVisible();
-  await expect(bar.locator('ion-spinner')).toHaveCount(0);
+  await expect(bar.locator('.spinner')).toHaveCount(0);
   await expect(bar).not.toContainText(ERROR_MSG);
 
   await bar.getByRole('button', { name: 'Tocar' }).click();

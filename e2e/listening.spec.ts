@@ -148,7 +148,7 @@ test.describe('listening to the station', () => {
     await expect(stationName(page)).toHaveText(first.nome);
     expect(ofType(audio, 'loadstart')).toHaveLength(11);
     await expect(playControl(page)).toBeVisible();
-    await expect(bar(page).locator('ion-spinner')).toHaveCount(0);
+    await expect(bar(page).locator('.spinner')).toHaveCount(0);
 
     await page.clock.runFor(20_000);
     expect(ofType(audio, 'loadstart')).toHaveLength(11);

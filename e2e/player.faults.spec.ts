@@ -65,7 +65,7 @@ test.describe("the listener's pause wins", () => {
     const { audio, station } = await listening(page, request);
     await streamServer(request, station, 'refuse', { ms: 60_000 });
     await streamServer(request, station, 'end');
-    await expect(stopControl(page).locator('ion-spinner')).toBeVisible({ timeout: 8000 });
+    await expect(stopControl(page).locator('.spinner')).toBeVisible({ timeout: 8000 });
 
     await press(page, 'pause');
     await expect(playControl(page)).toBeVisible();
