@@ -5,7 +5,6 @@ import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
 import { NewVersion } from '../start/new-version';
-import { PlayerBarPlace } from './player-bar-place';
 import { SleepTimer } from '../player/sleep-timer';
 import { StationPictureComponent } from '../components/station-picture/station-picture.component';
 import { EventsService } from '../service/events.service';
@@ -26,8 +25,8 @@ export const ANNOUNCEMENT_WAIT_MS = 1500;
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
   imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
-  // The bar and the home screen control the same playback; the bar's place and its absence are the root view's.
-  providers: [PlayerController, SleepTimer, PlayerBarPlace, Unavailability],
+  // The bar and the home screen control the same playback; the bar's absence is the root view's.
+  providers: [PlayerController, SleepTimer, Unavailability],
   templateUrl: './app.component.html',
 })
 export class AppComponent {
@@ -36,12 +35,10 @@ export class AppComponent {
   private readonly events = inject(EventsService);
   private readonly stationSetup = inject(StationSetup);
   private readonly unavailability = inject(Unavailability);
-  private readonly playerBar = inject(PlayerBarPlace);
   private readonly timers = new Timers();
 
   protected readonly isRadio = this.unavailability.isRadio;
   protected readonly thema = signal<Thema>('dark-theme');
-  protected readonly topBar = this.playerBar.topBar;
   protected readonly playOpen = signal(false);
 
   constructor() {
@@ -55,7 +52,6 @@ export class AppComponent {
     this.isRadio.set(true);
     this.radioService.start();
     this.shell.configureStatusBar();
-    this.playerBar.place();
     this.events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
       this.events.publish(TopicoEnum.MODAL_CLOSE, true);
       this.setRadioAtiva(document.documentElement, radio);
