@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BannersComponent } from '../../components/banners/banners.component';
+import { stationPicture } from '../../components/station-picture/station-picture.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
-import { NativeShell } from '../../native/native-shell';
 import { EventsService } from '../../service/events.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { HomeState } from './home-state';
@@ -10,8 +10,9 @@ import { NowPlayingComponent } from './now-playing.component';
 import { RecentSongsComponent } from './recent-songs.component';
 
 /**
- * The first tab, over the active station's picture, which the root draws: what plays now with one big control,
- * what played before, the programme on air, and the inline banner and embedded video.
+ * The first tab: the inline banner and embedded video, the active station's picture in the room left, what plays
+ * now with one big control, the programme on air and what played before. Under it, the root draws the picture
+ * the first frame shows, which home blurs.
  */
 @Component({
   selector: 'app-home',
@@ -21,11 +22,8 @@ import { RecentSongsComponent } from './recent-songs.component';
   styleUrl: './home.page.scss',
 })
 export default class HomePage {
-  private readonly shell = inject(NativeShell);
-
   protected readonly showVideo = signal(false);
-  /** Native and not Android means iOS. */
-  protected readonly isIos = this.shell.isNative() && !this.shell.isAndroid();
+  protected readonly picture = stationPicture();
 
   constructor() {
     const video = inject(EventsService).subscribe(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true));
