@@ -58,7 +58,12 @@ describe('NativeShellStart', () => {
   ])('styles the status bar over %s with %s content and gives it that colour', async (background, style) => {
     const start = create(true);
     start.styleStatusBar(background);
-    await vi.waitFor(() => expect(calls).toEqual([['statusBar.setStyle', style], ['statusBar.setBackgroundColor', background]]));
+    await vi.waitFor(() =>
+      expect(calls).toEqual([
+        ['statusBar.setStyle', style],
+        ['statusBar.setBackgroundColor', background],
+      ]),
+    );
   });
 
   it('in a browser leaves the status bar alone when a station is themed', async () => {
