@@ -79,6 +79,25 @@ for (const orientation of ORIENTATIONS) {
           await expectBarsClear(page, insets);
         });
 
+        test("the screens' content keeps clear of the sides", async ({ page }) => {
+          const { width } = orientation.viewport;
+          for (const [screen, content] of [
+            ['noticias', 'ion-card'],
+            ['promocoes', 'ion-card'],
+            ['menu', 'ion-item'],
+          ]) {
+            await page.goto(`/tabs/${screen}`);
+            for (const part of [
+              shownPage(page).locator('app-banners .banner'),
+              shownPage(page).locator(content).first(),
+            ]) {
+              const b = await box(part);
+              expect(b.x, screen).toBeGreaterThanOrEqual(insets.left);
+              expect(right(b), screen).toBeLessThanOrEqual(width - insets.right);
+            }
+          }
+        });
+
         test("the first frame's bars are where the app's will be", async ({ browser }) => {
           const context = await browser.newContext({ javaScriptEnabled: false, viewport: orientation.viewport });
           const frame = await context.newPage();
