@@ -1,4 +1,4 @@
-import { RELOAD_GUARD_MS, isStaleBuild, reloadForNewBuild, reloadIfStale } from './stale-build';
+import { RELOAD_GUARD_MS, isStaleBuild, reloadForNewBuild, reloadIfStale, takeMissingFile } from './stale-build';
 
 describe('a build a deploy replaced', () => {
   beforeEach(() => {
@@ -67,5 +67,21 @@ describe('a build a deploy replaced', () => {
     await expect(reloadIfStale(Promise.reject(offline))).rejects.toBe(offline);
     expect(sessionStorage.length).toBe(0);
     await expect(reloadIfStale(Promise.resolve(7))).resolves.toBe(7);
+  });
+
+  it('takes a missing file nobody waited for, offline too, and leaves any other failure unhandled', async () => {
+    const fetch = vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const missing = { reason: failures[0][0], preventDefault: vi.fn() };
+    takeMissingFile(missing);
+    expect(missing.preventDefault).toHaveBeenCalled();
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledWith(location.href, expect.anything()));
+    // Offline, the host did not answer: no reload was counted.
+    expect(sessionStorage.length).toBe(0);
+
+    const other = { reason: new Error('Cannot read properties of null'), preventDefault: vi.fn() };
+    takeMissingFile(other);
+    expect(other.preventDefault).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -54,10 +54,19 @@ export function provideStaleBuildReload(): EnvironmentProviders {
         void reloadForNewBuild(new URL(event.url, document.baseURI).href);
       }
     });
-    window.addEventListener('unhandledrejection', (event) => {
-      if (isStaleBuild(event.reason)) void reloadForNewBuild(location.href);
-    });
+    window.addEventListener('unhandledrejection', takeMissingFile);
   });
+}
+
+/**
+ * A file of the build that nobody waited for (the toolkit's own extras, loaded when the page is idle) is taken
+ * care of here: the app reloads where the host has a new build, and goes on without the file while offline.
+ */
+export function takeMissingFile(event: Pick<PromiseRejectionEvent, 'reason' | 'preventDefault'>): void {
+  if (!isStaleBuild(event.reason)) return;
+  event.preventDefault();
+  console.log('staleBuild[missing]:', event.reason);
+  void reloadForNewBuild(location.href);
 }
 
 /** An overlay's or a reader's file, loaded on demand: when a deploy took it away, the app reloads where it is. */
