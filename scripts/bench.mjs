@@ -230,6 +230,8 @@ async function firstPaintFiles() {
   const context = await browser.newContext({ serviceWorkers: 'block' });
   const page = await context.newPage();
   const files = new Set();
+  // Silent, so the other screens, which load once the stream plays, are not counted.
+  await page.route(/\/stream\//, (route) => route.abort());
   page.on('request', (request) => {
     const name = new URL(request.url()).pathname.slice(1);
     if (/^[\w-]+\.(js|css)$/.test(name)) files.add(name);
