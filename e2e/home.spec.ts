@@ -100,6 +100,37 @@ test.describe('the home screen plays', () => {
     expect(list.y).toBeGreaterThan(now.y);
   });
 
+  test('songs that change while another tab is open are listed when home opens again, and after a reload', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    let changed: string | null = null;
+    await page.route('**/status-json.xsl', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      if (changed) [body.icestats.source].flat().forEach((s: { title: string }) => (s.title = changed!));
+      await route.fulfill({ response: reply, json: body });
+    });
+    const station = firstStation(page, request, named('Serra FM 101,3'));
+    await page.goto('/');
+    await station;
+    const told = bar(page).locator('.bar__song');
+    const before = await told.textContent({ timeout: 25_000 });
+
+    await page.getByRole('tab', { name: 'Notícias', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/noticias$/);
+    changed = 'Cartola - O Mundo é um Moinho';
+    await expect(told).toHaveText(changed, { timeout: 25_000 });
+
+    await page.getByRole('tab', { name: 'Início', exact: true }).click();
+    await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
+
+    await page.reload();
+    await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
+    await expect(recent(page).getByRole('listitem').locator('time')).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
+  });
+
   test("by keyboard: the big control stops and plays with Enter, and the station's name opens the list", async ({
     page,
     request,
