@@ -107,13 +107,7 @@ test.describe('the home screen plays', () => {
     request,
   }) => {
     test.setTimeout(120_000);
-    let changed: string | null = null;
-    await page.route('**/status-json.xsl', async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      if (changed) [body.icestats.source].flat().forEach((s: { title: string }) => (s.title = changed!));
-      await route.fulfill({ response: reply, json: body });
-    });
+    const changeSong = await songOnStatusPage(page);
     const station = firstStation(page, request, named('Serra FM 101,3'));
     await page.goto('/');
     await station;
@@ -122,8 +116,8 @@ test.describe('the home screen plays', () => {
 
     await page.getByRole('tab', { name: 'Notícias', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
-    changed = 'Cartola - O Mundo é um Moinho';
-    await expect(told).toHaveText(changed, { timeout: 25_000 });
+    changeSong('Cartola - O Mundo é um Moinho');
+    await expect(told).toHaveText('Cartola - O Mundo é um Moinho', { timeout: 25_000 });
 
     await page.getByRole('tab', { name: 'Início', exact: true }).click();
     await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
