@@ -16,12 +16,16 @@ export type Motivos = Partial<Record<Campo, string>>;
 const OBRIGATORIOS: readonly Campo[] = ['nome', 'email', 'celular', 'rg', 'data_nascimento', 'sexo'];
 /** Nobody alive was born longer ago than this. */
 const IDADE_MAXIMA = 120;
+/** An area code and a number. */
+const TELEFONE_DIGITOS = 10;
+/** name@domain.tld: no blank, one "@", a domain of labels and a top level of two letters or more. */
+const EMAIL = /^[^\s@]+@(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?\.)+\p{L}{2,}$/u;
 
 /** Each field's own test of a filled value: the reason it cannot be used, or null. */
 const REGRAS: Partial<Record<Campo, (valor: string, hoje: Date) => string | null>> = {
   nome: (nome) => ((nome.match(/\p{L}/gu)?.length ?? 0) < 2 ? MSG_NOME_CURTO : null),
-  email: (email) => (Validacao.email(email.trim()) ? null : MSG_EMAIL_INVALIDO),
-  celular: (celular) => (Validacao.telefone(celular) ? null : MSG_TELEFONE_INVALIDO),
+  email: (email) => (EMAIL.test(email.trim()) ? null : MSG_EMAIL_INVALIDO),
+  celular: (celular) => (celular.replace(/\D/g, '').length < TELEFONE_DIGITOS ? MSG_TELEFONE_INVALIDO : null),
   data_nascimento: (digitos, hoje) => (nascimentoValido(digitos, hoje) ? null : MSG_DATA_INVALIDA),
 };
 
