@@ -2,20 +2,20 @@ import { Component, computed, inject, signal, viewChildren } from '@angular/core
 import { FormsModule, NgModel } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ComponentsModule } from '../../components/components.module';
+import { SendButtonComponent } from '../../components/send-button/send-button.component';
+import { SendGuard } from '../../components/send-button/send-guard';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { CacheService } from '../../service/cache.service';
@@ -52,8 +52,7 @@ export const SEXOS = [
     IonItem,
     IonInput,
     IonTextarea,
-    IonButton,
-    IonSpinner,
+    SendButtonComponent,
     ComponentsModule,
     DirectivesModule,
     PlatformHtmlPipe,
@@ -70,7 +69,8 @@ export default class PromocoesParticiparPage {
 
   /** The form model; a signal, so that emptying it after an entry shows on screen. */
   readonly promocao = signal<PromotionEntry>({ ...ENTRADA_VAZIA });
-  readonly loading = signal(false);
+  private readonly guard = new SendGuard();
+  readonly loading = this.guard.busy;
   readonly retorno_promocao = signal<Promotion | undefined>(undefined);
   /** Read when the screen is shown and at each tap: an ended promotion takes no entry. */
   protected readonly encerrada = signal(false);
@@ -116,15 +116,15 @@ export default class PromocoesParticiparPage {
     }
   }
 
-  async participa(): Promise<void> {
-    // One entry per tap of a listener who waits: further taps while it is sent are not entries.
-    if (this.loading()) return;
-    this.loading.set(true);
+  participa(): Promise<void> {
+    return this.guard.run(() => this.envia());
+  }
+
+  private async envia(): Promise<void> {
     const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
     // It may have ended while the form was open.
     if (situacao(escolhida) === 'encerrada') {
       this.encerrada.set(true);
-      this.loading.set(false);
       this.info.toast('errorTop', MSG_ENCERRADA);
       return;
     }
@@ -144,7 +144,6 @@ export default class PromocoesParticiparPage {
       this.recusa(MSG_ERRO);
       return;
     }
-    this.loading.set(false);
     if (Number(code) === JA_PARTICIPA) {
       this.info.toast('successTop', MSG_JA_PARTICIPA);
       return;
@@ -157,7 +156,6 @@ export default class PromocoesParticiparPage {
 
   /** The fields in error show it, with the toolkit's look and their reason, to screen readers too. */
   private recusa(texto: string): void {
-    this.loading.set(false);
     this.campos().forEach((campo) => {
       // Valid as far as the field knows: it stays marked until it is changed.
       if (this.recusados()[campo.name as Campo]) campo.control.setErrors({ recusado: true });
