@@ -79,7 +79,10 @@ describe('AppComponent start-up', () => {
         { provide: FullBannerService, useValue: fullBanner },
         { provide: PushService, useValue: push },
         { provide: RadiosApiService, useValue: directory },
-        { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
+        {
+          provide: NetworkStatus,
+          useValue: { onConnect: () => online, onDisconnect: () => new Subject(), isConnected: async () => true },
+        },
       ],
     });
     player = { loadRadioStations: vi.fn().mockResolvedValue(undefined), playerState: () => 'idle' };
@@ -158,7 +161,7 @@ describe('AppComponent start-up', () => {
     fixture.detectChanges();
     expect(bar(fixture)).toBeNull();
     // The notice's screen is fetched on demand.
-    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage));
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage, expect.anything()));
     expect(fullBanner.fullBanner).not.toHaveBeenCalled();
 
     await radioService.set(preto);

@@ -1,12 +1,12 @@
 import { Component, input, output } from '@angular/core';
-import { SendButtonComponent } from '../components/send-button/send-button.component';
+import { SendButtonComponent } from '../../components/send-button/send-button.component';
 
 export const MSG_SEM_CONEXAO = 'Sem conexão';
 export const MSG_QUANDO_VOLTAR = 'Assim que a internet voltar, a rádio volta a tocar sozinha.';
 
 /**
- * What the screen says while the device has no network and no station could be had: that, what happens next, and
- * a control to try again at once. The platform is not to blame, so this is not the unavailable notice.
+ * What the notice says while the device has no network: that, what happens next, and a control to try again at
+ * once. The platform is not to blame, so none of the unavailable notice's lines are shown.
  */
 @Component({
   selector: 'app-offline-notice',
