@@ -6,8 +6,8 @@ import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';
 import { InfoService } from '../../service/info.service';
 import { Timers } from '../../utils/timers';
-import { OfflineNoticeComponent } from './offline-notice.component';
 import { TopicoEnum } from '../../utils/topico.enum';
+import { OfflineNoticeComponent } from './offline-notice.component';
 
 /** Wait between a request to close modals and the notice closing. */
 export const CLOSE_WAIT_MS = 250;
