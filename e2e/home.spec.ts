@@ -122,6 +122,10 @@ test.describe('the home screen plays', () => {
     await page.getByRole('tab', { name: 'Início', exact: true }).click();
     await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
 
+    // The server still tells the same song after the reload; a poll in flight is let finish first.
+    await page.unrouteAll({ behavior: 'wait' });
+    await withoutFullBanner(page);
+    (await songOnStatusPage(page))('Cartola - O Mundo é um Moinho');
     await page.reload();
     await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
     await expect(recent(page).getByRole('listitem').locator('time')).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
