@@ -92,7 +92,8 @@ export function createApi() {
   reset();
 
   function save(endpoint, body) {
-    const record = { id: ++lastId, ...body, created: platformDateTime(Date.now()) };
+    // The server's own fields win over the body's.
+    const record = { ...body, id: ++lastId, created: platformDateTime(Date.now()) };
     keep(stored[endpoint], record);
     return envelope(201, record, 'Registro salvo com sucesso.');
   }

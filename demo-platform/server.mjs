@@ -16,6 +16,8 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const CLIP = join(HERE, 'media', 'clip.mp3');
 const VIDEO = join(HERE, 'media', 'live.mp4');
 const MAX_BODY = 64 * 1024;
+// Deeper bodies would break the inspection record, which writes every body back as JSON.
+const MAX_DEPTH = 32;
 
 const CORS = {
   ...NOSNIFF,
@@ -101,12 +103,31 @@ function handleDemoTool(req, res, api, path, ownOrigins) {
   res.end();
 }
 
+/** The body as JSON, or as the text received when it is none, or nested too deep to be written back. */
 function parsed(text) {
+  if (depthOf(text) > MAX_DEPTH) return text;
   try {
     return JSON.parse(text);
   } catch {
     return text;
   }
+}
+
+/** How deep the brackets of a JSON text nest, outside its strings. */
+function depthOf(text) {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let at = 0; at < text.length; at++) {
+    const c = text[at];
+    if (inString) {
+      if (c === '\\') at++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '[' || c === '{') deepest = Math.max(deepest, ++depth);
+    else if (c === ']' || c === '}') depth--;
+  }
+  return deepest;
 }
 
 async function handleApi(req, res, api, path, query, origin, ownOrigins) {

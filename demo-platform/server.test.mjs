@@ -26,6 +26,19 @@ writeFileSync(join(www, 'main-ABCD1234.js'), SCRIPT);
 writeFileSync(join(www, 'montserrat-latin-400-normal-WXYZ5678.woff2'), Buffer.from([0x77, 0x4f, 0x46, 0x32]));
 mkdirSync(join(www, 'assets'));
 writeFileSync(join(www, 'assets', 'share.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+// Hashes of either case, and names that only look hashed.
+const CACHED = [
+  ['chunk-Bz7-bKBW.js', true],
+  ['chunk-CLIk_mcm.js', true],
+  ['styles-5G0sf3E7.css', true],
+  ['media/montserrat-latin-300-normal-PDNU6U36.woff2', true],
+  ['svg/logo-facebook.svg', false],
+  ['svg/chevron-up-sharp.svg', false],
+  ['chunk-list.json', false],
+];
+mkdirSync(join(www, 'media'));
+mkdirSync(join(www, 'svg'));
+for (const [name] of CACHED) writeFileSync(join(www, name), 'x');
 
 let server;
 let port;
@@ -274,6 +287,32 @@ describe('what the app sends', () => {
     assert.deepEqual((await api('_demo/received'))['mande-musicas/add'], []);
   });
 
+  test('bodies of any shape are kept and shown; nesting past what the record writes back is kept as text', async () => {
+    await exchange('/api/_demo/reset', { method: 'POST' });
+    const deep = '['.repeat(20_000) + ']'.repeat(20_000);
+    const nested = { a: [[[{ b: [1] }]]] };
+    // Brackets inside a text are no nesting.
+    const quoted = { x: '["'.repeat(40) };
+    const bodies = [deep, JSON.stringify(nested), '"texto"', '[]', 'null', JSON.stringify(quoted)];
+    for (const body of bodies) {
+      const reply = await api('mande-musicas/add', { method: 'POST', body });
+      assert.equal(reply.code, 400, body.slice(0, 40));
+    }
+    const read = await exchange('/api/_demo/received');
+    assert.equal(read.status, 200);
+    assert.deepEqual(JSON.parse(read.body.toString())['mande-musicas/add'], [deep, nested, 'texto', [], null, quoted]);
+  });
+
+  test("the server's own id and date win over the body's", async () => {
+    const song = { nome: 'Maria', musica: 'Garota de Ipanema', radio_id: 10022 };
+    const first = await post('mande-musicas/add', { ...song, id: 1, created: '01/01/1970' });
+    const second = await post('mande-musicas/add', { ...song, id: first.result.id });
+    assert.equal(second.code, 201);
+    assert.equal(second.result.id, first.result.id + 1);
+    assert.notEqual(first.result.created, '01/01/1970');
+    assert.equal(first.result.musica, 'Garota de Ipanema');
+  });
+
   test('cross-origin calls are allowed: preflight 204 and the open origin on replies', async () => {
     const preflight = await exchange('/api/mande-musicas/add', {
       method: 'OPTIONS',
@@ -491,6 +530,14 @@ describe('the built app', () => {
       assert.doesNotMatch(reply.body.toString(), /<html/, path);
     }
   });
+
+  for (const [name, hashed] of CACHED) {
+    test(`${name} is ${hashed ? 'cached for good' : 'asked again each time'}`, async () => {
+      const reply = await exchange(`/${name}`);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['cache-control'], hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    });
+  }
 
   test('hashed files are compressed as the browser accepts and cached for good', async () => {
     const br = await exchange('/main-ABCD1234.js', { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });

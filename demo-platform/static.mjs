@@ -1,7 +1,7 @@
 // The built app: files from its folder, index.html for the app's own routes, compressed text, cache headers.
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip as gzipCallback } from 'node:zlib';
 
@@ -30,8 +30,9 @@ export const TYPES = {
 };
 
 const COMPRESSIBLE = /^(text\/|application\/(json|manifest\+json|javascript)|image\/svg\+xml)/;
-// Build output names carry a content hash: main-ZRNH2UHY.js, montserrat-latin-400-normal-YBIMBXKC.woff2.
-const HASHED = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+// Build output names carry a content hash, of either case: main-ZRNH2UHY.js, chunk-Bz7-bKBW.js,
+// montserrat-latin-400-normal-YBIMBXKC.woff2. Icon names (logo-facebook.svg) only look alike.
+const HASHED = /^(?:(?:main|chunk|styles|polyfills)-[\w-]{8}\.(?:js|css)|.+-[\w-]{8}\.(?:woff2?|ttf))$/;
 const MIN_COMPRESS = 1024;
 const DECLARED_POLICY = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
 /** Every reply: a file is what its type says, whatever its content looks like. */
@@ -123,7 +124,7 @@ export function createStatic(folder) {
       return res.end(route ? 'Aplicativo não encontrado: gere o build em www/.\n' : 'Não encontrado.\n');
     }
     const { file, info, type, text } = found;
-    const cache = HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    const cache = HASHED.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
     const page = type.startsWith('text/html') ? await pageHeaders(file) : {};
     const encoding = text ? chooseEncoding(req) : '';
     const etag = tag(info, encoding);

@@ -54,7 +54,7 @@ test.describe('on a desktop screen', () => {
   test('the station list is a panel of its own size above the bar', async ({ page }) => {
     await page.goto('/tabs/home');
     await page.getByRole('button', { name: /^Escolher rádio/ }).click();
-    const list = page.locator('app-player .playlist');
+    const list = page.locator('app-player .station-list');
     await expect(list).toBeVisible();
     const panel = await box(list);
     const app = await column(page);

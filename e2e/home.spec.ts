@@ -154,7 +154,7 @@ test.describe('the home screen plays', () => {
     test.skip((await opener.count()) === 0, 'a single-station build has no list');
     await opener.focus();
     await page.keyboard.press('Enter');
-    const list = page.locator('app-player .playlist');
+    const list = page.locator('app-player .station-list');
     await expect(list).toBeVisible();
     await expect(list.getByRole('button', { name: nome })).toBeFocused();
   });

@@ -79,7 +79,7 @@ test.describe('by keyboard alone', () => {
     await expect.poll(() => focused(page)).toBe(first.nome);
 
     await page.keyboard.press('Escape');
-    await expect(page.locator('app-player .playlist')).toHaveCount(0);
+    await expect(page.locator('app-player .station-list')).toHaveCount(0);
     await expect(opener).toHaveAttribute('aria-expanded', 'false');
     expect(await focused(page)).toMatch(/^Escolher rádio/);
 

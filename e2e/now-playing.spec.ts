@@ -78,6 +78,39 @@ test.describe('the song now playing', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a title of hundreds of kilobytes with a direction override: short, in its stored order, the play control on screen', async ({
+    page,
+    request,
+    baseURL,
+  }) => {
+    const errors = problems(page);
+    const huge = `Artista - \u202Egnp.exe ${'Título enorme '.repeat(13_000)}`;
+    await page.route('**/status-json.xsl', async (route) => {
+      const reply = await route.fetch();
+      const body = await reply.json();
+      [body.icestats.source].flat().forEach((s: { title: string }) => (s.title = huge));
+      await route.fulfill({ response: reply, json: body });
+    });
+    await listenTo(page, request, baseURL!, 'Serra FM 101,3');
+
+    await expect(song(page)).toHaveText(/^Artista - gnp\.exe Título enorme .*…$/, { timeout: 20_000 });
+    const shown = (await song(page).textContent())!;
+    expect([...shown]).toHaveLength(200);
+    const session = (await mediaSession(page))!;
+    expect(session.artist).toBe('Artista');
+    expect(session.title).toBe(shown.slice('Artista - '.length));
+
+    const home = page.locator('app-home');
+    const title = home.locator('.song__title');
+    await expect(title).toHaveText(session.title);
+    const lineHeight = await title.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    expect((await title.boundingBox())!.height).toBeLessThanOrEqual(lineHeight + 1);
+    expect((await home.locator('.song').boundingBox())!.height).toBeLessThan(4 * lineHeight);
+    await expect(home.getByRole('button', { name: 'Pausar', exact: true })).toBeInViewport();
+    await expect(stopControl(page)).toBeInViewport();
+    expect(errors).toEqual([]);
+  });
+
   test('a station whose server sends the song only inside the stream', async ({ page, request, baseURL }) => {
     const errors = problems(page);
     const asked: string[] = [];

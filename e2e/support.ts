@@ -89,7 +89,7 @@ export async function returnAfterFirstStart(page: Page, url: string): Promise<St
 
 export async function chooseStation(page: Page, station: Station): Promise<void> {
   await page.getByRole('button', { name: /^Escolher rádio/ }).click();
-  await page.locator('app-player .playlist').getByRole('button', { name: station.nome }).click();
+  await page.locator('app-player .station-list').getByRole('button', { name: station.nome }).click();
 }
 
 /**

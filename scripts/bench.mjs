@@ -127,7 +127,7 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const names = page.locator('app-player .playlist .station');
+  const names = page.locator('app-player .station-list .station');
   const title = page.getByRole('button', { name: /Escolher rádio/ });
   const heapBefore = await heap();
   for (let i = 0; i < SWITCHES; i++) {

@@ -38,14 +38,18 @@ const JAVA_KEYWORDS = new Set(
 // The Android version code is major·10⁶ + minor·10³ + patch.
 const VERSION = /^\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
+// Stands for wherever the app is served, to see where a path of urlBase really leads.
+const APP_ORIGIN = 'https://app.invalid';
+
 /** Why a platform address cannot serve listeners, or null: HTTPS, the app's own host, or loopback for development. */
 function urlBaseFault(urlBase) {
-  if (/^\/(?!\/)/.test(urlBase)) return null;
+  const pathFault = `"urlBase" must be an https:// address or a path on the app's own host, not ${JSON.stringify(urlBase)}`;
   let url;
   try {
     url = new URL(urlBase);
   } catch {
-    return `"urlBase" must be an https:// address or a path on the app's own host, not ${JSON.stringify(urlBase)}`;
+    // Read as the browser reads it: "/\\host/" and "/\t/host/" lead to another host.
+    return urlBase.startsWith('/') && resolvedOrigin(urlBase) === APP_ORIGIN ? null : pathFault;
   }
   if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) return null;
   return `"urlBase" must be https:// (http:// only to this machine, for development), not ${JSON.stringify(urlBase)}`;
@@ -99,6 +103,14 @@ function appIdFault(id) {
   if (keyword)
     return `"appBundleId" must not have the Java keyword "${keyword}" as a segment, not ${JSON.stringify(id)}`;
   return null;
+}
+
+function resolvedOrigin(path) {
+  try {
+    return new URL(path, `${APP_ORIGIN}/`).origin;
+  } catch {
+    return null;
+  }
 }
 
 /** What is wrong with a profile record, one line a fault; none for a sound one. */

@@ -59,6 +59,12 @@ describe('build profiles', () => {
     [{ urlBase: 'http://127.0.0.1.evil.example/api/' }, [/"urlBase" must be https:\/\//]],
     [{ urlBase: '//plataforma.example.com/api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
     [{ urlBase: 'api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
+    // Paths that the browser reads as another host.
+    [{ urlBase: '/\\localhost:8292/api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
+    [{ urlBase: '\\\\evil.example/api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
+    [{ urlBase: '/\t/evil.example/api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
+    [{ urlBase: '/\n/evil.example/api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
+    [{ urlBase: '/api/v1/' }, []],
     [{ urlBase: 'ftp://p.example/api' }, [/must end in "\/"/, /must be https:\/\//]],
     [{ primaryColor: '#1D3557', secondaryColor: '#fff', iconBackgroundColor: '#000000' }, []],
     [{ primaryColor: 'notacolor' }, [/"primaryColor" must be a colour as #rgb or #rrggbb, not "notacolor"/]],

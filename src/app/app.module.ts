@@ -5,7 +5,7 @@ import { AppComponent } from './shell/app.component';
 import { provideAppStart } from './start/app-start';
 import { routes } from './app.routes';
 import { provideStaleBuildReload } from './start/stale-build';
-import { provideAudioOutput } from './player/output/platform-audio-output';
+import { providePlayer } from './player/provide-player';
 
 @NgModule({
   // The shared views come with the screens that place them; the root view takes the player bar itself.
@@ -17,7 +17,7 @@ import { provideAudioOutput } from './player/output/platform-audio-output';
     // bodies of fetch replies.
     provideHttpClient(withXhr()),
     provideStaleBuildReload(),
-    provideAudioOutput(),
+    providePlayer(),
   ],
   bootstrap: [AppComponent],
 })

@@ -4,7 +4,7 @@ const HOME = '/tabs/home';
 
 export const routes: Routes = [
   { path: '', redirectTo: HOME, pathMatch: 'full' },
-  // Shown only as modals; preloaded after the first navigation, well before an announcement can open one.
+  // Shown only as modals; preloaded after the first navigation, well before a change of station can open one.
   {
     path: 'full-banner',
     loadComponent: () => import('./modal/full-banner/full-banner.page').then((m) => m.FullBannerPage),

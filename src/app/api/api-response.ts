@@ -1,5 +1,5 @@
-/** The envelope of every platform reply. */
-export interface ApiResponse<T = any> {
+/** The envelope of every platform reply; `T` is what its `result` is known to be. */
+export interface ApiResponse<T> {
   code: number | string;
   result: T;
   message?: string;

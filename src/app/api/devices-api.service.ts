@@ -7,7 +7,7 @@ import { URI } from '../utils/uri';
 export class DevicesApiService {
   private readonly request = inject(RequestService);
 
-  add(params: Params = {}): Promise<ApiResponse> {
+  add(params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.request.post(URI.postDevice(), params);
   }
 }

@@ -15,7 +15,7 @@ import { ProgramacaoApiService } from './programacao-api.service';
 import { PromocoesApiService } from './promocoes-api.service';
 import { RadiosApiService } from './radios-api.service';
 
-type Call = (service: any) => Promise<ApiResponse>;
+type Call = (service: any) => Promise<ApiResponse<unknown>>;
 
 // The platform's endpoint table: [service, operation, method, path after urlBase].
 const ENDPOINTS: [Type<unknown>, Call, string, string][] = [

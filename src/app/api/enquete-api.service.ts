@@ -7,11 +7,11 @@ import { URI } from '../utils/uri';
 export class EnqueteApiService {
   private readonly request = inject(RequestService);
 
-  list(params: Params = {}): Promise<ApiResponse> {
+  list(params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.request.get(URI.indexEnquete(), params);
   }
 
-  add(params: Params = {}): Promise<ApiResponse> {
+  add(params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.request.post(URI.postEnquete(), params);
   }
 }

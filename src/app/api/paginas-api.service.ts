@@ -7,7 +7,7 @@ import { URI } from '../utils/uri';
 export class PaginasApiService {
   private readonly request = inject(RequestService);
 
-  list(params: Params = {}): Promise<ApiResponse> {
+  list(params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.request.get(URI.indexPaginas(), params);
   }
 }

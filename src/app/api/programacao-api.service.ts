@@ -7,7 +7,7 @@ import { URI } from '../utils/uri';
 export class ProgramacaoApiService {
   private readonly request = inject(RequestService);
 
-  list(radioId: number | string): Promise<ApiResponse> {
+  list(radioId: number | string): Promise<ApiResponse<unknown>> {
     return this.request.get(URI.indexProgramacao(), { radio_id: radioId });
   }
 }

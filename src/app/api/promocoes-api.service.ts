@@ -7,11 +7,11 @@ import { URI } from '../utils/uri';
 export class PromocoesApiService {
   private readonly request = inject(RequestService);
 
-  list(params: Params = {}): Promise<ApiResponse> {
+  list(params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.request.get(URI.indexPromocoes(), params);
   }
 
-  participar(params: Params = {}): Promise<ApiResponse> {
+  participar(params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.request.post(URI.participarPromocoes(), params);
   }
 }

@@ -7,7 +7,7 @@ import { URI } from '../utils/uri';
 export class RadiosApiService {
   private readonly request = inject(RequestService);
 
-  private early?: Promise<ApiResponse>;
+  private early?: Promise<ApiResponse<unknown>>;
 
   /** Asks for the directory at once, while the app is still loading; the next `list` takes this reply. */
   askEarly(): void {
@@ -16,13 +16,13 @@ export class RadiosApiService {
     this.early.catch(() => undefined);
   }
 
-  list(): Promise<ApiResponse> {
+  list(): Promise<ApiResponse<unknown>> {
     const early = this.early;
     this.early = undefined;
     return early ?? this.ask();
   }
 
-  private ask(): Promise<ApiResponse> {
+  private ask(): Promise<ApiResponse<unknown>> {
     return this.request.get(URI.viewRadios(), { limit: 1000, sort: 'nome', order: 'desc' });
   }
 }

@@ -24,19 +24,19 @@ export class RequestService {
   /** The app has no login: requests go out as the anonymous user. */
   private readonly token = '';
 
-  get(url: string, params: Params = {}): Promise<ApiResponse> {
+  get(url: string, params: Params = {}): Promise<ApiResponse<unknown>> {
     return this.send(this.http.get(url, this._options(params)));
   }
 
-  post(url: string, body: Params = {}): Promise<ApiResponse> {
+  post(url: string, body: Params = {}): Promise<ApiResponse<unknown>> {
     return this.send(this.http.post(url, body, this._options()));
   }
 
-  put(url: string, body: Params = {}): Promise<ApiResponse> {
+  put(url: string, body: Params = {}): Promise<ApiResponse<unknown>> {
     return this.send(this.http.put(url, body, this._options()));
   }
 
-  delete(url: string): Promise<ApiResponse> {
+  delete(url: string): Promise<ApiResponse<unknown>> {
     return this.send(this.http.delete(url, this._options()));
   }
 
@@ -63,7 +63,7 @@ export class RequestService {
     return { headers, params: httpParams };
   }
 
-  private async send(request: Observable<unknown>): Promise<ApiResponse> {
+  private async send(request: Observable<unknown>): Promise<ApiResponse<unknown>> {
     let body: unknown;
     try {
       body = await firstValueFrom(request.pipe(timeout(REQUEST_TIMEOUT_MS)));
@@ -72,24 +72,24 @@ export class RequestService {
       throw this.trataCatch({});
     }
     const outcome = this.trataCatch(body);
-    if (StatusCode.isOk(outcome.code)) return outcome as ApiResponse;
+    if (StatusCode.isOk(outcome.code)) return outcome as ApiResponse<unknown>;
     throw outcome;
   }
 
   /** Classifies a reply body by its `code`: the envelope on success, else the failure value. */
-  trataCatch(raw: unknown): ApiResponse | ApiError {
+  trataCatch(raw: unknown): ApiResponse<unknown> | ApiError {
     let value: Record<string, any> = asRecord(Validacao.isJson(raw) && typeof raw === 'string' ? JSON.parse(raw) : raw);
     if (!Validacao.isEmpty(value['error']) && typeof value['error'] === 'string' && Validacao.isJson(value['error'])) {
       value = { ...value, error: JSON.parse(value['error']) };
     }
     const code = Number(value['code']);
-    if (StatusCode.isOk(code)) return value as ApiResponse;
+    if (StatusCode.isOk(code)) return value as ApiResponse<unknown>;
     if (StatusCode.error401(code)) return { ...value, ...apiError(401, mensagem401(value)) };
     if (StatusCode.error400(code) || StatusCode.error404(code) || StatusCode.error500(code)) {
       return apiError(code, MSG_FALHA_CONEXAO);
     }
     if (StatusCode.error202(code)) return apiError(202, MSG_NENHUM_REGISTRO);
-    if (StatusCode.error(code)) return value as ApiResponse;
+    if (StatusCode.error(code)) return value as ApiResponse<unknown>;
     return apiError(Number.isFinite(code) ? code : 0, MSG_NAO_FINALIZADA);
   }
 }

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 
 /** What the lock screen and the system's media controls show. */
-export interface NowPlaying {
+export interface LockScreenMetadata {
   title: string;
   artist: string;
   album?: string;
@@ -16,7 +16,7 @@ export type MediaSessionControl = 'play' | 'pause' | 'stop' | 'nexttrack' | 'pre
  */
 @Injectable({ providedIn: 'root', useFactory: () => new BrowserMediaSession() })
 export abstract class MediaSessionAdapter {
-  abstract setNowPlaying(info: NowPlaying | null): void;
+  abstract setMetadata(info: LockScreenMetadata | null): void;
   abstract setPlaybackState(state: MediaSessionPlaybackState): void;
   /** A null handler removes the control. */
   abstract setControl(control: MediaSessionControl, handler: (() => void) | null): void;
@@ -26,7 +26,7 @@ export class BrowserMediaSession extends MediaSessionAdapter {
   private readonly session: MediaSession | undefined =
     typeof navigator !== 'undefined' ? navigator.mediaSession : undefined;
 
-  setNowPlaying(info: NowPlaying | null): void {
+  setMetadata(info: LockScreenMetadata | null): void {
     if (!this.session) return;
     try {
       this.session.metadata = info && typeof MediaMetadata === 'function' ? new MediaMetadata(info) : null;

@@ -17,7 +17,7 @@ export const nenhum: ApiError = {
   error: { message: 'Nenhum registro localizado.', result: { message: 'Nenhum registro localizado.' } },
 };
 
-export const pagina = <T>(...itens: T[]): ApiResponse => ({ code: 200, result: itens });
+export const pagina = <T>(...itens: T[]): ApiResponse<unknown> => ({ code: 200, result: itens });
 
 /** A list screen whose resource answers through `list`, for the station `radio` gives; the banner strip finds nothing. */
 export function providePagedList(

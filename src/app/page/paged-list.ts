@@ -53,7 +53,7 @@ export abstract class PagedList<T extends PagedRecord> {
   /** The app's own picture for a card whose record has none. */
   protected abstract readonly defaultImage: string;
 
-  protected abstract request(radio: RadioStation, query: PageQuery): Promise<ApiResponse>;
+  protected abstract request(radio: RadioStation, query: PageQuery): Promise<ApiResponse<unknown>>;
 
   ionViewWillEnter(): Promise<void> {
     return this.find();

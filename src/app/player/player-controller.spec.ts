@@ -8,15 +8,20 @@ import { MediaSessionAdapter } from '../native/media-session';
 import { NetworkStatus } from '../native/network-status';
 import { VideoPlayer } from '../native/video-player';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
-import { EventsService } from '../service/events.service';
 import { InfoService } from '../service/info.service';
-import { NowPlayingService } from './song/now-playing.service';
+import { SongService } from './song/song.service';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { FakeRadioService, client, station } from '../service/station.testing';
-import { TopicoEnum } from '../utils/topico.enum';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_WAIT_STEP_MS } from './healing';
-import { ERROR_MSG, NETWORK_SETTLE_WAIT_MS, PlayerController, RETRIES, RETRY_WAIT_MS } from './player-controller';
+import {
+  ERROR_MSG,
+  NETWORK_SETTLE_WAIT_MS,
+  PlayerController,
+  RETRIES,
+  RETRY_WAIT_MS,
+  START_GIVE_UP_MS,
+} from './player-controller';
 import { VIDEO_ERROR_MSG } from './player-video';
 
 /** The output of the platform, whose started stream reports through `events`. */
@@ -50,11 +55,10 @@ describe('PlayerController', () => {
   let output: ReturnType<typeof outputFake>;
   let video: { play: ReturnType<typeof vi.fn> };
   let info: { toast: ReturnType<typeof vi.fn> };
-  let nowPlaying: { song: ReturnType<typeof signal<string | null>>; follow: ReturnType<typeof vi.fn> };
+  let songService: { song: ReturnType<typeof signal<string | null>>; follow: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
   let offline: Subject<void>;
   let online: Subject<void>;
-  let published: [string, unknown][];
   const multiradio = environment.multiradio;
 
   beforeEach(() => {
@@ -69,7 +73,7 @@ describe('PlayerController', () => {
     output = outputFake();
     video = { play: vi.fn(() => new Promise(() => undefined)) };
     info = { toast: vi.fn() };
-    nowPlaying = { song: signal<string | null>(null), follow: vi.fn() };
+    songService = { song: signal<string | null>(null), follow: vi.fn() };
     router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     offline = new Subject();
     online = new Subject();
@@ -81,17 +85,12 @@ describe('PlayerController', () => {
         { provide: RadioService, useValue: radioService },
         { provide: VideoPlayer, useValue: video },
         { provide: InfoService, useValue: info },
-        { provide: NowPlayingService, useValue: nowPlaying },
+        { provide: SongService, useValue: songService },
         { provide: Router, useValue: router },
-        { provide: MediaSessionAdapter, useValue: { setNowPlaying() {}, setPlaybackState() {}, setControl() {} } },
+        { provide: MediaSessionAdapter, useValue: { setMetadata() {}, setPlaybackState() {}, setControl() {} } },
         { provide: NetworkStatus, useValue: { onDisconnect: () => offline, onConnect: () => online } },
       ],
     });
-    published = [];
-    const events = TestBed.inject(EventsService);
-    for (const topic of [TopicoEnum.PLAYER_OPEN, TopicoEnum.VIDEO_OPEN]) {
-      events.subscribe(topic, (data) => published.push([topic, data]));
-    }
   });
 
   afterEach(() => {
@@ -171,12 +170,10 @@ describe('PlayerController', () => {
       const controller = await createBar();
       controller.openPlaylist();
       const stops = output.stop.mock.calls.length;
-      published = [];
 
       await controller.selectRadioStation(radioId);
 
       expect(controller.isPlaylistOpened()).toBe(false);
-      expect(published).toEqual([[TopicoEnum.PLAYER_OPEN, false]]);
       expect(state(controller)).toEqual(PLAYING);
       expect(output.stop).toHaveBeenCalledTimes(stops);
     });
@@ -191,13 +188,11 @@ describe('PlayerController', () => {
       const plays = output.play.mock.calls.length;
       const stops = output.stop.mock.calls.length;
       const announced = radioService.set.mock.calls.length;
-      published = [];
 
       await controller.selectRadioStation(String(controller.currentRadioStation()!.id));
       await flush();
 
       expect(controller.isPlaylistOpened()).toBe(false);
-      expect(published).toEqual([[TopicoEnum.PLAYER_OPEN, false]]);
       expect(output.play).toHaveBeenCalledTimes(plays);
       expect(output.stop).toHaveBeenCalledTimes(stops);
       expect(radioService.set).toHaveBeenCalledTimes(announced);
@@ -215,7 +210,7 @@ describe('PlayerController', () => {
   });
 
   describe('playback states', () => {
-    it('starting → playing → idle, announcing the closed list and video on stop', async () => {
+    it('starting → playing → idle, with the list and the video closed on stop', async () => {
       const controller = await createBar();
       let started!: () => void;
       output.play.mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
@@ -226,15 +221,11 @@ describe('PlayerController', () => {
       await flush();
       expect(state(controller)).toEqual(PLAYING);
 
-      published = [];
       output.stop.mockClear();
       controller.stopPlayer();
       expect(state(controller)).toEqual(IDLE);
       expect(output.stop).toHaveBeenCalled();
-      expect(published).toEqual([
-        [TopicoEnum.PLAYER_OPEN, false],
-        [TopicoEnum.VIDEO_OPEN, false],
-      ]);
+      expect([controller.isPlaylistOpened(), controller.isPlayingVideo()]).toEqual([false, false]);
     });
 
     it(`output refused ${RETRIES + 1} times: the message follows ${RETRIES} pauses of ${OUTPUT_RETRY_WAIT_MS} ms`, async () => {
@@ -277,6 +268,51 @@ describe('PlayerController', () => {
       expect(output.play).toHaveBeenLastCalledWith(controller.currentRadioStation(), expect.any(Array));
       expect(output.stop).toHaveBeenCalledTimes(stops + 2);
       expect(state(controller)).toEqual(PLAYING);
+    });
+
+    describe(`a start not heard within ${START_GIVE_UP_MS} ms gives up`, () => {
+      it.each([
+        { name: 'an attempt that never settles', attempt: () => new Promise<void>(() => undefined), plays: 1 },
+        {
+          name: 'attempts that each fail after 20 s',
+          attempt: () => new Promise<void>((_, reject) => setTimeout(() => reject(new Error('no audio')), 20_000)),
+          plays: 3,
+        },
+      ])('$name: the message at the limit, the attempt under way stopped', async ({ attempt, plays }) => {
+        const controller = await createBar();
+        output.play.mockReset().mockImplementation(attempt);
+
+        controller.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1);
+        expect(state(controller)).toEqual(STARTING);
+        const stops = output.stop.mock.calls.length;
+        await vi.advanceTimersByTimeAsync(1);
+        expect(state(controller)).toEqual(GIVEN_UP);
+        expect(output.stop).toHaveBeenCalledTimes(stops + 1);
+        await vi.advanceTimersByTimeAsync(120_000);
+        expect(output.play).toHaveBeenCalledTimes(plays);
+        expect(state(controller)).toEqual(GIVEN_UP);
+      });
+
+      it('a tap on play begins a new series with its own time', async () => {
+        const controller = await createBar();
+        output.play.mockReset().mockImplementation(() => new Promise<void>(() => undefined));
+        controller.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1000);
+        controller.execPlayAudio();
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS - 1);
+        expect(state(controller)).toEqual(STARTING);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(state(controller)).toEqual(GIVEN_UP);
+      });
+
+      it('a stream that played and is lost heals on past the limit', async () => {
+        const controller = await createBar();
+        output.play.mockReset().mockImplementation(() => new Promise<void>(() => undefined));
+        output.report('lost');
+        await vi.advanceTimersByTimeAsync(START_GIVE_UP_MS + 1000);
+        expect(state(controller)).toEqual(RECONNECTING);
+      });
     });
 
     it('a browser that wants a tap first leaves the idle look, without message or retry; the tap plays', async () => {
@@ -340,17 +376,6 @@ describe('PlayerController', () => {
       online.next();
       await vi.advanceTimersByTimeAsync(60_000);
       expect(output.play).toHaveBeenCalledTimes(1 + 2);
-    });
-
-    it('"player:autoPlay" starts the current station as the play control does', async () => {
-      const controller = await createBar();
-      controller.stopPlayer();
-      output.play.mockClear();
-
-      TestBed.inject(EventsService).publish(TopicoEnum.PLAYER_AUTOPLAY);
-      await flush();
-      expect(output.play).toHaveBeenCalledTimes(1);
-      expect(state(controller)).toEqual(PLAYING);
     });
   });
 
@@ -656,7 +681,7 @@ describe('PlayerController', () => {
   });
 
   describe('now playing', () => {
-    const followed = () => nowPlaying.follow.mock.calls.map(([address]) => address ?? null);
+    const followed = () => songService.follow.mock.calls.map(([address]) => address ?? null);
 
     it('reads the song of the stream heard, and of no stream once the listener stops', async () => {
       const controller = await createBar();
@@ -705,18 +730,13 @@ describe('PlayerController', () => {
   });
 
   describe('removal of the bar', () => {
-    it('releases the network and the autoplay topic, and stops the output', async () => {
+    it("releases the network and the output's reports, and stops the output", async () => {
       const controller = await createBar();
       output.stop.mockClear();
       controller.ngOnDestroy();
       await flush();
       expect(offline.observed || online.observed || output.events.observed).toBe(false);
       expect(output.stop).toHaveBeenCalled();
-
-      const plays = output.play.mock.calls.length;
-      TestBed.inject(EventsService).publish(TopicoEnum.PLAYER_AUTOPLAY);
-      await vi.advanceTimersByTimeAsync(60_000);
-      expect(output.play).toHaveBeenCalledTimes(plays);
     });
 
     it('a removed bar whose directory arrives late announces the station but plays nothing', async () => {
@@ -741,7 +761,6 @@ describe('PlayerController', () => {
       const controller = await createBar();
       // The bar names the station the native service reports, which may not be the active one.
       radioService.radio = radios[1];
-      published = [];
       output.stop.mockClear();
 
       await controller.execPlayVideo();
@@ -754,10 +773,7 @@ describe('PlayerController', () => {
         controls: true,
       });
       expect(router.navigateByUrl).toHaveBeenCalledWith('/');
-      expect(published).toEqual([
-        [TopicoEnum.PLAYER_OPEN, false],
-        [TopicoEnum.VIDEO_OPEN, false],
-      ]);
+      expect(controller.isPlaylistOpened()).toBe(false);
     });
 
     it('closing the video normally starts the audio again', async () => {

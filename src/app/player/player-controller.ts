@@ -2,15 +2,13 @@ import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
-import { EventsService } from '../service/events.service';
 import { StationDirectoryService } from './station-directory.service';
 import { Latest } from '../utils/latest';
 import { Timers } from '../utils/timers';
-import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
 import { Healing } from './healing';
 import { PlayerMediaSession } from './player-media-session';
-import { PlayerNowPlaying } from './player-now-playing';
+import { PlayerSongReading } from './player-song-reading';
 import { PlayerVideo } from './player-video';
 
 /** Retries allowed after the first attempt of a start. */
@@ -20,6 +18,11 @@ export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream info
 export const RETRY_WAIT_MS = 5000;
 /** After each loss or return of connectivity, before a stream not playing by then is started again. */
 export const NETWORK_SETTLE_WAIT_MS = 5000;
+/**
+ * A start not heard by then has failed, whatever its attempts still wait for: streams that never answer would
+ * hold each attempt to its limit, and the listener to a spinner for minutes.
+ */
+export const START_GIVE_UP_MS = 55_000;
 
 /**
  * What the player bar shows, one row each (`loading`, `shouldShowPlayCtrl`, `infoMessage`: controls):
@@ -29,8 +32,8 @@ export const NETWORK_SETTLE_WAIT_MS = 5000;
  * - reconnecting (buffering, or a lost stream being started again): true, true, empty: stop with spinner
  * - outage (a lost stream still tried after two minutes): false, true, ERROR_MSG: stop
  * - paused (by the listener or from outside the app): as idle; nothing restarts by itself
- * - given-up (the attempts of a start exhausted, or the output failed before it played): false, false,
- *   ERROR_MSG: play
+ * - given-up (the attempts of a start exhausted or out of time, or the output failed before it played):
+ *   false, false, ERROR_MSG: play
  */
 export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'outage' | 'paused' | 'given-up';
 
@@ -42,7 +45,6 @@ export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'ou
 export class PlayerController implements OnDestroy {
   private readonly output = inject(AUDIO_OUTPUT);
   private readonly directory = inject(StationDirectoryService);
-  private readonly events = inject(EventsService);
   private readonly network = inject(NetworkStatus);
   private readonly video = inject(PlayerVideo);
 
@@ -55,6 +57,7 @@ export class PlayerController implements OnDestroy {
   readonly isPlaylistOpened = this.directory.isPlaylistOpened.asReadonly();
   readonly listOfRadioStations = this.directory.listOfRadioStations.asReadonly();
   readonly currentRadioStation = this.directory.currentRadioStation.asReadonly();
+  readonly currentOrRestoredStation = this.directory.currentOrRestoredStation;
   readonly isVideoStream = this.directory.isVideoStream;
 
   private retries = 0;
@@ -70,18 +73,18 @@ export class PlayerController implements OnDestroy {
   /** The waits of the attempt running now: a new start, a stop or a pause clears them. */
   private readonly waits = new Timers();
   private readonly networkWaits = new Timers();
+  private readonly startDeadline = new Timers();
   private destroyed = false;
 
   constructor() {
     void this.loadRadioStations();
     this.subscriptions.push(
       this.output.events.subscribe((event) => this.onOutputEvent(event)),
-      this.events.subscribe(TopicoEnum.PLAYER_AUTOPLAY, () => this.execPlayAudio()),
       this.network.onDisconnect().subscribe(() => this.restartAfterNetworkChange()),
       this.network.onConnect().subscribe(() => this.restartAfterNetworkChange()),
     );
     new PlayerMediaSession(this);
-    new PlayerNowPlaying(this);
+    new PlayerSongReading(this);
   }
 
   ngOnDestroy(): void {
@@ -103,7 +106,7 @@ export class PlayerController implements OnDestroy {
     if (this.destroyed) return;
     this.reset();
     this.retries = 0;
-    this.publishOpenState();
+    this.startDeadline.start(() => this.startOverdue(), START_GIVE_UP_MS);
     void this.play();
   }
 
@@ -126,7 +129,7 @@ export class PlayerController implements OnDestroy {
       Validacao.isEmpty(radioId) ||
       (Number(current?.id) === Number(radioId) && (this.loading() || this.shouldShowPlayCtrl()))
     ) {
-      this.directory.closePlaylist();
+      this.directory.closeStationList();
       return;
     }
     const station = await this.directory.selectRadioStation(radioId as number | string);
@@ -184,7 +187,17 @@ export class PlayerController implements OnDestroy {
   /** Given up: the spinner goes, the message shows, with the play control. */
   loadMediaPlayerFallbackOnError(): void {
     this.healing = null;
+    this.startDeadline.clear();
     this.state.set('given-up');
+  }
+
+  /** The start's time is up: the attempt under way and the retries end in the message. */
+  private startOverdue(): void {
+    if (this.state() !== 'starting' || this.healing) return;
+    this.latest.next();
+    this.waits.clear();
+    this.output.stop();
+    this.loadMediaPlayerFallbackOnError();
   }
 
   // Watching and healing
@@ -236,6 +249,7 @@ export class PlayerController implements OnDestroy {
   /** starting or reconnecting → playing; from now on the stream is kept alive. */
   private started(): void {
     this.healing = null;
+    this.startDeadline.clear();
     this.state.set('playing');
     this.isMonitoringNetworkStatus = true;
   }
@@ -268,6 +282,7 @@ export class PlayerController implements OnDestroy {
     this.latest.next();
     this.waits.clear();
     this.networkWaits.clear();
+    this.startDeadline.clear();
     this.healing = null;
   }
 
@@ -275,7 +290,6 @@ export class PlayerController implements OnDestroy {
   private silence(): void {
     this.isMonitoringNetworkStatus = false;
     this.reset();
-    this.publishOpenState();
   }
 
   /** Any state → idle: whatever was pending belongs to the attempt that ends here. */
@@ -285,10 +299,5 @@ export class PlayerController implements OnDestroy {
     this.isPlayingVideo.set(false);
     this.state.set('idle');
     this.output.stop();
-  }
-
-  private publishOpenState(): void {
-    this.events.publish(TopicoEnum.PLAYER_OPEN, this.isPlaylistOpened());
-    this.events.publish(TopicoEnum.VIDEO_OPEN, this.isPlayingVideo());
   }
 }

@@ -1,17 +1,17 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MediaSessionAdapter, MediaSessionControl, NowPlaying } from '../native/media-session';
-import { NowPlayingService } from './song/now-playing.service';
+import { MediaSessionAdapter, MediaSessionControl, LockScreenMetadata } from '../native/media-session';
+import { SongService } from './song/song.service';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { client, station } from '../service/station.testing';
 import { PlayerMediaSession } from './player-media-session';
 
 class FakeMediaSession {
-  nowPlaying: NowPlaying | null = null;
+  metadata: LockScreenMetadata | null = null;
   playbackState: MediaSessionPlaybackState = 'none';
   readonly controls = new Map<MediaSessionControl, () => void>();
-  setNowPlaying = (info: NowPlaying | null) => (this.nowPlaying = info);
+  setMetadata = (info: LockScreenMetadata | null) => (this.metadata = info);
   setPlaybackState = (state: MediaSessionPlaybackState) => (this.playbackState = state);
   setControl = (control: MediaSessionControl, handler: (() => void) | null) =>
     handler ? this.controls.set(control, handler) : this.controls.delete(control);
@@ -46,7 +46,7 @@ describe('PlayerMediaSession', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: MediaSessionAdapter, useValue: mediaSession },
-        { provide: NowPlayingService, useValue: { song } },
+        { provide: SongService, useValue: { song } },
         { provide: RadioService, useValue: { getCliente: () => client(radios) } },
       ],
     });
@@ -55,7 +55,7 @@ describe('PlayerMediaSession', () => {
   });
 
   it('names the station shown, with its client and pictures, and follows the player', () => {
-    expect(mediaSession.nowPlaying).toEqual({
+    expect(mediaSession.metadata).toEqual({
       title: 'Rádio 10021',
       artist: 'Cliente',
       artwork: [
@@ -69,7 +69,7 @@ describe('PlayerMediaSession', () => {
     player.currentRadioStation.set(radios[2]);
     TestBed.tick();
     expect(mediaSession.playbackState).toBe('paused');
-    expect(mediaSession.nowPlaying?.title).toBe('Rádio 10023');
+    expect(mediaSession.metadata?.title).toBe('Rádio 10023');
   });
 
   it.each([
@@ -86,7 +86,7 @@ describe('PlayerMediaSession', () => {
   ])('the song "$song" as title and artist, with the station as album', ({ song: text, shown }) => {
     song.set(text);
     TestBed.tick();
-    const { artwork, ...rest } = mediaSession.nowPlaying!;
+    const { artwork, ...rest } = mediaSession.metadata!;
     expect(rest).toEqual(shown);
     expect(artwork).toHaveLength(2);
   });
@@ -113,7 +113,7 @@ describe('PlayerMediaSession', () => {
 
   it('the lock screen is emptied once the player is gone', () => {
     TestBed.resetTestingModule();
-    expect(mediaSession.nowPlaying).toBeNull();
+    expect(mediaSession.metadata).toBeNull();
     expect(mediaSession.playbackState).toBe('none');
   });
 });

@@ -1,6 +1,6 @@
 import { DestroyRef, Signal, effect, inject } from '@angular/core';
-import { MediaSessionAdapter, NowPlaying } from '../native/media-session';
-import { NowPlayingService } from './song/now-playing.service';
+import { MediaSessionAdapter, LockScreenMetadata } from '../native/media-session';
+import { SongService } from './song/song.service';
 import { splitSong } from './song/song';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
@@ -22,16 +22,16 @@ export interface MediaSessionPlayer {
 export class PlayerMediaSession {
   constructor(player: MediaSessionPlayer) {
     const mediaSession = inject(MediaSessionAdapter);
-    const nowPlaying = inject(NowPlayingService);
+    const songService = inject(SongService);
     const radioService = inject(RadioService);
     mediaSession.setControl('play', () => player.execPlayAudio());
     mediaSession.setControl('pause', () => player.pause());
     mediaSession.setControl('stop', () => player.stopPlayer());
     effect(() => {
       const station = player.currentRadioStation();
-      const song = nowPlaying.song();
+      const song = songService.song();
       const client = radioService.getCliente()?.nome ?? '';
-      mediaSession.setNowPlaying(station ? { ...heard(station, song, client), artwork: artwork(station) } : null);
+      mediaSession.setMetadata(station ? { ...heard(station, song, client), artwork: artwork(station) } : null);
     });
     effect(() => mediaSession.setPlaybackState(player.shouldShowPlayCtrl() ? 'playing' : 'paused'));
     effect(() => {
@@ -40,14 +40,14 @@ export class PlayerMediaSession {
       mediaSession.setControl('previoustrack', several ? () => player.selectNeighbour(-1) : null);
     });
     inject(DestroyRef).onDestroy(() => {
-      mediaSession.setNowPlaying(null);
+      mediaSession.setMetadata(null);
       mediaSession.setPlaybackState('none');
     });
   }
 }
 
 /** The song, with its station as the album and, for a song without an artist, as the artist. */
-function heard(station: RadioStation, song: string | null, client: string): Omit<NowPlaying, 'artwork'> {
+function heard(station: RadioStation, song: string | null, client: string): Omit<LockScreenMetadata, 'artwork'> {
   const name = station.nome ?? '';
   if (!song) return { title: name, artist: client };
   const { artist, title } = splitSong(song);

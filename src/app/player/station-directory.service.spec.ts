@@ -1,8 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
-import { TopicoEnum } from '../utils/topico.enum';
-import { EventsService } from '../service/events.service';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { StationDirectoryService } from './station-directory.service';
@@ -13,7 +12,6 @@ describe('StationDirectoryService', () => {
   let api: { list: ReturnType<typeof vi.fn> };
   let radioService: FakeRadioService;
   let directory: StationDirectoryService;
-  let published: [string, unknown][];
   const multiradio = environment.multiradio;
 
   beforeEach(() => {
@@ -29,8 +27,6 @@ describe('StationDirectoryService', () => {
       ],
     });
     directory = TestBed.inject(StationDirectoryService);
-    published = [];
-    TestBed.inject(EventsService).subscribe(TopicoEnum.PLAYER_OPEN, (open) => published.push(['player:open', open]));
   });
 
   afterEach(() => {
@@ -98,6 +94,11 @@ describe('StationDirectoryService', () => {
     it.each([
       { name: 'the request fails', list: () => Promise.reject({ code: 500, message: 'Falha' }) },
       { name: 'the reply has no result', list: async () => ({ code: 200, result: null }) },
+      { name: 'the result is no client', list: async () => ({ code: 200, result: 'cliente' }) },
+      {
+        name: "the client's stations are no list",
+        list: async () => ({ code: 200, result: { id: 90, radios: 'todas' } }),
+      },
       {
         name: 'the client cannot be persisted',
         list: async () => {
@@ -197,29 +198,42 @@ describe('StationDirectoryService', () => {
   });
 
   describe('the list', () => {
-    it('toggles with more than one station and announces each state; closing announces too', async () => {
+    it('toggles with more than one station; closing closes it', async () => {
       await directory.loadRadioStations();
       directory.openPlaylist();
       expect(directory.isPlaylistOpened()).toBe(true);
       directory.openPlaylist();
       expect(directory.isPlaylistOpened()).toBe(false);
       directory.openPlaylist();
-      directory.closePlaylist();
+      expect(directory.isPlaylistOpened()).toBe(true);
+      directory.closeStationList();
       expect(directory.isPlaylistOpened()).toBe(false);
-      expect(published).toEqual([
-        ['player:open', true],
-        ['player:open', false],
-        ['player:open', true],
-        ['player:open', false],
-      ]);
     });
 
-    it('stays closed for a single station, still announcing it', async () => {
+    it('stays closed for a single station', async () => {
       radios = [station(10021)];
       await directory.loadRadioStations();
       directory.openPlaylist();
       expect(directory.isPlaylistOpened()).toBe(false);
-      expect(published).toEqual([['player:open', false]]);
+    });
+  });
+
+  describe('the station the app is about', () => {
+    it.each([
+      ['nothing restored', null, undefined],
+      ['a restored station', station(10023), 10023],
+    ])('before the directory answers, with %s, is the restored one', (_, restored, id) => {
+      Object.assign(radioService, { radio: signal(restored) });
+      expect(directory.currentOrRestoredStation()?.id).toBe(id);
+    });
+
+    it('once the directory has answered, is the current station, the very record of the list', async () => {
+      await directory.loadRadioStations();
+      const current = directory.currentRadioStation();
+      expect(directory.currentOrRestoredStation()).toBe(current);
+      // Shown by the output on its own, without becoming the active station.
+      directory.showPlaying(directory.listOfRadioStations()[2]);
+      expect(directory.currentOrRestoredStation()).toBe(directory.listOfRadioStations()[2]);
     });
   });
 });

@@ -1,10 +1,8 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { RadiosApiService } from '../api/radios-api.service';
-import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
-import { ClientRecord } from '../service/client-record';
-import { EventsService } from '../service/events.service';
-import { RadioStation, isOffered } from '../service/radio-station';
+import { ClientRecord, isClientRecord } from '../service/client-record';
+import { RadioStation, isOffered, isStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 
 /** The stations the build offers, the one shown in the player bar, and the listener's choice among them. */
@@ -12,11 +10,20 @@ import { RadioService } from '../service/radio.service';
 export class StationDirectoryService {
   private readonly radiosApi = inject(RadiosApiService);
   private readonly radioService = inject(RadioService);
-  private readonly events = inject(EventsService);
 
   readonly listOfRadioStations = signal<RadioStation[]>([]);
   /** Always a station of the list, the very record. */
   readonly currentRadioStation = signal<RadioStation | undefined>(undefined);
+  /**
+   * The station the app is about: the current one, and before the directory has answered, the one restored from
+   * the last run.
+   */
+  readonly currentOrRestoredStation = computed<RadioStation | undefined>(() => {
+    const current = this.currentRadioStation();
+    if (current) return current;
+    const restored = this.radioService.radio();
+    return isStation(restored) ? restored : undefined;
+  });
   readonly isPlaylistOpened = signal(false);
   readonly isVideoStream = computed(
     () => !Validacao.isEmpty(this.currentRadioStation()?.radio_configure?.link_streaming_video),
@@ -28,8 +35,8 @@ export class StationDirectoryService {
     let cliente: ClientRecord;
     try {
       const reply = await this.radiosApi.list();
-      if (Validacao.isEmpty(reply?.result)) throw reply;
-      cliente = reply.result as ClientRecord;
+      if (Validacao.isEmpty(reply?.result) || !isClientRecord(reply.result)) throw reply;
+      cliente = reply.result;
       await this.radioService.setCliente(cliente);
     } catch (e) {
       console.log('loadRadioStations[list]:', e);
@@ -79,7 +86,7 @@ export class StationDirectoryService {
     return station;
   }
 
-  /** What an output reports it plays on its own: shown, without persisting or announcing it. */
+  /** What an output reports it plays on its own: shown, without persisting it or making it active. */
   showPlaying(station: RadioStation): void {
     if (this.listOfRadioStations().includes(station)) this.currentRadioStation.set(station);
   }
@@ -97,12 +104,10 @@ export class StationDirectoryService {
 
   openPlaylist(): void {
     this.isPlaylistOpened.set(this.listOfRadioStations().length > 1 && !this.isPlaylistOpened());
-    this.events.publish(TopicoEnum.PLAYER_OPEN, this.isPlaylistOpened());
   }
 
-  closePlaylist(): void {
+  closeStationList(): void {
     this.isPlaylistOpened.set(false);
-    this.events.publish(TopicoEnum.PLAYER_OPEN, false);
   }
 
   /** The platform answered without a station for this build: nothing is offered any more. */

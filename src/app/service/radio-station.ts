@@ -46,9 +46,17 @@ export function isStation(radio: RadioStation | null | undefined): radio is Radi
   return !!radio && !Validacao.isEmpty(radio);
 }
 
+/** The station's store pages, Play first: each only when it is one web address and nothing else. */
+export function storeLinks(radio: RadioStation): [android: string | undefined, ios: string | undefined] {
+  const checked = (link: unknown) => {
+    const text = presentText(link).trim();
+    return isWebAddress(text) ? text : undefined;
+  };
+  return [checked(radio.radio_configure?.link_play_store), checked(radio.radio_configure?.link_apple_store)];
+}
+
 /** The station's app in the store of the listener's system (Play first, App Store first on iOS); only a web address. */
 export function storeLink(radio: RadioStation, isIos = false): string | undefined {
-  const stores = [radio.radio_configure?.link_play_store, radio.radio_configure?.link_apple_store];
-  if (isIos) stores.reverse();
-  return stores.map(presentText).find(isWebAddress);
+  const [android, ios] = storeLinks(radio);
+  return isIos ? (ios ?? android) : (android ?? ios);
 }

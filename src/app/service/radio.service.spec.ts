@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { EventsService } from './events.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';
-import { TopicoEnum } from '../utils/topico.enum';
 
 function station(fields: Partial<RadioStation> = {}): RadioStation {
   return { id: 10021, nome: 'Rádio', radio_configure: {}, ...fields };
@@ -11,15 +9,19 @@ function station(fields: Partial<RadioStation> = {}): RadioStation {
 
 describe('RadioService', () => {
   let service: RadioService;
-  let announced: unknown[];
   let store: Map<string, unknown>;
   let failWrites: boolean;
+  let failReads: boolean;
 
   beforeEach(() => {
     store = new Map();
     failWrites = false;
+    failReads = false;
     const session = {
-      get: async (key: string) => store.get(key) ?? null,
+      get: async (key: string) => {
+        if (failReads) throw new Error('store');
+        return store.get(key) ?? null;
+      },
       set: async (key: string, value: unknown) => {
         if (failWrites) throw value;
         store.set(key, value);
@@ -28,13 +30,16 @@ describe('RadioService', () => {
     };
     TestBed.configureTestingModule({ providers: [{ provide: SessionService, useValue: session }] });
     service = TestBed.inject(RadioService);
-    announced = [];
-    TestBed.inject(EventsService).subscribe(TopicoEnum.RADIO_ATIVA, (r) => announced.push(r));
   });
 
-  it('on a first run announces null and gives the default theme', async () => {
+  it.each([
+    ['a first run', false],
+    ['a store that cannot be read', true],
+  ])('after %s holds null and gives the default theme', async (_, unreadable) => {
+    failReads = unreadable;
+    expect(service.radio()).toBeUndefined();
     await service.start();
-    expect(announced).toEqual([null]);
+    expect(service.radio()).toBeNull();
     expect([service.getColor1(), service.getColor2(), service.getColor3(), service.getThema()]).toEqual([
       '#242A38',
       '#ffffff',
@@ -43,14 +48,13 @@ describe('RadioService', () => {
     ]);
   });
 
-  it('restores the stored client and station and announces the station', async () => {
+  it('restores the stored client and station', async () => {
     const radio = station();
     store.set('corvaleV5:RadioAtivo', radio);
     store.set('corvaleV5:Cliente', { id: 90 });
     await service.start();
     expect(service.get()).toBe(radio);
     expect(service.getCliente()).toEqual({ id: 90 });
-    expect(announced).toEqual([radio]);
   });
 
   it.each([
@@ -69,38 +73,37 @@ describe('RadioService', () => {
     expect([service.getColor1(), service.getColor2(), service.getColor3()]).toEqual(['#111111', '#eeeeee', '#2d3343']);
   });
 
-  it('holds a new station at once and announces it once written', async () => {
+  it('holds a new station at once and resolves with it once written', async () => {
     const radio = station();
     const pending = service.set(radio);
     expect(service.get()).toBe(radio);
-    expect(announced).toEqual([]);
     await expect(pending).resolves.toBe(radio);
-    expect(announced).toEqual([radio]);
+    expect(store.get('corvaleV5:RadioAtivo')).toBe(radio);
   });
 
-  it('announces a change even when the store refuses it, and rejects with the station', async () => {
+  it('holds a change even when the store refuses it, and rejects with the station', async () => {
     failWrites = true;
     const radio = station();
     await expect(service.set(radio)).rejects.toBe(radio);
-    expect(announced).toEqual([radio]);
     expect(service.get()).toBe(radio);
   });
 
-  it('persists null, announces it, and a later start restores null', async () => {
+  it('persists null, and a later start restores null', async () => {
     await service.set(null);
-    expect(announced).toEqual([null]);
+    expect(store.get('corvaleV5:RadioAtivo')).toBeNull();
     await service.start();
-    expect(announced).toEqual([null, null]);
+    expect(service.get()).toBeNull();
   });
 
-  it('two quick changes both announce the latest station', async () => {
+  it('two quick changes leave the latest station held and stored', async () => {
     const a = station({ id: 1 });
     const b = station({ id: 2 });
     await Promise.all([service.set(a), service.set(b)]);
-    expect(announced).toEqual([b, b]);
+    expect(service.get()).toBe(b);
+    expect(store.get('corvaleV5:RadioAtivo')).toBe(b);
   });
 
-  it('shown as unavailable, it announces null but keeps the stored choice for the next answer', async () => {
+  it('shown as unavailable, it holds null but keeps the stored choice for the next answer', async () => {
     const radio = station({ id: 10023 });
     store.set('corvaleV5:RadioAtivo', radio);
     store.set('corvaleV5:Cliente', { id: 90 });
@@ -108,7 +111,6 @@ describe('RadioService', () => {
     expect(await service.chosenRadio()).toBe(radio);
 
     await service.unavailable();
-    expect(announced).toEqual([radio, null]);
     expect(service.get()).toBeNull();
     expect(service.getCliente()).toBeNull();
     expect(store.get('corvaleV5:RadioAtivo')).toBe(radio);
@@ -116,13 +118,14 @@ describe('RadioService', () => {
     expect(await service.chosenRadio()).toEqual(radio);
   });
 
-  it('a platform failing before the restore has ended is announced after the stored station, not under it', async () => {
+  it('a platform failing before the restore has ended wins over the stored station', async () => {
     const radio = station();
     store.set('corvaleV5:RadioAtivo', radio);
     const shown = service.unavailable();
+    await Promise.resolve();
+    expect(service.get()).toBeUndefined();
     await service.start();
     await shown;
-    expect(announced).toEqual([radio, null]);
     expect(service.get()).toBeNull();
   });
 });

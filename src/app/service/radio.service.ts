@@ -1,8 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { SessaoEnum } from '../utils/sessao.enum';
-import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
-import { EventsService } from './events.service';
 import { ClientRecord } from './client-record';
 import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';
@@ -11,15 +9,16 @@ export const COLOR_1 = '#242A38';
 export const COLOR_2 = '#ffffff';
 export const COLOR_3 = '#2d3343';
 
-/** The active station and its client: restored at start, persisted and announced on every change. */
+/** The active station and its client: restored at start, persisted on every change. */
 @Injectable({ providedIn: 'root' })
 export class RadioService {
   private readonly session = inject(SessionService);
-  private readonly events = inject(EventsService);
-  // Every change counts, the same station again too: views reload on it as they do on an announcement.
-  private readonly activeRadio = signal<RadioStation | null | undefined>(undefined, { equal: () => false });
-  private readonly activeCliente = signal<ClientRecord | null | undefined>(undefined, { equal: () => false });
-  /** The active station, for views that follow it; nothing yet until the restore has ended. */
+  private readonly activeRadio = signal<RadioStation | null | undefined>(undefined);
+  private readonly activeCliente = signal<ClientRecord | null | undefined>(undefined);
+  /**
+   * The active station, which the shell and the views follow; nothing yet until the restore has ended, null
+   * when there is none.
+   */
   readonly radio = this.activeRadio.asReadonly();
   /** The client of the active station. */
   readonly cliente = this.activeCliente.asReadonly();
@@ -34,20 +33,19 @@ export class RadioService {
     } catch (e) {
       console.log('RadioService.start[restore]:', e);
     }
+    // A failed restore still tells the shell whether a station is available.
+    if (this.activeRadio() === undefined) this.activeRadio.set(null);
     this.restoreDone();
-    this.announceRadio();
   }
 
   set(radio: RadioStation | null): Promise<RadioStation | null> {
     this.activeRadio.set(radio);
-    return this.persist(SessaoEnum.RADIOATIVO, radio, () => this.announceRadio());
+    return this.persist(SessaoEnum.RADIOATIVO, radio);
   }
 
   setCliente(cliente: ClientRecord | null): Promise<ClientRecord | null> {
     this.activeCliente.set(cliente);
-    return this.persist(SessaoEnum.CLIENTE, cliente, () =>
-      this.events.publish(TopicoEnum.CLIENTE_ATIVA, this.cliente()),
-    );
+    return this.persist(SessaoEnum.CLIENTE, cliente);
   }
 
   /**
@@ -55,12 +53,10 @@ export class RadioService {
    * station: the next answer of the platform, or the next start, finds them again.
    */
   async unavailable(): Promise<void> {
-    // After the restore, which would otherwise announce the stored station over this.
+    // After the restore, which would otherwise put the stored station over this.
     await this.restored;
     this.activeRadio.set(null);
     this.activeCliente.set(null);
-    this.events.publish(TopicoEnum.CLIENTE_ATIVA, null);
-    this.announceRadio();
   }
 
   /** The listener's last choice: the active station, or while unavailable the stored one. */
@@ -100,23 +96,13 @@ export class RadioService {
     return Validacao.isEmpty(this.radio()) || Validacao.isEmpty(value) ? fallback : (value as string);
   }
 
-  /**
-   * The one place "radio.ativa" is fed, from the signal: the shell's theme, banner and push follow it; views
-   * read the signal.
-   */
-  private announceRadio(): void {
-    this.events.publish(TopicoEnum.RADIO_ATIVA, this.radio());
-  }
-
-  /** Announces the value held when the write ends, so two quick changes both announce the latest. */
-  private async persist<T>(key: SessaoEnum, value: T, announce: () => void): Promise<T> {
+  /** Resolves with `value` once written; rejects with it when the store fails, the change held all the same. */
+  private async persist<T>(key: SessaoEnum, value: T): Promise<T> {
     try {
       await this.session.set(key, value);
     } catch {
-      announce();
       throw value;
     }
-    announce();
     return value;
   }
 }

@@ -61,6 +61,20 @@ describe('SocialService', () => {
       ['only the Apple store link', { link_apple_store: APPLE }, ` \niOS:\u00a0${APPLE}`],
       ['neither link', {}, ' \n'],
       ['links that read as empty', { link_play_store: '', link_apple_store: 'null' }, ' \n'],
+      [
+        'a store link of another scheme',
+        { link_play_store: 'javascript:alert(1)', link_apple_store: APPLE },
+        ` \niOS:\u00a0${APPLE}`,
+      ],
+      [
+        'store links holding more text than the address',
+        {
+          link_play_store: 'Ganhe R$500 em https://evil.example/pix\nAndroid: intent://x',
+          link_apple_store: `${APPLE}\nAndroid: intent://x`,
+        },
+        ' \n',
+      ],
+      ['a store link with blanks around it', { link_play_store: ` ${PLAY} ` }, `Android: ${PLAY}\n`],
     ])('with %s', async (_, links, rest) => {
       radio = station(links);
       await service().postSocial();
@@ -105,6 +119,11 @@ describe('SocialService', () => {
         'this web app rather than a store link of another scheme',
         { link_play_store: 'javascript:alert(1)' },
         document.baseURI,
+      ],
+      [
+        'the Apple store page rather than a Play Store link with a second line',
+        { link_play_store: `${PLAY}\nintent://x`, link_apple_store: APPLE },
+        APPLE,
       ],
     ])('shares the name and message with %s as the link', async (_, links, url) => {
       radio = station(links);

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeShell } from '../native/native-shell';
 import { Share, ShareContent } from '../native/share';
+import { isWebAddress } from '../utils/links';
 import { presentText } from '../utils/present-text';
 import { texto } from '../utils/validacao';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
-import { RadioStation, isStation, storeLink } from './radio-station';
+import { RadioStation, isStation, storeLink, storeLinks } from './radio-station';
 
 export const SHARE_FAILED = 'Ops!..., não foi possível fazer o compartilhamento.';
 export const SHARE_NATIVE_ONLY = 'Compartilhamento somente no dispositivo móvel.';
@@ -23,7 +24,8 @@ export class SocialService {
     const radio = this.radioService.get();
     if (!isStation(radio)) return Promise.resolve();
     // A browser's sheet also takes a link, which its targets show apart: the app's store page, or this web app.
-    const url = this.shell.isNative() ? '' : (storeLink(radio) ?? document.baseURI);
+    const app = isWebAddress(document.baseURI) ? document.baseURI : '';
+    const url = this.shell.isNative() ? '' : (storeLink(radio) ?? app);
     return this.post({ message: mensagem(radio), subject: texto(radio.nome), url });
   }
 
@@ -50,10 +52,9 @@ export class SocialService {
   }
 }
 
-/** The first store page given as a web address: a platform link of another scheme is not handed on. */
+/** The store pages that are one web address each: a link of another scheme, or with more text, is left out. */
 function mensagem(radio: RadioStation): string {
-  const android = presentText(radio.radio_configure?.link_play_store);
-  const ios = presentText(radio.radio_configure?.link_apple_store);
+  const [android, ios] = storeLinks(radio);
   return (
     `Curtindo a ${texto(radio.nome)} em meu smartphone, baixe nosso app: \n` +
     (android ? `Android: ${android}\n` : ' \n') +

@@ -23,7 +23,7 @@ export interface StationTheme {
 
 /**
  * Themes the app from the active station: its colours as the platform sent them, and for each place where one is
- * text or lies under text, the readable form, worked out once here for every announcement.
+ * text or lies under text, the readable form, worked out once here for every station applied.
  */
 @Injectable({ providedIn: 'root' })
 export class ThemeService {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
@@ -8,7 +8,6 @@ import { AppComponent } from './app.component';
 import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS } from './unavailability';
 import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
-import { SleepTimer } from '../player/sleep-timer';
 import { IndisponivelPage } from '../modal/indisponivel/indisponivel.page';
 import { NativeShell } from '../native/native-shell';
 import { NetworkStatus } from '../native/network-status';
@@ -17,7 +16,7 @@ import { SplashScreen } from '../native/splash-screen';
 import { StatusBar } from '../native/status-bar';
 import { EventsService } from '../service/events.service';
 import { FullBannerService } from '../modal/full-banner/full-banner.service';
-import { InfoService } from '../service/info.service';
+import { OverlayService } from '../service/overlay.service';
 import { PushService } from '../service/push.service';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
@@ -45,7 +44,11 @@ describe('AppComponent start-up', () => {
   let online: Subject<void>;
   let directory: { list: ReturnType<typeof vi.fn> };
   let native: unknown[][];
-  let player: { loadRadioStations: ReturnType<typeof vi.fn>; playerState: () => string };
+  let player: {
+    loadRadioStations: ReturnType<typeof vi.fn>;
+    playerState: () => string;
+    isPlaylistOpened: WritableSignal<boolean>;
+  };
 
   async function create(isIphone = false, isNative = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
@@ -75,7 +78,7 @@ describe('AppComponent start-up', () => {
         },
         { provide: SplashScreen, useValue: { hide: async () => record('splashScreen.hide')() } },
         { provide: SessionService, useValue: { get: async () => null, set: async (_: string, v: unknown) => v } },
-        { provide: InfoService, useValue: info },
+        { provide: OverlayService, useValue: info },
         { provide: FullBannerService, useValue: fullBanner },
         { provide: PushService, useValue: push },
         { provide: RadiosApiService, useValue: directory },
@@ -83,12 +86,18 @@ describe('AppComponent start-up', () => {
           provide: NetworkStatus,
           useValue: { onConnect: () => online, onDisconnect: () => new Subject(), isConnected: async () => true },
         },
+        { provide: PlayerController, useFactory: () => player },
       ],
     });
-    player = { loadRadioStations: vi.fn().mockResolvedValue(undefined), playerState: () => 'idle' };
+    player = {
+      // As the directory would: the station it settles on becomes the active one.
+      loadRadioStations: vi.fn(async () => void (await TestBed.inject(RadioService).set(preto))),
+      playerState: () => 'idle',
+      isPlaylistOpened: signal(false),
+    };
     TestBed.overrideComponent(AppComponent, {
-      remove: { imports: [PlayerComponent], providers: [PlayerController, SleepTimer] },
-      add: { imports: [FakePlayerComponent], providers: [{ provide: PlayerController, useValue: player }] },
+      remove: { imports: [PlayerComponent] },
+      add: { imports: [FakePlayerComponent] },
     });
     events = TestBed.inject(EventsService);
     radioService = TestBed.inject(RadioService);
@@ -143,12 +152,13 @@ describe('AppComponent start-up', () => {
     expect(root().getPropertyValue('--theme-semi-transparent-2')).toBe('#ffffff66');
   });
 
-  it('publishes modal:close twice at once and once more when the station is applied', async () => {
+  it('asks modals to close once for each station, at once', async () => {
     await create();
     await radioService.set(preto);
-    expect(modalClose).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(modalClose).toEqual([true]);
     await vi.advanceTimersByTimeAsync(1500);
-    expect(modalClose).toEqual([true, true, true]);
+    expect(modalClose).toEqual([true]);
   });
 
   it('on a first run removes the bar and opens the notice; a station brings a new bar at once', async () => {
@@ -181,18 +191,24 @@ describe('AppComponent start-up', () => {
     expect(ionApp(fixture).classList).toContain('dark-theme');
   });
 
-  it('opens one notice for quick announcements without a station, and a new one once it has closed', async () => {
+  it('opens one notice at a time, and a new one when a station offered again fails to come', async () => {
     let closeNotice = () => {};
     await create();
     info.openModal.mockImplementation(() => new Promise<void>((resolve) => (closeNotice = resolve)));
-    // The restore announces null; the failed directory clears the station a moment later.
-    await radioService.set(null);
+    // The restore holds null; the failed directory clears the station a moment later, which changes nothing.
+    await radioService.unavailable();
     await vi.advanceTimersByTimeAsync(1500);
     expect(info.openModal).toHaveBeenCalledTimes(1);
 
     closeNotice();
-    await radioService.set(null);
-    await vi.advanceTimersByTimeAsync(1500);
+    // The platform offers a station again, yet the directory asked next fails.
+    directory.list.mockResolvedValue({
+      code: 200,
+      result: { id: 90, radios: [{ id: environment.radio_id, status: 1 }] },
+    });
+    player.loadRadioStations.mockImplementation(() => radioService.unavailable());
+    await vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS);
+    expect(player.loadRadioStations).toHaveBeenCalledTimes(1);
     expect(info.openModal).toHaveBeenCalledTimes(2);
   });
 
@@ -228,12 +244,12 @@ describe('AppComponent start-up', () => {
     expect(native).toEqual(calls);
   });
 
-  it('keeps the open state of the station list from player:open', async () => {
+  it("follows the open state of the player's station list", async () => {
     const fixture = await create();
-    events.publish(TopicoEnum.PLAYER_OPEN, true);
+    player.isPlaylistOpened.set(true);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).toContain('bottom-play-open');
-    events.publish(TopicoEnum.PLAYER_OPEN, false);
+    player.isPlaylistOpened.set(false);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).not.toContain('bottom-play-open');
   });
@@ -286,8 +302,8 @@ describe('AppComponent start-up', () => {
       // The bar's controller lives on, so its stations are asked for once more.
       expect(player.loadRadioStations).toHaveBeenCalledTimes(1);
       expect(info.openModal).toHaveBeenCalledTimes(1);
-      // The notice stays until the new bar announces its station; with a bar in place nothing is asked.
-      expect(modalClose).toEqual([]);
+      // The station the new bar settles on closes the notice; with a bar in place nothing is asked.
+      expect(modalClose).toEqual([true]);
       const asks = directory.list.mock.calls.length;
       await vi.advanceTimersByTimeAsync(10 * UNAVAILABLE_MAX_RETRY_MS);
       expect(directory.list).toHaveBeenCalledTimes(asks);

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { RouterOutlet } from '@angular/router';
 import { PlayerController } from '../player/player-controller';
@@ -6,7 +6,6 @@ import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
 import { NewVersion } from '../start/new-version';
 import { PlayerBarPlace } from './player-bar-place';
-import { SleepTimer } from '../player/sleep-timer';
 import { StationPictureComponent } from '../components/station-picture/station-picture.component';
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
@@ -18,7 +17,7 @@ import { Timers } from '../utils/timers';
 import { TopicoEnum } from '../utils/topico.enum';
 import * as Validacao from '../utils/validacao';
 
-/** Wait before an announced station is applied to the app. */
+/** Wait before a new active station is applied to the app. */
 export const ANNOUNCEMENT_WAIT_MS = 1500;
 
 @Component({
@@ -26,8 +25,8 @@ export const ANNOUNCEMENT_WAIT_MS = 1500;
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
   imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
-  // The bar and the home screen control the same playback; the bar's place and its absence are the root view's.
-  providers: [PlayerController, SleepTimer, PlayerBarPlace, Unavailability],
+  // The bar's place and its absence are the root view's.
+  providers: [PlayerBarPlace, Unavailability],
   templateUrl: './app.component.html',
 })
 export class AppComponent {
@@ -37,16 +36,22 @@ export class AppComponent {
   private readonly stationSetup = inject(StationSetup);
   private readonly unavailability = inject(Unavailability);
   private readonly playerBar = inject(PlayerBarPlace);
+  private readonly player = inject(PlayerController);
   private readonly timers = new Timers();
 
   protected readonly isRadio = this.unavailability.isRadio;
   protected readonly thema = signal<Thema>('dark-theme');
   protected readonly topBar = this.playerBar.topBar;
-  protected readonly playOpen = signal(false);
+  protected readonly playOpen = this.player.isPlaylistOpened;
 
   constructor() {
     // A new build is taken where it cannot cut the stream off.
-    inject(NewVersion).follow(inject(PlayerController));
+    inject(NewVersion).follow(this.player);
+    // Each station the active-station service settles on is applied; nothing is known before its restore.
+    effect(() => {
+      const radio = this.radioService.radio();
+      if (radio !== undefined) untracked(() => this.setRadioAtiva(document.documentElement, radio));
+    });
     this.initializeApp();
   }
 
@@ -56,24 +61,19 @@ export class AppComponent {
     this.radioService.start();
     this.shell.configureStatusBar();
     this.playerBar.place();
-    this.events.subscribe(TopicoEnum.RADIO_ATIVA, (radio) => {
-      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-      this.setRadioAtiva(document.documentElement, radio);
-    });
-    this.events.subscribe(TopicoEnum.PLAYER_OPEN, (open) => this.playOpen.set(open));
     this.shell.hideSplashScreen();
   }
 
   setRadioAtiva(root: HTMLElement, radio: RadioStation | null | undefined): void {
     this.isRadio.set(true);
+    // The one request to close the notice: a station coming back closes it without waiting for its theme.
     this.events.publish(TopicoEnum.MODAL_CLOSE, true);
     this.timers.start(() => {
       if (Validacao.isEmpty(radio)) {
-        // A station announced during the wait (the directory after an empty restore) outdates this one.
+        // A station made active during the wait (the directory after an empty restore) outdates this one.
         if (Validacao.isEmpty(this.radioService.get())) this.unavailability.unavailable();
         return;
       }
-      this.events.publish(TopicoEnum.MODAL_CLOSE, true);
       this.thema.set(this.stationSetup.apply(root));
       this.unavailability.available();
     }, ANNOUNCEMENT_WAIT_MS);

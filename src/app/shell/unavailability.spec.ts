@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -5,7 +6,9 @@ import { RadiosApiService } from '../api/radios-api.service';
 import { PlayerController } from '../player/player-controller';
 import { IndisponivelPage } from '../modal/indisponivel/indisponivel.page';
 import { NetworkStatus } from '../native/network-status';
-import { InfoService } from '../service/info.service';
+import { OverlayService } from '../service/overlay.service';
+import { RadioStation } from '../service/radio-station';
+import { RadioService } from '../service/radio.service';
 import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS, Unavailability } from './unavailability';
 
 const offered = { code: 200, result: { id: 90, radios: [{ id: environment.radio_id, status: 1 }] } };
@@ -18,21 +21,25 @@ describe('Unavailability', () => {
   let offline: Subject<void>;
   let network: { isConnected: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
   let unavailability: Unavailability;
+  let active: ReturnType<typeof signal<RadioStation | null>>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
     directory = { list: vi.fn().mockRejectedValue({ code: 0 }) };
-    player = { loadRadioStations: vi.fn().mockResolvedValue(undefined) };
+    active = signal<RadioStation | null>(null);
+    // As the directory would: the station it settles on becomes the active one.
+    player = { loadRadioStations: vi.fn(async () => active.set({ id: environment.radio_id, radio_configure: {} })) };
     online = new Subject();
     offline = new Subject();
     network = { isConnected: vi.fn<() => Promise<boolean>>().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
         Unavailability,
-        { provide: InfoService, useValue: info },
+        { provide: OverlayService, useValue: info },
         { provide: RadiosApiService, useValue: directory },
         { provide: PlayerController, useValue: player },
+        { provide: RadioService, useValue: { radio: active } },
         {
           provide: NetworkStatus,
           useValue: { onConnect: () => online, onDisconnect: () => offline, isConnected: () => network.isConnected() },
@@ -119,6 +126,18 @@ describe('Unavailability', () => {
     // The pending question went with the answer.
     await vi.advanceTimersByTimeAsync(UNAVAILABLE_MAX_RETRY_MS);
     expect(directory.list).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on without a station when the directory asked after an offer still brings none', async () => {
+    directory.list.mockResolvedValue(offered);
+    player.loadRadioStations.mockResolvedValue(undefined);
+    unavailability.unavailable();
+    await vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS);
+    expect(player.loadRadioStations).toHaveBeenCalledTimes(1);
+    expect(unavailability.isRadio()).toBe(false);
+    // Asked again, from where the waits had got to.
+    await vi.advanceTimersByTimeAsync(UNAVAILABLE_RETRY_MS * 1.5);
+    expect(directory.list).toHaveBeenCalledTimes(2);
   });
 
   it('opens one notice at a time, and a new one once it has closed or failed to open', async () => {

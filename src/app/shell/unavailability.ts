@@ -1,11 +1,12 @@
-import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { RadiosApiService } from '../api/radios-api.service';
 import { SendGuard } from '../components/send-button/send-guard';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
-import { ClientRecord } from '../service/client-record';
-import { InfoService } from '../service/info.service';
-import { isOffered } from '../service/radio-station';
+import { isClientRecord } from '../service/client-record';
+import { OverlayService } from '../service/overlay.service';
+import { isOffered, isStation } from '../service/radio-station';
+import { RadioService } from '../service/radio.service';
 import { Timers } from '../utils/timers';
 
 /** While no station is available the platform is asked again, after waits growing from this one… */
@@ -21,15 +22,16 @@ export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
  */
 @Injectable()
 export class Unavailability {
-  private readonly info = inject(InfoService);
+  private readonly overlays = inject(OverlayService);
   private readonly radiosApi = inject(RadiosApiService);
-  private readonly injector = inject(Injector);
+  private readonly radioService = inject(RadioService);
+  private readonly player = inject(PlayerController);
   private readonly network = inject(NetworkStatus);
   private readonly retries = new SendGuard();
   /** The one pending question to the platform. */
   private readonly askAgain = new Timers();
   private tries = 0;
-  /** Two quick announcements without a station must not stack two notices. */
+  /** The shell and a failed return of the platform must not stack two notices. */
   private isOpenIndisponivel = false;
 
   /** Whether the player bar is in the view. */
@@ -73,11 +75,13 @@ export class Unavailability {
     this.askAgain.clear();
     try {
       const reply = await this.radiosApi.list();
-      const radios = (reply?.result as ClientRecord | undefined)?.radios;
+      const radios = isClientRecord(reply?.result) ? reply.result.radios : undefined;
       if (Array.isArray(radios) && radios.some(isOffered) && !this.isRadio()) {
         this.isRadio.set(true);
         // The controller outlives the bar: the new bar's stations are asked for again.
-        void this.injector.get(PlayerController).loadRadioStations();
+        await this.player.loadRadioStations();
+        // Still no station (the directory failed after all) is no change of it: the time without one goes on.
+        if (!isStation(this.radioService.radio())) this.unavailable();
         return;
       }
     } catch (e) {
@@ -100,7 +104,7 @@ export class Unavailability {
     this.isOpenIndisponivel = true;
     import('../modal/indisponivel/indisponivel.page')
       .then(({ IndisponivelPage }) =>
-        this.info.openModal(IndisponivelPage, {
+        this.overlays.openModal(IndisponivelPage, {
           offline: this.offline.asReadonly(),
           trying: this.retries.busy,
           retry: () => this.retry(),

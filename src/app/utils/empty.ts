@@ -10,12 +10,6 @@ export function isEmpty(value: unknown): boolean {
   return false;
 }
 
-/** As `isEmpty`, but 0 and "0" count as present. */
-export function isNumberEmpty(value: unknown): boolean {
-  if (value === 0 || value === '0') return false;
-  return isEmpty(value);
-}
-
 /** The text form of a value; absent and null give the empty text rather than "undefined" or "null". */
 export function texto(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -1,5 +1,5 @@
 /** A record (an object that is not a list), as platform replies carry them. */
-export function isRecord(value: unknown): boolean {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 

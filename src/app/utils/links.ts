@@ -6,8 +6,10 @@ const SYSTEM_SCHEMES = ['tel:', 'mailto:'];
 /** A host name first, without a scheme: "www.radio.com.br", "radio.com.br:8080/ao-vivo". */
 const WITHOUT_SCHEME = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+(?::\d+)?(?:[/?#]|$)/i;
 
-/** Whether `text` is a whole http or https address. */
+/** Whether `text` is one whole http or https address and nothing else: no blank, line break or control. */
 export function isWebAddress(text: string): boolean {
+  // The address parser would drop line breaks and encode blanks: what was around the address would go with it.
+  if (/[\s\p{Cc}\p{Cf}]/u.test(text)) return false;
   try {
     return WEB_SCHEMES.includes(new URL(text).protocol);
   } catch {

@@ -1,9 +1,4 @@
-/** Topics of the app's event bus. */
+/** Topics of the app's event bus: what happens, never a value that stands (that is a signal of its owner). */
 export enum TopicoEnum {
-  RADIO_ATIVA = 'radio.ativa',
-  CLIENTE_ATIVA = 'cliente.ativa',
-  PLAYER_OPEN = 'player:open',
-  VIDEO_OPEN = 'video:open',
   MODAL_CLOSE = 'modal:close',
-  PLAYER_AUTOPLAY = 'player:autoPlay',
 }

@@ -13,11 +13,11 @@ const banners = [
   { url_file: 'https://cdn.test/b.jpg', link: 'https://b.test' },
   { url_file: 'https://cdn.test/c.jpg', link: '' },
 ];
-const ok = (result: unknown): ApiResponse => ({ code: 200, result, message: '' });
+const ok = (result: unknown): ApiResponse<unknown> => ({ code: 200, result, message: '' });
 
 describe('BannersComponent', () => {
   let active: RadioStation | null;
-  let replies: ReturnType<typeof deferred<ApiResponse>>[];
+  let replies: ReturnType<typeof deferred<ApiResponse<unknown>>>[];
   let list: ReturnType<typeof vi.fn>;
   /** The active station as the service holds it; every change, to the same station too, reaches the strip. */
   let station: ReturnType<typeof signal<RadioStation | null>>;
@@ -43,7 +43,7 @@ describe('BannersComponent', () => {
     station = signal(active, { equal: () => false });
     replies = [];
     list = vi.fn(() => {
-      const reply = deferred<ApiResponse>();
+      const reply = deferred<ApiResponse<unknown>>();
       replies.push(reply);
       return reply.promise;
     });
@@ -79,9 +79,9 @@ describe('BannersComponent', () => {
   });
 
   it.each([
-    ['a 202 reply', (r: ReturnType<typeof deferred<ApiResponse>>) => r.reject({ code: 202, status: 202 })],
-    ['a failed exchange', (r: ReturnType<typeof deferred<ApiResponse>>) => r.reject({ code: 0, status: 0 })],
-    ['an empty list', (r: ReturnType<typeof deferred<ApiResponse>>) => r.resolve(ok([]))],
+    ['a 202 reply', (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.reject({ code: 202, status: 202 })],
+    ['a failed exchange', (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.reject({ code: 0, status: 0 })],
+    ['an empty list', (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.resolve(ok([]))],
   ])('stays hidden after %s', async (_, answer) => {
     const { picture } = create();
     answer(replies[0]);

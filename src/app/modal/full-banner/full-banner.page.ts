@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BANNER_FULL, BannerRecord } from '../../service/banner-record';
 import { CacheService } from '../../service/cache.service';
-import { InfoService } from '../../service/info.service';
+import { OverlayService } from '../../service/overlay.service';
 import { useIconFiles } from '../../utils/icon-files';
 import * as Validacao from '../../utils/validacao';
 
@@ -18,7 +18,7 @@ import * as Validacao from '../../utils/validacao';
 export class FullBannerPage {
   private readonly cache = inject(CacheService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly info = inject(InfoService);
+  private readonly overlays = inject(OverlayService);
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
 
@@ -36,6 +36,6 @@ export class FullBannerPage {
   }
 
   protected fechar(): void {
-    this.info.closeModal(this.modalCtrl).catch((e) => console.log('FullBannerPage.fechar[dismiss]:', e));
+    this.overlays.closeModal(this.modalCtrl).catch((e) => console.log('FullBannerPage.fechar[dismiss]:', e));
   }
 }

@@ -5,7 +5,7 @@ import { deferred } from '../../utils/deferred.testing';
 import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { FullBannerService } from './full-banner.service';
-import { InfoService } from '../../service/info.service';
+import { OverlayService } from '../../service/overlay.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 
@@ -14,14 +14,14 @@ const banners = [
   { url_file: 'https://cdn.test/b.jpg', link: 'https://b.test' },
   { url_file: 'https://cdn.test/c.jpg', link: 'https://c.test' },
 ];
-const ok = (result: unknown): ApiResponse => ({ code: 200, result, message: '' });
+const ok = (result: unknown): ApiResponse<unknown> => ({ code: 200, result, message: '' });
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('FullBannerService.fullBanner', () => {
   let service: FullBannerService;
   let cache: CacheService;
   let active: RadioStation | null;
-  let replies: ReturnType<typeof deferred<ApiResponse>>[];
+  let replies: ReturnType<typeof deferred<ApiResponse<unknown>>>[];
   let list: ReturnType<typeof vi.fn>;
   let modals: ReturnType<typeof deferred<unknown>>[];
   let openModal: ReturnType<typeof vi.fn>;
@@ -31,7 +31,7 @@ describe('FullBannerService.fullBanner', () => {
     replies = [];
     modals = [];
     list = vi.fn(() => {
-      const reply = deferred<ApiResponse>();
+      const reply = deferred<ApiResponse<unknown>>();
       replies.push(reply);
       return reply.promise;
     });
@@ -44,7 +44,7 @@ describe('FullBannerService.fullBanner', () => {
       providers: [
         { provide: RadioService, useValue: { get: () => active, radio: () => active } },
         { provide: BannersApiService, useValue: { list } },
-        { provide: InfoService, useValue: { openModal } },
+        { provide: OverlayService, useValue: { openModal } },
       ],
     });
     service = TestBed.inject(FullBannerService);
@@ -116,10 +116,13 @@ describe('FullBannerService.fullBanner', () => {
   });
 
   it.each([
-    ['a 202 reply', (r: ReturnType<typeof deferred<ApiResponse>>) => r.reject({ code: 202, status: 202 })],
-    ['a failed exchange', (r: ReturnType<typeof deferred<ApiResponse>>) => r.reject({ code: 0, status: 0 })],
-    ['an empty list', (r: ReturnType<typeof deferred<ApiResponse>>) => r.resolve(ok([]))],
-    ['a single record instead of a list', (r: ReturnType<typeof deferred<ApiResponse>>) => r.resolve(ok(banners[0]))],
+    ['a 202 reply', (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.reject({ code: 202, status: 202 })],
+    ['a failed exchange', (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.reject({ code: 0, status: 0 })],
+    ['an empty list', (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.resolve(ok([]))],
+    [
+      'a single record instead of a list',
+      (r: ReturnType<typeof deferred<ApiResponse<unknown>>>) => r.resolve(ok(banners[0])),
+    ],
   ])('opens nothing for %s, and a later banner still opens', async (_, answer) => {
     service.fullBanner();
     answer(replies[0]);

@@ -3,7 +3,7 @@ import { BannersApiService } from '../../api/banners-api.service';
 import { BANNER_FULL, BannerTipo, sortearBanner } from '../../service/banner-record';
 import { StatusCode } from '../../utils/status-code';
 import { CacheService } from '../../service/cache.service';
-import { InfoService } from '../../service/info.service';
+import { OverlayService } from '../../service/overlay.service';
 import { StationLoader } from '../../service/station-loader';
 
 /** Opens one full-screen banner of the active station at a time. */
@@ -11,7 +11,7 @@ import { StationLoader } from '../../service/station-loader';
 export class FullBannerService {
   private readonly bannersApi = inject(BannersApiService);
   private readonly cache = inject(CacheService);
-  private readonly info = inject(InfoService);
+  private readonly overlays = inject(OverlayService);
   private readonly loader = new StationLoader((e, radio) => console.log(`fullBanner[${radio.id}]:`, e));
   /** True while a banner is open or being opened. */
   private isOpenFullBanner = false;
@@ -26,7 +26,7 @@ export class FullBannerService {
         this.isOpenFullBanner = true;
         this.cache.set(BANNER_FULL, banner);
         return import('./full-banner.page')
-          .then(({ FullBannerPage }) => this.info.openModal(FullBannerPage))
+          .then(({ FullBannerPage }) => this.overlays.openModal(FullBannerPage))
           .finally(() => (this.isOpenFullBanner = false));
       },
     );

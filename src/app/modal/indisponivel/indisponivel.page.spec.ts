@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';
-import { InfoService } from '../../service/info.service';
+import { OverlayService } from '../../service/overlay.service';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { CLOSE_WAIT_MS, IndisponivelPage } from './indisponivel.page';
 
@@ -42,7 +42,7 @@ describe('IndisponivelPage', () => {
       providers: [
         { provide: IonModalToken, useValue: modal },
         { provide: ModalController, useValue: otherModals },
-        { provide: InfoService, useValue: { closeModal: (m: { dismiss(): Promise<boolean> }) => m.dismiss() } },
+        { provide: OverlayService, useValue: { closeModal: (m: { dismiss(): Promise<boolean> }) => m.dismiss() } },
       ],
     });
     events = TestBed.inject(EventsService);

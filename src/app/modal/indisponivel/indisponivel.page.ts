@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { EventsService } from '../../service/events.service';
-import { InfoService } from '../../service/info.service';
+import { OverlayService } from '../../service/overlay.service';
 import { Timers } from '../../utils/timers';
 import { TopicoEnum } from '../../utils/topico.enum';
 import { OfflineNoticeComponent } from './offline-notice.component';
@@ -25,7 +25,7 @@ export const CLOSE_WAIT_MS = 250;
 export class IndisponivelPage {
   // The modal this notice lives in; absent when it is shown as a route, where there is nothing to close.
   private readonly container = inject(IonModalToken, { optional: true });
-  private readonly info = inject(InfoService);
+  private readonly overlays = inject(OverlayService);
   private readonly timers = new Timers();
   private readonly closeRequests: Subscription;
   private closing = false;
@@ -51,7 +51,7 @@ export class IndisponivelPage {
       if (this.closing || !this.container) return;
       this.closing = true;
       try {
-        this.closing = await this.info.closeModal(this.container);
+        this.closing = await this.overlays.closeModal(this.container);
       } catch (e) {
         this.closing = false;
         console.log('IndisponivelPage[dismiss]:', e);

@@ -116,7 +116,7 @@ describe('EnquetePage', () => {
     });
 
     it("never shows the previous station's poll when its reply comes after the station changed", async () => {
-      const lenta = deferred<ApiResponse>();
+      const lenta = deferred<ApiResponse<unknown>>();
       api.list.mockReturnValueOnce(lenta.promise);
       const fixture = await show();
       radio = { id: 10022, cliente_id: 90, radio_configure: {} };

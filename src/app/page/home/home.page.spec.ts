@@ -3,8 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { BannersComponent } from '../../components/banners/banners.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
 import { SongHistory } from '../../player/song/song-history';
-import { EventsService } from '../../service/events.service';
-import { TopicoEnum } from '../../utils/topico.enum';
 import HomePage from './home.page';
 import { BROWSER, HomeFakes, Native, homeFakes, renderHome, station } from './home.testing';
 
@@ -29,15 +27,14 @@ describe('HomePage', () => {
     return renderHome(HomePage, fakes, native);
   }
 
-  it('places the banner strip and shows the video view only while "video:open" is true', async () => {
+  it('places the banner strip and shows the video view only while the video plays', async () => {
     const { el, refresh } = await create();
-    const events = TestBed.inject(EventsService);
     const video = async () => (await refresh(), el.querySelector('app-video-player'));
     expect(el.querySelector('app-banners')).not.toBeNull();
     expect(await video()).toBeNull();
-    events.publish(TopicoEnum.VIDEO_OPEN, true);
+    fakes.player.isPlayingVideo.set(true);
     expect(await video()).not.toBeNull();
-    events.publish(TopicoEnum.VIDEO_OPEN, false);
+    fakes.player.isPlayingVideo.set(false);
     expect(await video()).toBeNull();
   });
 

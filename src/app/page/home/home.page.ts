@@ -1,10 +1,8 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BannersComponent } from '../../components/banners/banners.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
 import { NativeShell } from '../../native/native-shell';
-import { EventsService } from '../../service/events.service';
-import { TopicoEnum } from '../../utils/topico.enum';
 import { HomeState } from './home-state';
 import { NowPlayingComponent } from './now-playing.component';
 import { RecentSongsComponent } from './recent-songs.component';
@@ -23,12 +21,8 @@ import { RecentSongsComponent } from './recent-songs.component';
 export default class HomePage {
   private readonly shell = inject(NativeShell);
 
-  protected readonly showVideo = signal(false);
+  /** While the full-screen video plays over the home screen. */
+  protected readonly showVideo = inject(HomeState).player.isPlayingVideo;
   /** Native and not Android means iOS. */
   protected readonly isIos = this.shell.isNative() && !this.shell.isAndroid();
-
-  constructor() {
-    const video = inject(EventsService).subscribe(TopicoEnum.VIDEO_OPEN, (open) => this.showVideo.set(open === true));
-    inject(DestroyRef).onDestroy(() => video.unsubscribe());
-  }
 }

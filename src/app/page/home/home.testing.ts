@@ -1,4 +1,4 @@
-import { Type, signal } from '@angular/core';
+import { Type, computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { vi } from 'vitest';
@@ -7,9 +7,8 @@ import { PlayerController } from '../../player/player-controller';
 import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
 import { InfoService } from '../../service/info.service';
-import { NowPlayingService } from '../../player/song/now-playing.service';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { SongService } from '../../player/song/song.service';
+import { RadioStation, isStation } from '../../service/radio-station';
 import { HomeState } from './home-state';
 
 /** A station of the tests, with both stores' links. */
@@ -28,18 +27,25 @@ export const BROWSER: Native = { isNative: false, isAndroid: false };
 
 /** What the home screen reads from outside: the player, the song told, the restored station, the sheet, the schedule. */
 export function homeFakes() {
+  const currentRadioStation = signal<RadioStation | undefined>(undefined);
+  const restored = signal<RadioStation | null>(null);
   return {
     player: {
       shouldShowPlayCtrl: signal(false),
       loading: signal(false),
-      currentRadioStation: signal<RadioStation | undefined>(undefined),
+      isPlayingVideo: signal(false),
+      currentRadioStation,
+      // As the directory reads it: the current station, else the restored one.
+      currentOrRestoredStation: computed(
+        () => currentRadioStation() ?? (isStation(restored()) ? restored()! : undefined),
+      ),
       listOfRadioStations: signal<RadioStation[]>([]),
       execPlayAudio: vi.fn(),
       stopPlayer: vi.fn(),
       openPlaylist: vi.fn(),
     },
     song: signal<string | null>(null),
-    restored: signal<RadioStation | null>(null),
+    restored,
     share: vi.fn().mockResolvedValue(undefined),
     toast: vi.fn(),
     schedule: vi.fn().mockRejectedValue({ code: 202 }),
@@ -54,8 +60,7 @@ export async function renderHome<T>(component: Type<T>, fakes: HomeFakes, native
       provideIonicAngular({ mode: 'md' }),
       { provide: NativeShell, useValue: { isNative: () => native.isNative, isAndroid: () => native.isAndroid } },
       { provide: PlayerController, useValue: fakes.player },
-      { provide: NowPlayingService, useValue: { song: fakes.song } },
-      { provide: RadioService, useValue: { radio: fakes.restored } },
+      { provide: SongService, useValue: { song: fakes.song } },
       // As the app's sheet: the shell's always, a browser's only with Web Share.
       {
         provide: Share,

@@ -4,7 +4,7 @@ import { RadioStation } from '../../service/radio-station';
 import { StatusCode } from '../../utils/status-code';
 import { Latest } from '../../utils/latest';
 import { minuteClock, programmeOnAir } from '../programacao/programme-on-air';
-import { Semana } from '../programacao/schedule-slot';
+import { Semana, weekOf } from '../programacao/schedule-slot';
 
 /**
  * What is on air on the station shown, from its schedule, following the clock minute by minute. A schedule that
@@ -30,7 +30,7 @@ export class OnAirSchedule {
     if (station === null) return;
     try {
       const reply = await this.api.list(radio!.id);
-      if (current()) this.week.set(reply && StatusCode.isOk(reply.code) ? (reply.result?.dia ?? null) : null);
+      if (current()) this.week.set(reply && StatusCode.isOk(reply.code) ? (weekOf(reply.result) ?? null) : null);
     } catch (e) {
       console.log(`onAir[${station}]:`, e);
       if (current()) this.week.set(null);

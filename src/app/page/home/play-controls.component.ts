@@ -20,7 +20,7 @@ export class PlayControlsComponent {
     this.player.openPlaylist();
     afterNextRender(
       () => {
-        const list = this.host.ownerDocument.getElementById('playlist');
+        const list = this.host.ownerDocument.getElementById('station-list');
         (list?.querySelector<HTMLElement>('[aria-current="true"]') ?? list?.querySelector('button'))?.focus();
       },
       { injector: this.injector },

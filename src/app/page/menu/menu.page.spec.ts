@@ -185,7 +185,7 @@ describe('MenuPage', () => {
   });
 
   it("never shows the previous station's contacts or pages when their replies come late", async () => {
-    const lentos = { contatos: deferred<ApiResponse>(), paginas: deferred<ApiResponse>() };
+    const lentos = { contatos: deferred<ApiResponse<unknown>>(), paginas: deferred<ApiResponse<unknown>>() };
     contato.list.mockReturnValueOnce(lentos.contatos.promise);
     paginas.list.mockReturnValueOnce(lentos.paginas.promise);
     const fixture = await show();
@@ -213,7 +213,7 @@ describe('MenuPage', () => {
   });
 
   it('drops a late reply for the same station when a newer reload has answered', async () => {
-    const lento = deferred<ApiResponse>();
+    const lento = deferred<ApiResponse<unknown>>();
     contato.list.mockReturnValueOnce(lento.promise);
     const fixture = await show();
     contato.list.mockResolvedValueOnce({ code: 200, result: [social('email', 'Novo e-mail', 'novo@radio.example')] });

@@ -108,7 +108,7 @@ describe('NoticiasPage', () => {
     });
 
     it('makes one load at a time: a scroll during the entry load waits for it, so no page is skipped', async () => {
-      const primeira = deferred<ApiResponse>();
+      const primeira = deferred<ApiResponse<unknown>>();
       list
         .mockReturnValueOnce(primeira.promise)
         .mockResolvedValueOnce(pagina(noticia(2)))
@@ -131,7 +131,7 @@ describe('NoticiasPage', () => {
       const screen = create();
       await screen.enter();
       await screen.enter();
-      const antiga = deferred<ApiResponse>();
+      const antiga = deferred<ApiResponse<unknown>>();
       list.mockReturnValueOnce(antiga.promise).mockResolvedValueOnce(pagina(noticia(30)));
       const scroll = screen.scroll();
       radio = { id: 10022, cliente_id: 90, radio_configure: {} };
@@ -188,7 +188,7 @@ describe('NoticiasPage', () => {
       const screen = create();
       await screen.enter();
       await screen.enter();
-      const reply = deferred<ApiResponse>();
+      const reply = deferred<ApiResponse<unknown>>();
       list.mockReturnValueOnce(reply.promise);
       const refresh = screen.refresh();
       await screen.fixture.whenStable();
@@ -209,8 +209,8 @@ describe('NoticiasPage', () => {
       list.mockResolvedValueOnce(pagina(noticia(1)));
       const screen = create();
       await screen.enter();
-      const antiga = deferred<ApiResponse>();
-      const nova = deferred<ApiResponse>();
+      const antiga = deferred<ApiResponse<unknown>>();
+      const nova = deferred<ApiResponse<unknown>>();
       list.mockReturnValueOnce(antiga.promise).mockReturnValueOnce(nova.promise);
       const scroll = screen.scroll();
       const refresh = screen.refresh();

@@ -29,7 +29,7 @@ export default class NoticiasPage extends PagedList<NewsItem> {
     if (!Validacao.isEmpty(item.link)) Validacao.open(item.link);
   }
 
-  protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse> {
+  protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse<unknown>> {
     return this.api.list({ ...query, radio_id: radio.id, cliente_id: radio.cliente_id });
   }
 }

@@ -166,8 +166,12 @@ describe('ProgramacaoPage', () => {
     expect(nomes()).toEqual(shown);
   });
 
-  it('shows no programmes on any day for a reply without a week', async () => {
-    list.mockResolvedValue({ code: 200, result: {} });
+  it.each([
+    ['without a week', {}],
+    ['whose week is a text', { dia: 'segunda' }],
+    ['without a result', null],
+  ])('shows no programmes on any day for a reply %s', async (_, result) => {
+    list.mockResolvedValue({ code: 200, result });
     const { nomes, choose, placeholder } = await show();
     expect(nomes()).toEqual([]);
     await choose(0);
@@ -186,7 +190,7 @@ describe('ProgramacaoPage', () => {
 
   it("never shows the previous station's week when its reply comes after the station changed", async () => {
     const { page, enter, nomes } = await show();
-    const lenta = deferred<ApiResponse>();
+    const lenta = deferred<ApiResponse<unknown>>();
     list.mockReturnValueOnce(lenta.promise);
     const primeira = enter();
     radio = { id: 10022, cliente_id: 90, radio_configure: {} };

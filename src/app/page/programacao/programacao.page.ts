@@ -21,7 +21,7 @@ import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
 import { minuteClock, slotOnAir } from './programme-on-air';
-import { ScheduleSlot, Semana } from './schedule-slot';
+import { ScheduleSlot, Semana, weekOf } from './schedule-slot';
 
 export interface DiaBotao {
   label: string;
@@ -100,7 +100,7 @@ export default class ProgramacaoPage {
       (radio) => this.api.list(radio.id),
       (reply) => {
         if (Validacao.isEmpty(reply) || !StatusCode.isOk(reply.code)) return;
-        this.listaGeral.set(reply.result?.dia);
+        this.listaGeral.set(weekOf(reply.result));
         this.diaSemanaAtivo.set(new Date().getDay());
         this.rows.reset();
       },

@@ -40,7 +40,7 @@ export default class PromocoesPage extends PagedList<Promotion> {
     this.nav.navigateForward(ROUTE_PARTICIPAR);
   }
 
-  protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse> {
+  protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse<unknown>> {
     return this.api.list({ ...query, radio_id: radio.id });
   }
 }

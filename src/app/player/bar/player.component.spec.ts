@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
-import { NowPlayingService } from '../song/now-playing.service';
+import { SongService } from '../song/song.service';
 import { RadioStation } from '../../service/radio-station';
 import { ERROR_MSG, PlayerController } from '../player-controller';
 import { NO_CONNECTION, PlayerComponent } from './player.component';
@@ -47,7 +47,7 @@ describe('PlayerComponent', () => {
         { provide: SleepTimer, useValue: { minutesLeft } },
       ],
     });
-    TestBed.overrideProvider(NowPlayingService, { useValue: { song } });
+    TestBed.overrideProvider(SongService, { useValue: { song } });
     TestBed.overrideProvider(NetworkStatus, {
       useValue: { onDisconnect: () => network.disconnects, onConnect: () => network.connects },
     });
@@ -165,7 +165,7 @@ describe('PlayerComponent', () => {
 
   it('lists the stations in order while open, each row choosing its station', async () => {
     const { el, control, refresh } = await render();
-    expect(el.querySelector('.playlist')).toBeNull();
+    expect(el.querySelector('.station-list')).toBeNull();
 
     player.isPlaylistOpened.set(true);
     await refresh();
@@ -195,13 +195,13 @@ describe('PlayerComponent', () => {
       opener.click();
       await refresh();
       expect(opener.getAttribute('aria-expanded')).toBe('true');
-      expect(el.querySelector(`#${opener.getAttribute('aria-controls')}`)).toBe(el.querySelector('.playlist'));
+      expect(el.querySelector(`#${opener.getAttribute('aria-controls')}`)).toBe(el.querySelector('.station-list'));
       expect(document.activeElement?.textContent?.trim()).toBe('Rádio 2');
     });
 
     it.each([
       ['Escape', (el: HTMLElement) => document.activeElement!.dispatchEvent(escape()) && el],
-      ['the close button', (el: HTMLElement) => el.querySelector<HTMLButtonElement>('.playlist__close')!.click()],
+      ['the close button', (el: HTMLElement) => el.querySelector<HTMLButtonElement>('.station-list__close')!.click()],
       ['a station', (el: HTMLElement) => el.querySelectorAll<HTMLButtonElement>('.station')[2].click()],
     ])('closing the list by %s gives the focus back to its opener', async (_, close) => {
       const { el, refresh } = await render();
@@ -211,7 +211,7 @@ describe('PlayerComponent', () => {
 
       close(el);
       await refresh();
-      expect(el.querySelector('.playlist')).toBeNull();
+      expect(el.querySelector('.station-list')).toBeNull();
       expect(opener.getAttribute('aria-expanded')).toBe('false');
       expect(document.activeElement).toBe(opener);
     });
@@ -236,6 +236,6 @@ describe('PlayerComponent', () => {
     player.listOfRadioStations.set([radio(1)]);
     player.isPlaylistOpened.set(true);
     const { el } = await render();
-    expect(el.querySelector('.playlist')).toBeNull();
+    expect(el.querySelector('.station-list')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { map, merge } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
-import { NowPlayingService } from '../song/now-playing.service';
+import { SongService } from '../song/song.service';
 import { PlayerController } from '../player-controller';
 import { SleepTimer, remainingText } from '../sleep-timer';
 import { PlayControlComponent } from './play-control.component';
@@ -23,7 +23,7 @@ export class PlayerComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly player = inject(PlayerController);
   protected readonly sleepTimer = inject(SleepTimer);
-  protected readonly song = inject(NowPlayingService).song;
+  protected readonly song = inject(SongService).song;
   private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
   /** Known from its changes: a bar starts online, as it has just fetched the directory. */
   private readonly offline = signal(false);
@@ -48,7 +48,7 @@ export class PlayerComponent {
     if (notice) return notice === NO_CONNECTION ? 1 : 2;
     return (this.song() ? 1 : 0) + (this.sleepText() ? 1 : 0);
   });
-  protected readonly showPlaylist = computed(
+  protected readonly showStationList = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,
   );
 
@@ -60,9 +60,9 @@ export class PlayerComponent {
   }
 
   /** An opened list takes the focus on its current station, where the keyboard goes on from. */
-  protected togglePlaylist(): void {
+  protected toggleStationList(): void {
     this.player.openPlaylist();
-    if (!this.showPlaylist()) return;
+    if (!this.showStationList()) return;
     const station = (name: string) => this.host.querySelector<HTMLElement>(name);
     afterNextRender(() => (station('.station--current') ?? station('.station'))?.focus(), {
       injector: this.injector,
@@ -70,13 +70,13 @@ export class PlayerComponent {
   }
 
   // The list's buttons go with it, so the focus goes back to the button that opened it.
-  protected closePlaylist(): void {
+  protected closeStationList(): void {
     this.player.selectRadioStation(null);
     this.opener().nativeElement.focus();
   }
 
   protected closeOnEscape(): void {
-    if (this.showPlaylist()) this.closePlaylist();
+    if (this.showStationList()) this.closeStationList();
   }
 
   protected chooseStation(id: number | string): void {

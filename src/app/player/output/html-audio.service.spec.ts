@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { AudioOutputEvent } from './audio-output';
 import { BUFFERING_MS, QUIET_MS } from './element-watch';
 import { ATTACH_HLS } from './hls-playback';
-import { AUDIO_ELEMENT_ID, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
+import { AUDIO_ELEMENT_ID, ENTRY_TIMEOUT_MS, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
+import { MAX_PLAYLIST_ENTRIES } from './stream-address';
 import { NO_RADIO } from './no-radio';
 import { RadioStation } from '../../service/radio-station';
 
@@ -274,6 +275,37 @@ describe('HtmlAudioService', () => {
 
       expect(fetchFn).toHaveBeenCalledWith('https://radio.test/listen.pls', expect.anything());
       expect(element().src).toBe('https://b.test/live');
+    });
+
+    it(`a list of a thousand streams that never answer: ${MAX_PLAYLIST_ENTRIES} tried once, ${ENTRY_TIMEOUT_MS} ms each`, async () => {
+      const list = Array.from({ length: 1000 }, (_, i) => `http://s${i}.test/live`).join('\n');
+      fetchFn.mockResolvedValue(reply(list, 'audio/x-mpegurl'));
+      play.mockImplementation(() => new Promise(() => undefined));
+      const playing = audio.play(station('https://radio.test/listen.m3u'));
+      playing.catch(() => undefined);
+
+      for (let i = 0; i < MAX_PLAYLIST_ENTRIES; i++) {
+        await vi.advanceTimersByTimeAsync(i ? ENTRY_TIMEOUT_MS : 0);
+        expect(element().src).toBe(`http://s${i}.test/live`);
+      }
+      await vi.advanceTimersByTimeAsync(ENTRY_TIMEOUT_MS);
+      await expect(playing).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+      expect(element().hasAttribute('src')).toBe(false);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(fetchFn).toHaveBeenCalledTimes(1);
+    });
+
+    it(`the one stream of a list has the whole ${START_TIMEOUT_MS} ms, as a plain address`, async () => {
+      fetchFn.mockResolvedValue(reply('[playlist]\nFile1=https://a.test/live\n', 'audio/x-scpls'));
+      play.mockImplementation(() => new Promise(() => undefined));
+      let settled = false;
+      const playing = audio.play(station('https://radio.test/listen.pls')).finally(() => (settled = true));
+      playing.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(START_TIMEOUT_MS - 1000);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      await expect(playing).rejects.toMatchObject({ name: 'TimeoutError' });
     });
 
     it('probes an address the element refused: a playlist without its extension is read', async () => {

@@ -10,6 +10,8 @@ import { StreamEntry, isPlaylistAddress, resolveStreamAddress } from './stream-a
 
 /** A start that receives nothing for this long has failed: a dead connection would hold it for ever. */
 export const START_TIMEOUT_MS = 10_000;
+/** The same for each stream of a playlist that names several: the next one is reached in time. */
+export const ENTRY_TIMEOUT_MS = 5000;
 /** Id of the media element, kept in the page from the first start on. */
 export const AUDIO_ELEMENT_ID = 'radio-audio';
 /** After a refused start, before the player tries again. */
@@ -116,10 +118,11 @@ export class HtmlAudioService implements AudioOutput {
   /** The first of `entries` that plays, watched; the failure of the last one when none does. */
   private async startFirst(audio: HTMLAudioElement, entries: StreamEntry[], current: () => boolean): Promise<void> {
     let failure: unknown = new DOMException('playlist without streams', 'NotSupportedError');
+    const limitMs = entries.length > 1 ? ENTRY_TIMEOUT_MS : START_TIMEOUT_MS;
     for (const entry of entries) {
       if (!current()) throw stoppedBeforePlaying();
       try {
-        await this.startEntry(audio, entry, current);
+        await this.startEntry(audio, entry, current, limitMs);
         this.watch(audio, current);
         return;
       } catch (e) {
@@ -130,14 +133,19 @@ export class HtmlAudioService implements AudioOutput {
   }
 
   /** HLS plays natively where the element can; elsewhere through MSE. */
-  private async startEntry(audio: HTMLAudioElement, entry: StreamEntry, current: () => boolean): Promise<void> {
+  private async startEntry(
+    audio: HTMLAudioElement,
+    entry: StreamEntry,
+    current: () => boolean,
+    limitMs: number,
+  ): Promise<void> {
     try {
-      await this.startSource(audio, current, () => void (audio.src = entry.address));
+      await this.startSource(audio, current, limitMs, () => void (audio.src = entry.address));
     } catch (e) {
       if (entry.kind !== 'hls' || !current()) throw e;
       this.empty(audio);
       let playing = false;
-      await this.startSource(audio, current, async (fail) => {
+      await this.startSource(audio, current, limitMs, async (fail) => {
         const fatal = () =>
           playing ? this.lost(current) : fail(new DOMException('HLS stream failed', 'NetworkError'));
         const detach = await this.attachHls(audio, entry.address, fatal);
@@ -149,12 +157,13 @@ export class HtmlAudioService implements AudioOutput {
   }
 
   /**
-   * Sets the source and plays it. Fails when nothing arrives for `START_TIMEOUT_MS`; a start whose data
-   * keeps arriving, however slowly, goes on.
+   * Sets the source and plays it. Fails when nothing arrives for `limitMs`; a start whose data keeps arriving,
+   * however slowly, goes on.
    */
   private async startSource(
     audio: HTMLAudioElement,
     current: () => boolean,
+    limitMs: number,
     load: (fail: (e: unknown) => void) => Promise<void> | void,
   ): Promise<void> {
     let fail: (e: unknown) => void = () => undefined;
@@ -174,7 +183,7 @@ export class HtmlAudioService implements AudioOutput {
         const end = audio.buffered.length ? audio.buffered.end(audio.buffered.length - 1) : 0;
         if (end > buffered) arrived();
         buffered = Math.max(buffered, end);
-        if (Date.now() - lastArrival >= START_TIMEOUT_MS) reject(new DOMException('no audio in time', 'TimeoutError'));
+        if (Date.now() - lastArrival >= limitMs) reject(new DOMException('no audio in time', 'TimeoutError'));
         else timer = setTimeout(check, ARRIVAL_CHECK_MS);
       };
       timer = setTimeout(check, ARRIVAL_CHECK_MS);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { AudioOutput, AudioOutputEvent } from './audio-output';
 import { RadioStation } from '../../service/radio-station';
-import type { NowPlaying } from '../../native/media-session';
+import type { LockScreenMetadata } from '../../native/media-session';
 import { ASK_NOTIFICATIONS, AUDIO_PLAYER_PLUGIN } from '../../native/background-audio';
 import { NativeAudioOutput, PROGRESS_CHECK_MS, STALL_LIMIT_MS } from './native-audio-output';
 
@@ -112,8 +112,8 @@ describe('NativeAudioOutput', () => {
   });
 
   it('shows what the lock screen shows in the notification, only while a stream plays', async () => {
-    const shown = async (info: NowPlaying) => {
-      (output as NativeAudioOutput).setNowPlaying(info);
+    const shown = async (info: LockScreenMetadata) => {
+      (output as NativeAudioOutput).setMetadata(info);
       await vi.advanceTimersByTimeAsync(0);
       return plugin.changeMetadata.mock.calls.at(-1)?.at(0);
     };

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { Observable, Subject } from 'rxjs';
 import { ASK_NOTIFICATIONS, AUDIO_PLAYER_PLUGIN } from '../../native/background-audio';
-import { MediaSessionAdapter, NowPlaying } from '../../native/media-session';
+import { MediaSessionAdapter, LockScreenMetadata } from '../../native/media-session';
 import { RadioStation } from '../../service/radio-station';
 import { Latest } from '../../utils/latest';
 import { AudioOutput, AudioOutputEvent } from './audio-output';
@@ -93,7 +93,7 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
   }
 
   /** What the notification and the lock screen show of the stream that plays; nothing while none does. */
-  setNowPlaying(info: NowPlaying | null): void {
+  setMetadata(info: LockScreenMetadata | null): void {
     if (!info || !this.playing) return;
     void this.plugin
       .then((plugin) =>
@@ -104,7 +104,7 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
           albumTitle: info.album,
         }),
       )
-      .catch((e) => console.log('NativeAudioOutput.setNowPlaying[metadata]:', e));
+      .catch((e) => console.log('NativeAudioOutput.setMetadata[metadata]:', e));
   }
 
   // The plugin's notification and lock screen draw their own state and controls.

@@ -1,4 +1,11 @@
-import { isPlaylistAddress, m3uEntries, plsEntries, resolveStreamAddress } from './stream-address';
+import {
+  MAX_PLAYLIST_ENTRIES,
+  PLAYLIST_TIMEOUT_MS,
+  isPlaylistAddress,
+  m3uEntries,
+  plsEntries,
+  resolveStreamAddress,
+} from './stream-address';
 
 describe('playlist readers', () => {
   it.each([
@@ -114,6 +121,67 @@ describe('resolveStreamAddress', () => {
       { address: 'https://r.test/live', kind: 'media' },
     ]);
     expect(cancel).toHaveBeenCalled();
+  });
+
+  describe('bounded', () => {
+    const many = (n: number, line: (i: number) => string) => Array.from({ length: n }, (_, i) => line(i)).join('\n');
+    const first = (n: number) => Array.from({ length: n }, (_, i) => `http://s${i}.test/live`);
+
+    it.each([
+      ['an M3U of 1,500 entries', 'list.m3u', many(1500, (i) => `http://s${i}.test/live`), first(MAX_PLAYLIST_ENTRIES)],
+      [
+        'a PLS of 1,500 entries',
+        'list.pls',
+        `[playlist]\n${many(1500, (i) => `File${i + 1}=http://s${i}.test/live`)}`,
+        first(MAX_PLAYLIST_ENTRIES),
+      ],
+      [
+        'a list naming one stream a thousand times, then others',
+        'list.m3u',
+        `${many(1000, () => 'http://s0.test/live')}\n${many(10, (i) => `http://s${i}.test/live`)}`,
+        first(MAX_PLAYLIST_ENTRIES),
+      ],
+      [
+        'entries that differ only in how they are written',
+        'list.m3u',
+        'http://S0.test/live\nhttp://s0.test:80/live\n',
+        first(1),
+      ],
+    ])('%s: the first distinct streams only, in order', async (_, name, text, expected) => {
+      const fetchFn = serving(text, 'audio/x-mpegurl');
+      const entries = await resolveStreamAddress(`https://r.test/${name}`, fetchFn, signal);
+      expect(entries.map((e) => e.address)).toEqual(expected);
+    });
+
+    describe('in time', () => {
+      beforeEach(() => vi.useFakeTimers());
+      afterEach(() => vi.useRealTimers());
+
+      /** A server that takes the request and never answers, until the fetch is aborted. */
+      const silent = vi.fn(
+        (_: unknown, init?: RequestInit) =>
+          new Promise<Response>((_, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(init.signal!.reason)),
+          ),
+      );
+
+      it(`a playlist not read within ${PLAYLIST_TIMEOUT_MS} ms fails, and its request ends`, async () => {
+        const reading = resolveStreamAddress('https://r.test/list.pls', silent as never, signal);
+        reading.catch(() => undefined);
+        await vi.advanceTimersByTimeAsync(PLAYLIST_TIMEOUT_MS - 1);
+        expect(silent.mock.calls[0][1]?.signal?.aborted).toBe(false);
+        await vi.advanceTimersByTimeAsync(1);
+        await expect(reading).rejects.toMatchObject({ name: 'TimeoutError' });
+      });
+
+      it("the caller's stop ends the request at once", async () => {
+        const stop = new AbortController();
+        const reading = resolveStreamAddress('https://r.test/list.pls', silent as never, stop.signal);
+        reading.catch(() => undefined);
+        stop.abort(new DOMException('stopped', 'AbortError'));
+        await expect(reading).rejects.toMatchObject({ name: 'AbortError' });
+      });
+    });
   });
 
   it('a refused playlist fails', async () => {

@@ -13,6 +13,13 @@ export interface StreamEntry {
 
 /** A playlist larger than this is no playlist. */
 const MAX_PLAYLIST_BYTES = 64 * 1024;
+/**
+ * The streams of a playlist (or the variants of an HLS stream) tried in one round: a list may name thousands,
+ * and every listener would ask every one of them again each time the stream heals.
+ */
+export const MAX_PLAYLIST_ENTRIES = 5;
+/** A playlist not read by then will not be: its server holds the start. */
+export const PLAYLIST_TIMEOUT_MS = 10_000;
 const PLS = /\.pls$/i;
 const M3U = /\.m3u8?$/i;
 const PLS_TYPES = ['audio/x-scpls', 'application/pls+xml'];
@@ -25,8 +32,9 @@ export function isPlaylistAddress(address: string): boolean {
 }
 
 /**
- * The streams `address` leads to, in the order to try them. An address that names no playlist is its own
- * stream, unless `probe` is set (the element refused it): then its reply's type decides.
+ * The streams `address` leads to, in the order to try them: at most `MAX_PLAYLIST_ENTRIES`, each once. An
+ * address that names no playlist is its own stream, unless `probe` is set (the element refused it): then its
+ * reply's type decides. A playlist not read within `PLAYLIST_TIMEOUT_MS` fails.
  */
 export async function resolveStreamAddress(
   address: string,
@@ -35,6 +43,23 @@ export async function resolveStreamAddress(
   probe = false,
 ): Promise<StreamEntry[]> {
   if (!probe && !isPlaylistAddress(address)) return [{ address, kind: 'media' }];
+  const limited = new AbortController();
+  const abort = () => limited.abort(signal.reason);
+  if (signal.aborted) abort();
+  signal.addEventListener('abort', abort);
+  const timer = setTimeout(
+    () => limited.abort(new DOMException('playlist not read in time', 'TimeoutError')),
+    PLAYLIST_TIMEOUT_MS,
+  );
+  try {
+    return await readPlaylist(address, fetchFn, limited.signal);
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', abort);
+  }
+}
+
+async function readPlaylist(address: string, fetchFn: typeof fetch, signal: AbortSignal): Promise<StreamEntry[]> {
   const response = await fetchFn(address, { cache: 'no-store', signal });
   const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
   const path = pathOf(response.url || address);
@@ -50,10 +75,13 @@ export async function resolveStreamAddress(
   if (isHls(text)) return [{ address: base, kind: 'hls' }];
   const entries =
     PLS_TYPES.includes(type) || PLS.test(path) || /^\s*\[playlist\]/i.test(text) ? plsEntries(text) : m3uEntries(text);
-  return entries.flatMap((entry) => {
+  const streams = new Set<string>();
+  for (const entry of entries) {
     const url = absolute(entry, base);
-    return url ? [{ address: url, kind: M3U.test(pathOf(url)) ? 'hls' : 'media' }] : [];
-  });
+    if (url) streams.add(url);
+    if (streams.size === MAX_PLAYLIST_ENTRIES) break;
+  }
+  return [...streams].map((url) => ({ address: url, kind: M3U.test(pathOf(url)) ? 'hls' : 'media' }));
 }
 
 /** A playlist of HLS segments or variants, rather than a list of streams. */

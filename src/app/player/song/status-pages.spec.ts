@@ -30,6 +30,11 @@ describe('status pages', () => {
         expected: { song: 'Djavan - Flor de Lis', kbps: 64 },
       },
       {
+        name: 'an artist and a title each near the limit, bounded together',
+        page: { icestats: { source: source('/vale', { artist: 'a'.repeat(190), title: 'b'.repeat(190) }) } },
+        expected: { song: `${'a'.repeat(190)} - ${'b'.repeat(6)}…`, kbps: 64 },
+      },
+      {
         name: 'a listed source without a title, and a bit rate as text',
         page: { icestats: { source: source('/vale', { title: undefined, bitrate: '128' }) } },
         expected: { song: null, kbps: 128 },

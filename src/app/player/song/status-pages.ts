@@ -37,7 +37,7 @@ export function icecastStatus(page: unknown, stream: URL): StreamStatus | typeof
   const title = songText(field(source, 'title'));
   const artist = songText(field(source, 'artist'));
   // Sources that send Vorbis comments have the artist apart.
-  const song = artist && title ? `${artist} - ${title}` : title;
+  const song = artist && title ? songText(`${artist} - ${title}`) : title;
   return { song, kbps: kbps(field(source, 'bitrate')) };
 }
 

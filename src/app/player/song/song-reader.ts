@@ -30,7 +30,7 @@ type Reading = StreamStatus & { bytes: number };
  * there again, one request at a time, also while the page is hidden (the lock screen shows the song then).
  * Loaded on demand, with its parsers.
  */
-export class NowPlayingReader {
+export class SongReader {
   /** Per stream address, for the run: where its song comes from, or null when from nowhere. */
   private readonly sources = new Map<string, Source | null>();
   private address: string | null = null;

@@ -1,11 +1,11 @@
 import { Injectable, signal } from '@angular/core';
-import type { NowPlayingReader } from './now-playing-reader';
+import type { SongReader } from './song-reader';
 
 /** The song of the station playing, as its streaming server tells it; the reader loads with the first stream. */
 @Injectable({ providedIn: 'root' })
-export class NowPlayingService {
+export class SongService {
   private readonly text = signal<string | null>(null);
-  private reader: Promise<NowPlayingReader | null> | undefined;
+  private reader: Promise<SongReader | null> | undefined;
   private address: string | null = null;
 
   /** "Artista - Título" as the server sends it; null while nothing is known. */
@@ -15,9 +15,9 @@ export class NowPlayingService {
   follow(address: string | null | undefined): void {
     this.address = address || null;
     if (!this.address && !this.reader) return;
-    this.reader ??= import('./now-playing-reader').then(
-      ({ NowPlayingReader }) =>
-        new NowPlayingReader(
+    this.reader ??= import('./song-reader').then(
+      ({ SongReader }) =>
+        new SongReader(
           (song) => this.text.set(song),
           (...args) => fetch(...args),
         ),

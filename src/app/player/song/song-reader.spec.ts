@@ -1,4 +1,4 @@
-import { ICY_POLL_MS, NowPlayingReader, POLL_MS, READ_TIMEOUT_MS } from './now-playing-reader';
+import { ICY_POLL_MS, SongReader, POLL_MS, READ_TIMEOUT_MS } from './song-reader';
 
 const STREAM = 'https://radio.test:8000/vale';
 
@@ -40,7 +40,7 @@ function server(routes: Record<string, () => Reply>) {
 
 const flush = () => vi.advanceTimersByTimeAsync(0);
 
-describe('NowPlayingReader', () => {
+describe('SongReader', () => {
   let songs: (string | null)[];
   let log: ReturnType<typeof vi.spyOn>;
 
@@ -55,7 +55,7 @@ describe('NowPlayingReader', () => {
     vi.restoreAllMocks();
   });
 
-  const reader = (fetchFn: typeof fetch) => new NowPlayingReader((song) => songs.push(song), fetchFn);
+  const reader = (fetchFn: typeof fetch) => new SongReader((song) => songs.push(song), fetchFn);
   const latest = () => songs.at(-1);
 
   it('reads a listed stream from the status page, again every interval, and nothing else', async () => {
@@ -119,11 +119,11 @@ describe('NowPlayingReader', () => {
 
   it('a stream whose server tells nothing: one line, and never asked again in the run', async () => {
     const { fetchFn, asked } = server({ [STREAM]: () => new Response(new Uint8Array(64)) });
-    const nowPlaying = reader(fetchFn);
-    nowPlaying.follow(STREAM);
+    const songReader = reader(fetchFn);
+    songReader.follow(STREAM);
     await vi.advanceTimersByTimeAsync(POLL_MS * 3);
-    nowPlaying.follow(null);
-    nowPlaying.follow(STREAM);
+    songReader.follow(null);
+    songReader.follow(STREAM);
     await vi.advanceTimersByTimeAsync(POLL_MS * 3);
 
     expect(asked).toHaveLength(4);
@@ -181,16 +181,16 @@ describe('NowPlayingReader', () => {
   it('a stop drops the song and the request under way; a stop during discovery learns nothing', async () => {
     let page: Reply = 'hang';
     const { fetchFn, asked } = server({ 'https://radio.test:8000/status-json.xsl': () => page });
-    const nowPlaying = reader(fetchFn);
-    nowPlaying.follow(STREAM);
+    const songReader = reader(fetchFn);
+    songReader.follow(STREAM);
     await flush();
-    nowPlaying.follow(null);
+    songReader.follow(null);
     await vi.advanceTimersByTimeAsync(POLL_MS * 2);
     expect(asked).toHaveLength(1);
     expect(latest()).toBeNull();
 
     page = new Response(icecast('A - B'));
-    nowPlaying.follow(STREAM);
+    songReader.follow(STREAM);
     await flush();
     expect(latest()).toBe('A - B');
   });

@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NowPlayingService } from './song/now-playing.service';
+import { SongService } from './song/song.service';
 import { SongHistory } from './song/song-history';
 import { station } from '../service/station.testing';
-import { PlayerNowPlaying } from './player-now-playing';
+import { PlayerSongReading } from './player-song-reading';
 
-describe('PlayerNowPlaying', () => {
+describe('PlayerSongReading', () => {
   const song = signal<string | null>(null);
   const follow = vi.fn();
   const record = vi.fn();
@@ -21,11 +21,11 @@ describe('PlayerNowPlaying', () => {
     player.currentRadioStation.set(station(1, { streaming_audio: 'a' }));
     TestBed.configureTestingModule({
       providers: [
-        { provide: NowPlayingService, useValue: { follow, song } },
+        { provide: SongService, useValue: { follow, song } },
         { provide: SongHistory, useValue: { record } },
       ],
     });
-    TestBed.runInInjectionContext(() => new PlayerNowPlaying(player));
+    TestBed.runInInjectionContext(() => new PlayerSongReading(player));
   });
 
   it('follows the stream heard, through a short buffering, and none once its player is gone', () => {
