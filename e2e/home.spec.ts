@@ -59,7 +59,8 @@ test.describe('the home screen plays', () => {
     await page.goto('/');
     const { nome } = await station;
 
-    await expect(song(page)).toContainText(nome);
+    // The pill below names the station; the card's big lines are for the song alone.
+    await expect(song(page)).not.toContainText(nome);
     const told = await bar(page).locator('.bar__song').textContent({ timeout: 25_000 });
     const [artist, title] = told!.split(' - ');
     await expect(song(page).locator('p')).toHaveText(title ? [artist, title] : [artist]);

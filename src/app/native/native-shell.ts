@@ -23,8 +23,4 @@ export class NativeShell {
   isAndroid(): boolean {
     return this.isNative() && Capacitor.getPlatform() === 'android';
   }
-
-  isIphone(): boolean {
-    return Capacitor.getPlatform() === 'ios' && /iPhone/i.test(navigator.userAgent);
-  }
 }

@@ -45,8 +45,8 @@ export class WebVideoPlayer extends VideoPlayer {
       close.textContent = '✕';
       Object.assign(close.style, {
         position: 'absolute',
-        top: 'calc(env(safe-area-inset-top) + 12px)',
-        right: '12px',
+        top: 'calc(var(--ion-safe-area-top, 0px) + 12px)',
+        right: 'calc(var(--ion-safe-area-right, 0px) + 12px)',
         width: '44px',
         height: '44px',
         border: '0',

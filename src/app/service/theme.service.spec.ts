@@ -27,6 +27,9 @@ describe('ThemeService', () => {
         [v['--app-color-1-on-card'], card, TEXT_CONTRAST],
         [v['--app-color-2-on-card'], card, TEXT_CONTRAST],
         [MUTED[thema], card, TEXT_CONTRAST],
+        // A button stands out from the page, and its label reads on it.
+        [v['--app-control'], PAGE[thema], GRAPHIC_CONTRAST],
+        [v['--app-on-control'], v['--app-control'], TEXT_CONTRAST],
       ];
       for (const [text, background, minimum] of pairs) {
         expect(contrastRatio(text, background), `${text} on ${background}`).toBeGreaterThanOrEqual(minimum);

@@ -50,6 +50,8 @@ export function stationTheme(colors: [string, string, string], thema: Thema): St
   });
   const surface = SURFACES[thema];
   const card = surface.card ?? readable(color3, surface.mutedText);
+  // A button's fill stands out from the page it lies on, and its label reads on it.
+  const control = readable(color1, surface.background, GRAPHIC_CONTRAST);
   return {
     thema,
     variables: {
@@ -62,6 +64,8 @@ export function stationTheme(colors: [string, string, string], thema: Thema): St
       '--app-card-background': card,
       '--app-color-1-on-card': readable(color1, card),
       '--app-color-2-on-card': readable(color2, card),
+      '--app-control': control,
+      '--app-on-control': readable(color2, control),
     },
   };
 }

@@ -50,7 +50,7 @@ describe('AppComponent start-up', () => {
     isPlaylistOpened: WritableSignal<boolean>;
   };
 
-  async function create(isIphone = false, isNative = false) {
+  async function create(isNative = false) {
     info = { openModal: vi.fn().mockResolvedValue(undefined) };
     fullBanner = { fullBanner: vi.fn() };
     push = { registrarPush: vi.fn() };
@@ -67,7 +67,7 @@ describe('AppComponent start-up', () => {
         provideRouter([]),
         {
           provide: NativeShell,
-          useValue: { ready: async () => 'dom', isNative: () => isNative, isIphone: () => isIphone },
+          useValue: { ready: async () => 'dom', isNative: () => isNative },
         },
         {
           provide: StatusBar,
@@ -117,8 +117,6 @@ describe('AppComponent start-up', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     document.documentElement.removeAttribute('style');
-    // As index.html declares it for the first frame.
-    document.documentElement.style.setProperty('--player-offset', '116px');
   });
   afterEach(() => vi.useRealTimers());
 
@@ -223,16 +221,6 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    [false, 116],
-    [true, 150],
-  ])('places the bar above the bottom (iPhone %s: %i px)', async (isIphone, offset) => {
-    vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(800);
-    const fixture = await create(isIphone);
-    fixture.detectChanges();
-    expect(bar(fixture)?.style.top).toBe(`${800 - offset}px`);
-  });
-
-  it.each([
     [
       'in the native shell it sets a light-on-black status bar and hides the splash screen',
       true,
@@ -240,7 +228,7 @@ describe('AppComponent start-up', () => {
     ],
     ['in a browser it leaves the native services alone', false, []],
   ])('%s', async (_, isNative, calls) => {
-    await create(false, isNative);
+    await create(isNative);
     expect(native).toEqual(calls);
   });
 
@@ -252,15 +240,6 @@ describe('AppComponent start-up', () => {
     player.isPlaylistOpened.set(false);
     fixture.detectChanges();
     expect(bar(fixture)?.classList).not.toContain('bottom-play-open');
-  });
-
-  it('places the bar again when the screen turns', async () => {
-    const height = vi.spyOn(document.documentElement, 'clientHeight', 'get').mockReturnValue(800);
-    const fixture = await create();
-    height.mockReturnValue(400);
-    window.dispatchEvent(new Event('resize'));
-    fixture.detectChanges();
-    expect(bar(fixture)?.style.top).toBe(`${400 - 116}px`);
   });
 
   describe('while no station is available', () => {

@@ -5,7 +5,6 @@ import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
 import { NewVersion } from '../start/new-version';
-import { PlayerBarPlace } from './player-bar-place';
 import { StationPictureComponent } from '../components/station-picture/station-picture.component';
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
@@ -25,8 +24,8 @@ export const ANNOUNCEMENT_WAIT_MS = 1500;
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
   // page transitions would be dead weight in the first load.
   imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
-  // The bar's place and its absence are the root view's.
-  providers: [PlayerBarPlace, Unavailability],
+  // The bar's absence is the root view's.
+  providers: [Unavailability],
   templateUrl: './app.component.html',
 })
 export class AppComponent {
@@ -35,13 +34,11 @@ export class AppComponent {
   private readonly events = inject(EventsService);
   private readonly stationSetup = inject(StationSetup);
   private readonly unavailability = inject(Unavailability);
-  private readonly playerBar = inject(PlayerBarPlace);
   private readonly player = inject(PlayerController);
   private readonly timers = new Timers();
 
   protected readonly isRadio = this.unavailability.isRadio;
   protected readonly thema = signal<Thema>('dark-theme');
-  protected readonly topBar = this.playerBar.topBar;
   protected readonly playOpen = this.player.isPlaylistOpened;
 
   constructor() {
@@ -60,7 +57,6 @@ export class AppComponent {
     this.isRadio.set(true);
     this.radioService.start();
     this.shell.configureStatusBar();
-    this.playerBar.place();
     this.shell.hideSplashScreen();
   }
 

@@ -47,6 +47,31 @@ describe('NativeShellStart', () => {
     expect(calls).toEqual(expected);
   });
 
+  // The station's first colour, and the content that reads on it.
+  it.each([
+    ['#242a38', 'dark'],
+    ['#1d3557', 'dark'],
+    ['#ffc857', 'light'],
+    ['#e4d6f5', 'light'],
+    // Mid-grey: black reads a little better (4.7:1 against 4.5:1).
+    ['#777777', 'light'],
+  ])('styles the status bar over %s with %s content and gives it that colour', async (background, style) => {
+    const start = create(true);
+    start.styleStatusBar(background);
+    await vi.waitFor(() =>
+      expect(calls).toEqual([
+        ['statusBar.setStyle', style],
+        ['statusBar.setBackgroundColor', background],
+      ]),
+    );
+  });
+
+  it('in a browser leaves the status bar alone when a station is themed', async () => {
+    create(false).styleStatusBar('#ffc857');
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+  });
+
   it('logs a status bar or splash screen that fails, and goes on', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const start = create(true);

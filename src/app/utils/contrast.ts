@@ -53,6 +53,11 @@ export function contrastRatio(a: string, b: string): number {
   return x && y ? ratio(x, y) : 1;
 }
 
+/** Whether white reads better than black on `background`: a system bar's light or dark content. */
+export function lightContentOn(background: string): boolean {
+  return contrastRatio('#ffffff', background) >= contrastRatio('#000000', background);
+}
+
 /** `color` at `alpha` opacity over `background`, as the screen shows it. */
 export function blend(color: string, background: string, alpha: number): string {
   const [c, b] = [parseColor(color), parseColor(background)];

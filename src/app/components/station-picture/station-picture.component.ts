@@ -1,6 +1,15 @@
-import { Component, inject, linkedSignal } from '@angular/core';
+import { Component, Signal, inject, linkedSignal } from '@angular/core';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation, isStation } from '../../service/radio-station';
+
+/** The active station's picture address, following the latest non-empty station: an empty one keeps the last. */
+export function stationPicture(): Signal<string> {
+  return linkedSignal<RadioStation | null | undefined, string>({
+    source: inject(RadioService).radio,
+    computation: (radio, previous) =>
+      isStation(radio) ? (radio.radio_configure?.url_background_image ?? '') : (previous?.value ?? ''),
+  });
+}
 
 /**
  * The active station's picture behind the home screen, whose content is transparent; the other screens cover it.
@@ -16,10 +25,5 @@ import { RadioStation, isStation } from '../../service/radio-station';
   styleUrl: './station-picture.component.scss',
 })
 export class StationPictureComponent {
-  /** The latest non-empty station's: an empty one keeps the last picture on screen. */
-  protected readonly picture = linkedSignal<RadioStation | null | undefined, string>({
-    source: inject(RadioService).radio,
-    computation: (radio, previous) =>
-      isStation(radio) ? (radio.radio_configure?.url_background_image ?? '') : (previous?.value ?? ''),
-  });
+  protected readonly picture = stationPicture();
 }

@@ -38,13 +38,14 @@ describe('HomePage', () => {
     expect(await video()).toBeNull();
   });
 
-  it.each([
-    ['iOS', { isNative: true, isAndroid: false }, true],
-    ['Android', { isNative: true, isAndroid: true }, false],
-    ['a browser', BROWSER, false],
-  ])('on %s the strip is fixed below the top: %s', async (_, native, fixed) => {
-    const { el } = await create(native);
-    expect(el.querySelector('app-banners')?.classList.contains('ios-fixed')).toBe(fixed);
+  it("shows the active station's picture in its own place, and keeps it while no station is announced", async () => {
+    const { el, refresh } = await create();
+    const picture = async () => (await refresh(), el.querySelector('.picture img')?.getAttribute('src') ?? null);
+    expect(await picture()).toBeNull();
+    fakes.restored.set(station(1, { url_background_image: 'https://cdn.test/fundo-1.jpg' }));
+    expect(await picture()).toBe('https://cdn.test/fundo-1.jpg');
+    fakes.restored.set(null);
+    expect(await picture()).toBe('https://cdn.test/fundo-1.jpg');
   });
 
   it('shows what plays above what played before, each piece reading the state the page gives', async () => {

@@ -8,6 +8,7 @@ import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
 import { InfoService } from '../../service/info.service';
 import { SongService } from '../../player/song/song.service';
+import { RadioService } from '../../service/radio.service';
 import { RadioStation, isStation } from '../../service/radio-station';
 import { HomeState } from './home-state';
 
@@ -61,6 +62,8 @@ export async function renderHome<T>(component: Type<T>, fakes: HomeFakes, native
       { provide: NativeShell, useValue: { isNative: () => native.isNative, isAndroid: () => native.isAndroid } },
       { provide: PlayerController, useValue: fakes.player },
       { provide: SongService, useValue: { song: fakes.song } },
+      // The picture follows the active station, as the root's does.
+      { provide: RadioService, useValue: { radio: fakes.restored } },
       // As the app's sheet: the shell's always, a browser's only with Web Share.
       {
         provide: Share,

@@ -6,10 +6,12 @@ describe('NowPlayingComponent', () => {
 
   beforeEach(() => (fakes = homeFakes()));
 
-  it("shows the artist and the title on two lines, the station's name while no song is known", async () => {
+  it('shows the artist and the title on two lines, and no name of the station while no song is known', async () => {
     fakes.restored.set(station(7));
-    const { text, refresh } = await renderHome(NowPlayingComponent, fakes);
-    expect(text('.song p')).toEqual(['Rádio 7']);
+    const { el, text, refresh } = await renderHome(NowPlayingComponent, fakes);
+    expect(text('.song p')).toEqual([]);
+    // Only the pill names the station.
+    expect(el.textContent?.match(/Rádio 7/g)).toHaveLength(1);
     fakes.player.currentRadioStation.set(station(1));
     fakes.song.set('Cartola - O Mundo é um Moinho');
     await refresh();
