@@ -1,0 +1,133 @@
+package radio.player;
+
+import android.content.ComponentName;
+import android.content.Context;
+import android.content.Intent;
+import android.content.ServiceConnection;
+import android.os.IBinder;
+import androidx.annotation.Nullable;
+import com.getcapacitor.JSArray;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.util.ArrayList;
+import java.util.List;
+import org.json.JSONException;
+import org.json.JSONObject;
+
+/** The app's side of the radio service: it binds to it, hands it the stations and passes its reports on. */
+@CapacitorPlugin(name = "RadioPlayer")
+public class RadioPlayerPlugin extends Plugin {
+
+    @Nullable
+    private RadioService service;
+
+    private boolean bound;
+    /** Calls that came before the service was bound, run once it is. */
+    private final List<Runnable> waiting = new ArrayList<>();
+
+    private final ServiceConnection connection = new ServiceConnection() {
+        @Override
+        public void onServiceConnected(ComponentName name, IBinder binder) {
+            service = ((RadioService.Local) binder).service();
+            // Kept until the web view takes them: a report while it sleeps arrives when it runs again.
+            service.setReports((report) -> notifyListeners("report", report, true));
+            for (Runnable call : waiting) call.run();
+            waiting.clear();
+        }
+
+        @Override
+        public void onServiceDisconnected(ComponentName name) {
+            service = null;
+        }
+    };
+
+    @PluginMethod
+    public void play(PluginCall call) {
+        List<RadioService.Station> stations;
+        try {
+            stations = stations(call.getArray("streams", new JSArray()));
+        } catch (JSONException e) {
+            call.reject("Invalid streams", e);
+            return;
+        }
+        int index = call.getInt("index", 0);
+        JSObject timing = call.getObject("healing", new JSObject());
+        if (stations.isEmpty() || index < 0 || index >= stations.size()) {
+            call.reject("No stream at " + index);
+            return;
+        }
+        withService(() -> call.resolve(service.play(stations, index, timing)));
+    }
+
+    @PluginMethod
+    public void stop(PluginCall call) {
+        waiting.clear();
+        if (service != null) service.release(false);
+        unbind();
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void setVolume(PluginCall call) {
+        float volume = Math.max(0f, Math.min(1f, call.getFloat("volume", 1f)));
+        if (service != null) service.setVolume(volume);
+        call.resolve();
+    }
+
+    @PluginMethod
+    public void setNowPlaying(PluginCall call) {
+        String title = call.getString("title", "");
+        String artist = call.getString("artist", "");
+        String album = call.getString("album");
+        String artwork = call.getString("artwork");
+        if (service != null) service.setNowPlaying(title, artist, album, artwork);
+        call.resolve();
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        // The activity goes; the service plays on for the notification, without a listener in the app.
+        if (service != null) service.setReports(null);
+        unbind();
+        super.handleOnDestroy();
+    }
+
+    private void withService(Runnable call) {
+        if (service != null) {
+            call.run();
+            return;
+        }
+        waiting.add(call);
+        if (bound) return;
+        Context context = getContext();
+        Intent intent = new Intent(context, RadioService.class).setAction(RadioService.LOCAL);
+        bound = context.bindService(intent, connection, Context.BIND_AUTO_CREATE);
+    }
+
+    private void unbind() {
+        if (!bound) return;
+        bound = false;
+        service = null;
+        getContext().unbindService(connection);
+    }
+
+    /** Only `http:` and `https:` streams; anything else is refused before it reaches the player. */
+    private static List<RadioService.Station> stations(JSArray streams) throws JSONException {
+        List<RadioService.Station> stations = new ArrayList<>();
+        for (int i = 0; i < streams.length(); i++) {
+            JSONObject stream = streams.getJSONObject(i);
+            String url = stream.getString("url");
+            if (!url.startsWith("http://") && !url.startsWith("https://")) {
+                throw new JSONException("Not an http(s) stream: " + url);
+            }
+            String artwork = stream.optString("artwork", "");
+            stations.add(
+                new RadioService.Station(url, stream.optString("title", ""), artwork.isEmpty() ? null : artwork)
+            );
+        }
+        return stations;
+    }
+}
