@@ -14,7 +14,6 @@ import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.util.ArrayList;
 import java.util.List;
-import org.json.JSONException;
 import org.json.JSONObject;
 
 /** The app's side of the radio service: it binds to it, hands it the stations and passes its reports on. */
@@ -46,16 +45,10 @@ public class RadioPlayerPlugin extends Plugin {
 
     @PluginMethod
     public void play(PluginCall call) {
-        List<RadioService.Station> stations;
-        try {
-            stations = stations(call.getArray("streams", new JSArray()));
-        } catch (JSONException e) {
-            call.reject("Invalid streams", e);
-            return;
-        }
+        List<RadioService.Station> stations = stations(call.getArray("streams", new JSArray()));
         int index = call.getInt("index", 0);
         JSObject timing = call.getObject("healing", new JSObject());
-        if (stations.isEmpty() || index < 0 || index >= stations.size()) {
+        if (stations == null || index < 0 || index >= stations.size()) {
             call.reject("No stream at " + index);
             return;
         }
@@ -114,15 +107,14 @@ public class RadioPlayerPlugin extends Plugin {
         getContext().unbindService(connection);
     }
 
-    /** Only `http:` and `https:` streams; anything else is refused before it reaches the player. */
-    private static List<RadioService.Station> stations(JSArray streams) throws JSONException {
+    /** Only `http:` and `https:` streams: null for anything else, which never reaches the player. */
+    @Nullable
+    private static List<RadioService.Station> stations(JSArray streams) {
         List<RadioService.Station> stations = new ArrayList<>();
         for (int i = 0; i < streams.length(); i++) {
-            JSONObject stream = streams.getJSONObject(i);
-            String url = stream.getString("url");
-            if (!url.startsWith("http://") && !url.startsWith("https://")) {
-                throw new JSONException("Not an http(s) stream: " + url);
-            }
+            JSONObject stream = streams.optJSONObject(i);
+            String url = stream == null ? "" : stream.optString("url", "");
+            if (!url.startsWith("http://") && !url.startsWith("https://")) return null;
             String artwork = stream.optString("artwork", "");
             stations.add(
                 new RadioService.Station(url, stream.optString("title", ""), artwork.isEmpty() ? null : artwork)

@@ -27,6 +27,7 @@ import androidx.media3.session.SessionCommands;
 import com.getcapacitor.JSObject;
 import java.io.IOException;
 import java.util.ArrayList;
+import java.util.Collections;
 import java.util.List;
 import java.util.Objects;
 
@@ -81,7 +82,7 @@ public final class RadioService extends MediaSessionService {
     private ExoPlayer exo;
     private MediaSession session;
     private PowerManager.WakeLock healingLock;
-    private List<Station> stations = List.of();
+    private List<Station> stations = Collections.emptyList();
     private boolean wanted;
     private int pauseReason = Player.PLAY_WHEN_READY_CHANGE_REASON_USER_REQUEST;
     /** Why the stream failed, until it is heard again. */
@@ -197,7 +198,7 @@ public final class RadioService extends MediaSessionService {
         healingLock.release();
         exo.stop();
         exo.clearMediaItems();
-        stations = List.of();
+        stations = Collections.emptyList();
         healing.reset();
         failure = null;
         last = null;
