@@ -165,6 +165,19 @@ describe('NativeAudioOutput under the player', () => {
       expect(push.askPermission).toHaveBeenCalledTimes(1);
     });
 
+    it('a station without a stream address is left out of what the lock screen steps through', async () => {
+      radios = [
+        station(1, { radio_configure: { ...station(1).radio_configure, link_streaming_audio: '' } }),
+        ...radios.slice(1),
+      ];
+      const controller = await createBar();
+      expect(controller.listOfRadioStations()).toHaveLength(3);
+      await controller.selectRadioStation(radios[2].id);
+      await flush();
+      expect(native.options?.streams.map((stream) => stream.url)).toEqual([url(2), url(3)]);
+      expect(native.options?.index).toBe(1);
+    });
+
     it('a stream that never plays is asked for again on the same native player, then given up', async () => {
       const controller = await createBar();
       for (let attempt = 0; attempt <= RETRIES; attempt++) {

@@ -4,7 +4,9 @@ import android.content.ComponentName;
 import android.content.Context;
 import android.content.Intent;
 import android.content.ServiceConnection;
+import android.os.Handler;
 import android.os.IBinder;
+import android.os.Looper;
 import androidx.annotation.Nullable;
 import com.getcapacitor.JSArray;
 import com.getcapacitor.JSObject;
@@ -16,9 +18,14 @@ import java.util.ArrayList;
 import java.util.List;
 import org.json.JSONObject;
 
-/** The app's side of the radio service: it binds to it, hands it the stations and passes its reports on. */
+/**
+ * The app's side of the radio service: it binds to it, hands it the stations and passes its reports on. Calls come
+ * on the plugins' thread and go on on the main one, where the player lives.
+ */
 @CapacitorPlugin(name = "RadioPlayer")
 public class RadioPlayerPlugin extends Plugin {
+
+    private final Handler main = new Handler(Looper.getMainLooper());
 
     @Nullable
     private RadioService service;
@@ -52,22 +59,26 @@ public class RadioPlayerPlugin extends Plugin {
             call.reject("No stream at " + index);
             return;
         }
-        withService(() -> call.resolve(service.play(stations, index, timing)));
+        main.post(() -> withService(() -> call.resolve(service.play(stations, index, timing))));
     }
 
     @PluginMethod
     public void stop(PluginCall call) {
-        waiting.clear();
-        if (service != null) service.release(false);
-        unbind();
-        call.resolve();
+        main.post(() -> {
+            waiting.clear();
+            if (service != null) service.release(false);
+            unbind();
+            call.resolve();
+        });
     }
 
     @PluginMethod
     public void setVolume(PluginCall call) {
         float volume = Math.max(0f, Math.min(1f, call.getFloat("volume", 1f)));
-        if (service != null) service.setVolume(volume);
-        call.resolve();
+        main.post(() -> {
+            if (service != null) service.setVolume(volume);
+            call.resolve();
+        });
     }
 
     @PluginMethod
@@ -76,13 +87,16 @@ public class RadioPlayerPlugin extends Plugin {
         String artist = call.getString("artist", "");
         String album = call.getString("album");
         String artwork = call.getString("artwork");
-        if (service != null) service.setNowPlaying(title, artist, album, artwork);
-        call.resolve();
+        main.post(() -> {
+            if (service != null) service.setNowPlaying(title, artist, album, artwork);
+            call.resolve();
+        });
     }
 
     @Override
     protected void handleOnDestroy() {
-        // The activity goes; the service plays on for the notification, without a listener in the app.
+        // The activity goes (on the main thread); the service plays on for the notification, without the app.
+        waiting.clear();
         if (service != null) service.setReports(null);
         unbind();
         super.handleOnDestroy();

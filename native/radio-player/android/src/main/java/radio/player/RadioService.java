@@ -135,8 +135,8 @@ public final class RadioService extends MediaSessionService {
     @Nullable
     @Override
     public IBinder onBind(@Nullable Intent intent) {
-        if (intent != null && LOCAL.equals(intent.getAction())) return local;
-        return super.onBind(intent);
+        IBinder controllers = super.onBind(intent);
+        return intent != null && LOCAL.equals(intent.getAction()) ? local : controllers;
     }
 
     @Nullable
