@@ -74,12 +74,27 @@ export function mergedManifest(root) {
   return {
     paths,
     application: manifests[0].application[0],
-    permissions: manifests.flatMap((manifest) => manifest['uses-permission'] ?? []).map((p) => attribute(p, 'name')),
+    permissions: permissions(manifests),
     services: inApplications('service'),
     receivers: inApplications('receiver'),
     actions: (component) =>
       (component['intent-filter'] ?? []).flatMap((filter) => filter.action ?? []).map((a) => attribute(a, 'name')),
   };
+}
+
+/** The permissions the merger keeps: every one declared, less those the app's own manifest removes. */
+function permissions([app, ...others]) {
+  const declared = (manifest) => manifest['uses-permission'] ?? [];
+  const removed = new Set(
+    declared(app)
+      .filter((p) => p['tools:node'] === 'remove')
+      .map((p) => attribute(p, 'name')),
+  );
+  return [app, ...others]
+    .flatMap(declared)
+    .filter((p) => p['tools:node'] !== 'remove')
+    .map((p) => attribute(p, 'name'))
+    .filter((name) => !removed.has(name));
 }
 
 /** The app's network security config, by the name its manifest gives. */

@@ -1,7 +1,8 @@
 // The native shells as kept in the repository: their sources parse, and they declare what the phones need to
 // play any station's stream and nothing the app does not use.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { ROOT } from './lib.mjs';
@@ -47,6 +48,35 @@ describe('native sources', () => {
 
 describe('the shells as kept', () => {
   test('allow plain-http streams, need no exact alarm or boot, and declare the radio service', () => checkShell(ROOT));
+
+  test('merge permissions as the manifest merger does: the app removes what a library brings', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'radio-manifest-'));
+    const manifest = (body) =>
+      `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">${body}</manifest>`;
+    const permission = (name, extra = '') => `<uses-permission android:name="android.permission.${name}" ${extra}/>`;
+    mkdirSync(join(dir, 'android/app/src/main'), { recursive: true });
+    mkdirSync(join(dir, 'lib/android/src/main'), { recursive: true });
+    writeFileSync(
+      join(dir, 'android/capacitor.settings.gradle'),
+      "project(':lib').projectDir = new File('../lib/android')\n",
+    );
+    writeFileSync(
+      join(dir, 'android/app/src/main/AndroidManifest.xml'),
+      manifest(`<application/>${permission('INTERNET')}${permission('RECEIVE_BOOT_COMPLETED', 'tools:node="remove"')}`),
+    );
+    writeFileSync(
+      join(dir, 'lib/android/src/main/AndroidManifest.xml'),
+      manifest(`${permission('RECEIVE_BOOT_COMPLETED')}${permission('SCHEDULE_EXACT_ALARM')}`),
+    );
+    try {
+      assert.deepEqual(mergedManifest(dir).permissions, [
+        'android.permission.INTERNET',
+        'android.permission.SCHEDULE_EXACT_ALARM',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
 
   test('read the manifests, the config and Info.plist the way the checks rely on', () => {
     const manifest = mergedManifest(ROOT);
