@@ -165,6 +165,13 @@ describe('NativeAudioOutput under the player', () => {
       expect(push.askPermission).toHaveBeenCalledTimes(1);
     });
 
+    it('plays on when the notification permission cannot be asked', async () => {
+      push.askPermission.mockRejectedValue(new Error('OneSignal not available'));
+      const controller = await createBar();
+      await native.replay(PLAYING);
+      expect(controller.playerState()).toBe('playing');
+    });
+
     it('a station without a stream address is left out of what the lock screen steps through', async () => {
       radios = [
         station(1, { radio_configure: { ...station(1).radio_configure, link_streaming_audio: '' } }),
