@@ -56,7 +56,7 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
     this.askOnce();
     const streams = await Promise.all((stations.includes(station) ? stations : [station]).map((s) => this.stream(s)));
     if (!current()) throw new Error('stopped');
-    const playable = streams.filter(({ stream }, i) => WEB_ADDRESS.test(stream.url) || streams[i].station === station);
+    const playable = streams.filter((entry) => entry.station === station || WEB_ADDRESS.test(entry.stream.url));
     const index = playable.findIndex((entry) => entry.station === station);
     const list = playable.map((entry) => entry.station);
     // A new try of the stream being healed waits for that healing's next outcome, not for the last one again.
