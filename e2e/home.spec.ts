@@ -1,6 +1,14 @@
 import { APIRequestContext, Page, Route, expect, test } from '@playwright/test';
 import { bar, ofType, recordAudio } from './listening.helpers';
-import { EMPTY, Station, axeViolations, firstInDirectory, returningListener, withoutFullBanner } from './support';
+import {
+  EMPTY,
+  Station,
+  axeViolations,
+  firstInDirectory,
+  returningListener,
+  songOnStatusPage,
+  withoutFullBanner,
+} from './support';
 
 const home = (page: Page) => page.locator('app-home');
 const song = (page: Page) => home(page).locator('.song');
@@ -76,13 +84,7 @@ test.describe('the home screen plays', () => {
     request,
   }) => {
     test.setTimeout(90_000);
-    let changed: string | null = null;
-    await page.route('**/status-json.xsl', async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      if (changed) [body.icestats.source].flat().forEach((s: { title: string }) => (s.title = changed!));
-      await route.fulfill({ response: reply, json: body });
-    });
+    const changeSong = await songOnStatusPage(page);
     const station = firstStation(page, request, named('Serra FM 101,3'));
     await page.goto('/');
     await station;
@@ -90,7 +92,7 @@ test.describe('the home screen plays', () => {
     await expect(song(page).locator('p')).toHaveCount(2, { timeout: 25_000 });
     const before = (await song(page).locator('p').allTextContents()).join(' - ');
 
-    changed = 'Cartola - O Mundo é um Moinho';
+    changeSong('Cartola - O Mundo é um Moinho');
     await expect(song(page).locator('p')).toHaveText(['Cartola', 'O Mundo é um Moinho'], { timeout: 25_000 });
     const entries = recent(page).getByRole('listitem');
     await expect(entries).toHaveCount(1);

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, expect, test } from '@playwright/test';
 import { bar, ofType, recordAudio, stopControl, streamOf } from './listening.helpers';
-import { Station, returningListener, withoutFullBanner } from './support';
+import { Station, returningListener, songOnStatusPage, withoutFullBanner } from './support';
 
 const song = (page: Page) => bar(page).locator('.bar__song');
 const mediaSession = (page: Page) =>
@@ -52,13 +52,7 @@ test.describe('the song now playing', () => {
   }) => {
     const errors = problems(page);
     // The server's page, with the song a later poll finds changed.
-    let changed: string | null = null;
-    await page.route('**/status-json.xsl', async (route) => {
-      const reply = await route.fetch();
-      const body = await reply.json();
-      if (changed) [body.icestats.source].flat().forEach((s: { title: string }) => (s.title = changed!));
-      await route.fulfill({ response: reply, json: body });
-    });
+    const changeSong = await songOnStatusPage(page);
     const station = await listenTo(page, request, baseURL!, 'Serra FM 101,3');
 
     const listed = (await listedSong(request, station, baseURL!))!;
@@ -67,7 +61,8 @@ test.describe('the song now playing', () => {
     const [artist, title] = listed.split(' - ');
     expect(await mediaSession(page)).toEqual({ title, artist, album: station.nome });
 
-    changed = 'Cartola - O Mundo é um Moinho';
+    const changed = 'Cartola - O Mundo é um Moinho';
+    changeSong(changed);
     await expect(song(page)).toHaveText(changed, { timeout: 25_000 });
     await expect
       .poll(() => mediaSession(page))

@@ -92,6 +92,21 @@ export async function chooseStation(page: Page, station: Station): Promise<void>
   await page.locator('app-player .playlist').getByRole('button', { name: station.nome }).click();
 }
 
+/**
+ * The streaming server's status page as it stands, until the test changes the song every source lists on it
+ * with the function this resolves with.
+ */
+export async function songOnStatusPage(page: Page): Promise<(song: string) => void> {
+  let changed: string | undefined;
+  await page.route('**/status-json.xsl', async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    if (changed) [body.icestats.source].flat().forEach((s: { title: string }) => (s.title = changed!));
+    await route.fulfill({ response: reply, json: body });
+  });
+  return (song) => (changed = song);
+}
+
 export const toast = (page: Page, text: string) => page.locator('ion-toast').getByText(text);
 
 /** Each test of the enclosing group fails on an error the page leaves unhandled. */

@@ -1,18 +1,16 @@
 // Prints the app's figures against its budgets: initial bundle, Lighthouse, time to audio, idle cost while playing,
 // heap over station switches, and how fast playback heals. Reports only; it never fails a run.
-import { chromium } from '@playwright/test';
-import lighthouse from 'lighthouse';
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import { constants, tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { TYPES } from '../demo-platform/static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
 import { build, readProfile } from './build.mjs';
-import { initialBrotli } from './bundle-size.mjs';
+import { INITIAL_BUDGET, inBytes, initialBrotli } from './bundle-size.mjs';
 import { ROOT, ensureDependencies } from './lib.mjs';
 
 const PORT = Number(process.env.PORT ?? 8190);
@@ -54,7 +52,10 @@ const PLAYING_LOG = () => {
   };
 };
 
-ensureDependencies();
+await ensureDependencies();
+// Imported once they are installed, on the project's Node.
+const { chromium } = await import('@playwright/test');
+const { default: lighthouse } = await import('lighthouse');
 const profilePath = process.env.APP_PROFILE ?? 'demo-platform/profile.json';
 build(profilePath);
 // The build as a station hosts it: static files on a host of their own, the platform on another origin.
@@ -69,13 +70,21 @@ const browser = await chromium.launch({
   args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'],
 });
 
+// Playwright closes its browsers on these signals but would leave the bench going on without them.
+for (const signal of ['SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    stopServing();
+    process.exit(128 + constants.signals[signal]);
+  });
+}
+
 const line = (name, value, budget) => console.log(`${name}: ${value}${budget ? `  (budget ${budget})` : ''}`);
 
 try {
   line(
     'initial JS+CSS',
-    `${(initialBrotli(resolve(ROOT, 'www')) / 1024).toFixed(1)} kB brotli`,
-    '120 kB; bare Ionic tabs app 140 kB',
+    `${inBytes(initialBrotli(resolve(ROOT, 'www')))} brotli`,
+    `${inBytes(INITIAL_BUDGET)}; bare Ionic tabs app 140 kB`,
   );
 
   await audit(hosted.origin, 'static hosting with gzip').catch((e) => line('lighthouse', `not run: ${e.message}`));
@@ -133,6 +142,10 @@ try {
   await healing();
 } finally {
   await browser.close();
+  stopServing();
+}
+
+function stopServing() {
   server.close();
   hosted.server.close();
   rmSync(hostedDir, { recursive: true, force: true });

@@ -4,7 +4,7 @@ import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync }
 import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { takePreviousBuild } from './previous-build.mjs';
-import { readProfile } from './profile.cjs';
+import { DEFAULTS, appSettings, artworkPath, readProfile } from './profile.cjs';
 
 export { readProfile };
 
@@ -14,6 +14,22 @@ const WWW_INDEX = resolve(ROOT, 'www/index.html');
 const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
 const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
 const SHELL_NAME = /(<div class="shell-player">)[^<]*(<\/div>)/;
+const FIRST_FRAME_COLOURS = /(\s*)--shell-bar: [^;]+;\s*--shell-text: [^;]+;/;
+
+const luminance = (hex) =>
+  [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => {
+    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
+    return sum + weight * (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  }, 0.05);
+const contrast = (a, b) => Math.max(luminance(a), luminance(b)) / Math.min(luminance(a), luminance(b));
+const longHex = (colour) => (colour.length === 4 ? colour.replace(/[0-9a-f]/gi, '$&$&') : colour).toLowerCase();
+
+/** The bar's text: the second colour where it reads on the first (4.5:1), else white or black, whichever reads. */
+export function barText(bar, second) {
+  const [b, s] = [longHex(bar), longHex(second)];
+  if (contrast(s, b) >= 4.5) return s;
+  return contrast('#ffffff', b) >= contrast('#000000', b) ? '#ffffff' : '#000000';
+}
 
 /** The origin of a platform on another host than the app's, or null for a relative address. */
 export function platformOrigin(urlBase) {
@@ -31,7 +47,13 @@ export function platformOrigin(urlBase) {
  * app loads (one for the API's cross-origin requests, one for the pictures).
  */
 export function profileIndex(html, profile) {
-  let page = html;
+  const { primaryColor, secondaryColor } = { ...DEFAULTS, ...profile };
+  // Until the station's own colours are known, the bars are the build's first colour under its second.
+  let page = html.replace(
+    FIRST_FRAME_COLOURS,
+    (_, start) =>
+      `${start}--shell-bar: ${primaryColor};\n        --shell-text: ${barText(primaryColor, secondaryColor)};`,
+  );
   // A function, so that "$&" or "$`" in a name is text, not a replacement pattern.
   if (typeof profile.appName === 'string') {
     page = page.replace(SHELL_NAME, (_, open, close) => `${open}${escapeHtml(profile.appName)}${close}`);
@@ -62,7 +84,13 @@ export function build(profilePath = process.env.APP_PROFILE, outputPath, { profi
   writeFileSync(index, profileIndex(readFileSync(INDEX, 'utf8'), settings));
   const app = outputPath ? join(resolve(ROOT, outputPath), 'browser') : resolve(ROOT, 'www');
   const previous = takePreviousBuild(app);
-  const args = ['build', '--define', `APP_PROFILE=${JSON.stringify(settings)}`, '--index', relative(ROOT, index)];
+  const args = [
+    'build',
+    '--define',
+    `APP_PROFILE=${JSON.stringify(appSettings(settings))}`,
+    '--index',
+    relative(ROOT, index),
+  ];
   for (const [name, value] of Object.entries(defines)) args.push('--define', `${name}=${JSON.stringify(value)}`);
   if (outputPath) args.push('--output-path', outputPath);
   try {
@@ -95,6 +123,9 @@ export function isBuilt(profilePath) {
 
 function sourcesStamp(profile) {
   const hash = createHash('sha256').update(JSON.stringify(profile));
+  // The web app's icons are made from the station's picture.
+  const icon = artworkPath(profile, 'icon');
+  if (icon) hash.update(readFileSync(icon));
   for (const file of BUILD_INPUTS.flatMap((input) => files(resolve(ROOT, input)))) {
     hash.update(relative(ROOT, file)).update('\0').update(readFileSync(file)).update('\0');
   }

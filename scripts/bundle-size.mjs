@@ -20,8 +20,11 @@ export function initialFiles(dir) {
   return [...seen];
 }
 
-/** The most the first load may weigh, brotli-compressed. */
-export const INITIAL_BUDGET = 120 * 1024;
+/** The most the first load may weigh, in bytes, brotli-compressed. */
+export const INITIAL_BUDGET = 122_880;
+
+/** A size as every message about the budget gives it: whole bytes, with thousands separators. */
+export const inBytes = (size) => `${size.toLocaleString('en-US')} bytes`;
 
 export function initialBrotli(dir) {
   return initialFiles(dir).reduce((sum, file) => sum + brotliCompressSync(readFileSync(join(dir, file))).length, 0);
@@ -31,14 +34,12 @@ export function initialBrotli(dir) {
 export function checkInitialBudget(dir) {
   const size = initialBrotli(dir);
   if (size > INITIAL_BUDGET) {
-    throw new Error(`The first load is ${kB(size)} brotli, over its budget of ${kB(INITIAL_BUDGET)}.`);
+    throw new Error(`The first load is ${inBytes(size)} brotli, over its budget of ${inBytes(INITIAL_BUDGET)}.`);
   }
   return size;
 }
 
-const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
-
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'www';
-  console.log(`initial JS+CSS: ${kB(initialBrotli(dir))} brotli`);
+  console.log(`initial JS+CSS: ${inBytes(initialBrotli(dir))} brotli (budget ${inBytes(INITIAL_BUDGET)})`);
 }

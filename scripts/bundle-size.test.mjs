@@ -33,5 +33,8 @@ test('the first load counts the page, its styles and the chunks imported statica
 test('a first load over its budget fails, naming both sizes', (t) => {
   const dir = app(incompressible(INITIAL_BUDGET * 2 + 2048), 'export {};');
   t.after(() => rmSync(dir, { recursive: true, force: true }));
-  assert.throws(() => checkInitialBudget(dir), /first load is 12\d\.\d kB brotli, over its budget of 120\.0 kB/);
+  assert.throws(
+    () => checkInitialBudget(dir),
+    /first load is 12\d,\d{3} bytes brotli, over its budget of 122,880 bytes\./,
+  );
 });

@@ -1,5 +1,6 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { constants } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -7,7 +8,11 @@ export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(command, args, options = {}) {
   const result = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit', ...options });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+  if (result.status === 0) return;
+  // A quiet command tells why it failed all the same.
+  if (result.stdout) process.stdout.write(result.stdout);
+  if (result.stderr) process.stderr.write(result.stderr);
+  process.exit(result.status ?? 1);
 }
 
 const BIN = resolve(ROOT, 'node_modules/.bin');
@@ -16,19 +21,52 @@ const BIN = resolve(ROOT, 'node_modules/.bin');
  * Installs the locked dependencies when they are missing or older than the lock file, then goes on on the
  * project's own Node (a dev dependency), which the toolchain needs, whichever Node started the script.
  */
-export function ensureDependencies() {
+export async function ensureDependencies() {
   const installed = resolve(ROOT, 'node_modules/.package-lock.json');
   const lock = readFileSync(resolve(ROOT, 'package-lock.json'), 'utf8');
   if (!existsSync(installed) || !sameLock(lock, readFileSync(installed, 'utf8'))) {
     console.log('Installing the dependencies (npm ci): a few minutes on a fresh clone…');
-    run('npm', ['ci', '--no-audit', '--no-fund']);
+    // Errors only: the Node that installs is not the one that runs the toolchain, so its engine warnings are noise.
+    const install = await relay('npm', ['ci', '--no-audit', '--no-fund', '--loglevel=error'], { cwd: ROOT });
+    if (install.code !== 0) exitAs(install);
   }
   const node = realpathSync(join(BIN, 'node'));
   if (process.execPath === node) return;
   // Children (npx, ng, playwright) find the same Node first on the path.
   const env = { ...process.env, PATH: [BIN, process.env.PATH].join(delimiter) };
-  run(node, process.argv.slice(1), { env, cwd: process.cwd() });
-  process.exit(0);
+  exitAs(await relay(node, process.argv.slice(1), { env }));
+}
+
+const FORWARDED = ['SIGINT', 'SIGTERM', 'SIGHUP'];
+
+/**
+ * Runs a command until it ends, passing it the stop signals this process receives, so that stopping this process
+ * stops it too. Resolves to how it ended: `{ code }`, or `{ signal }` when a signal ended it.
+ */
+export function relay(command, args, options = {}) {
+  const child = spawn(command, args, { stdio: 'inherit', ...options });
+  const forward = (signal) => child.kill(signal);
+  for (const signal of FORWARDED) process.on(signal, forward);
+  return new Promise((done) => {
+    const end = (ended) => {
+      for (const signal of FORWARDED) process.off(signal, forward);
+      done(ended);
+    };
+    child.on('error', (e) => {
+      console.error(`${command}: ${e.message}`);
+      end({ code: 1 });
+    });
+    child.on('exit', (code, signal) => end(signal ? { signal } : { code }));
+  });
+}
+
+/** Ends this process as a child ended: with its exit code, or by the signal that ended it. */
+export function exitAs({ code, signal }) {
+  if (signal) {
+    process.kill(process.pid, signal);
+    process.exit(128 + constants.signals[signal]);
+  }
+  process.exit(code);
 }
 
 function sameLock(lock, installed) {

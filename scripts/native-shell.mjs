@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
 import { parse as parseJava } from 'java-parser';
-import { parse as parsePlist } from 'plist';
+import plist from 'plist';
 import { Language, Parser } from 'web-tree-sitter';
 
 const require = createRequire(import.meta.url);
@@ -106,7 +106,7 @@ export function networkSecurityConfig(root, application) {
 }
 
 export function infoPlist(root) {
-  return parsePlist(readFileSync(join(root, 'ios/App/App/Info.plist'), 'utf8'));
+  return plist.parse(readFileSync(join(root, 'ios/App/App/Info.plist'), 'utf8'));
 }
 
 /** Permissions and intents of alarms and start at boot, which the app never uses. */

@@ -1,35 +1,50 @@
 // One station's phone apps: builds the web app with a profile, copies it into android/ and ios/ with every plugin,
 // and writes the profile's id, name and version into both projects, with launcher icons and splash screens made
-// from the app's icon. Running it again with the same profile changes nothing.
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+// from the station's icon (or the build's). Running it again with the same profile changes nothing.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
-import sharp from 'sharp';
-import { MobileProject } from '@trapezedev/project';
+import { BUILD_ICON, iconSource, square } from './artwork.mjs';
 import { build } from './build.mjs';
 import { ROOT, ensureDependencies, run } from './lib.mjs';
-import { buildSettings } from './profile.cjs';
+import { artworkPath, buildSettings, versaoFault } from './profile.cjs';
 
-const ICON_SOURCE = resolve(ROOT, 'src/app-icon.svg');
-/** The size the asset tool wants its one logo at. */
-const LOGO_PX = 1024;
+/** The size the asset tool wants its pictures at: the icon, and the splash screen. */
+const ICON_PX = 1024;
+const SPLASH_PX = 2732;
+const PRIVACY_MANIFEST = 'PrivacyInfo.xcprivacy';
+const ENTITLEMENTS = 'App/App.entitlements';
+const CAP_APP_PACKAGE = resolve(ROOT, 'ios/App/CapApp-SPM/Package.swift');
+const PUSH_PACKAGE = resolve(ROOT, 'ios/App/onesignal-cordova-plugin/Package.swift');
+const PUSH_PLUGIN = resolve(ROOT, 'node_modules/onesignal-cordova-plugin');
 
 /** The Android version code of a version "major.minor.patch", each part below 1000: later versions, higher codes. */
 export function versionCode(version) {
-  const parts = version.split('.');
-  if (parts.length !== 3 || parts.some((part) => !/^\d{1,3}$/.test(part))) {
-    throw new Error(`"versao" must be major.minor.patch with parts below 1000, not ${JSON.stringify(version)}`);
-  }
-  return parts.reduce((code, part) => code * 1000 + Number(part), 0);
+  const fault = versaoFault(version);
+  if (fault) throw new Error(fault);
+  return version.split('.').reduce((code, part) => code * 1000 + Number(part), 0);
+}
+
+/**
+ * The name as an Android string resource holds it: quotes and backslashes escaped, and a leading "@" or "?", which
+ * would make it a reference; then as XML text, which the project tool parses before it writes the file.
+ */
+export function androidString(name) {
+  const resource = name.replace(/[\\'"]/g, '\\$&').replace(/^[@?]/, '\\$&');
+  return resource.replace(/[&<>]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;' })[c]);
 }
 
 async function writeIdentity({ appBundleId, appName, versao }) {
+  // Imported here, as the command installs the dependencies before it gets this far.
+  const { MobileProject } = await import('@trapezedev/project');
+  // The project tool logs every file it reads, a whole Info.plist among them.
+  process.env.VERBOSE = 'false';
   const project = new MobileProject(ROOT, {
     android: { path: 'android' },
     ios: { path: 'ios/App' },
   });
   await project.load();
   await project.android.setPackageName(appBundleId);
-  await project.android.setAppName(appName);
+  await project.android.setAppName(androidString(appName));
   await project.android.setVersionName(versao);
   await project.android.setVersionCode(versionCode(versao));
   for (const buildName of project.ios.getBuildConfigurationNames(null)) {
@@ -37,22 +52,116 @@ async function writeIdentity({ appBundleId, appName, versao }) {
     await project.ios.setDisplayName(null, buildName, appName);
     await project.ios.setVersion(null, buildName, versao);
     await project.ios.setBuild(null, buildName, versionCode(versao));
+    // Push needs the entitlement; the distribution profile's signing turns it to "production" for the stores.
+    project.ios.setBuildProperty(null, buildName, 'CODE_SIGN_ENTITLEMENTS', ENTITLEMENTS);
   }
+  addToAppTarget(project.ios);
   await project.commit();
 }
 
-async function makeAssets({ primaryColor }) {
+/** The privacy manifest among the app's resources and the entitlements beside its Info.plist, once. */
+function addToAppTarget(ios) {
+  const pbx = ios.getPbxProject();
+  const group = pbx.findPBXGroupKey({ path: ios.getAppTargetName() });
+  const manifest = addFileReference(pbx, PRIVACY_MANIFEST, group, 'text.xml');
+  if (manifest) {
+    manifest.uuid = pbx.generateUuid();
+    manifest.target = ios.getAppTarget().id;
+    pbx.addToPbxBuildFileSection(manifest);
+    pbx.addToPbxResourcesBuildPhase(manifest);
+  }
+  addFileReference(pbx, ENTITLEMENTS.replace(/^App\//, ''), group, 'text.plist.entitlements');
+  ios.markPbxModified();
+}
+
+/** A file of the group in the Xcode project, or null when the project has it already. */
+function addFileReference(pbx, path, group, lastKnownFileType) {
+  const file = pbx.addFile(path, group, { lastKnownFileType });
+  if (!file) return null;
+  // The project library writes the attributes it has no value for as "undefined".
+  const reference = pbx.pbxFileReferenceSection()[file.fileRef];
+  for (const [key, value] of Object.entries(reference)) if (value === undefined) delete reference[key];
+  return file;
+}
+
+/**
+ * Points the app's Swift packages at the push plugin's package kept beside them, which builds on Capacitor's own
+ * Cordova (the plugin's own manifest takes a second "Cordova" from cordova-ios until a sync rewrites it inside
+ * node_modules) and leaves out the location module, which would need a purpose string.
+ */
+function keepPushPackage() {
+  const plugin = readFileSync(join(PUSH_PLUGIN, 'Package.swift'), 'utf8');
+  const sdk = plugin.match(/OneSignal-XCFramework\.git", exact: "([^"]+)"/)?.[1];
+  if (!sdk) throw new Error('onesignal-cordova-plugin: no OneSignal-XCFramework version in its Package.swift');
+  const capacitor = JSON.parse(readFileSync(resolve(ROOT, 'node_modules/@capacitor/ios/package.json'), 'utf8'));
+  writeFileSync(PUSH_PACKAGE, pushPackage(capacitor.version, sdk));
+  const app = readFileSync(CAP_APP_PACKAGE, 'utf8');
+  const entry = /(\.package\(name: "onesignal-cordova-plugin", path: )"[^"]*"/;
+  if (!entry.test(app)) throw new Error(`${relative(ROOT, CAP_APP_PACKAGE)}: no onesignal-cordova-plugin package`);
+  writeFileSync(CAP_APP_PACKAGE, app.replace(entry, '$1"../onesignal-cordova-plugin"'));
+}
+
+const pushPackage = (capacitor, sdk) => `// swift-tools-version: 5.9
+// Written by scripts/native.mjs: the push plugin's sources (ios/, a link into node_modules) on Capacitor's Cordova,
+// without OneSignal's location module.
+import PackageDescription
+
+let package = Package(
+    name: "onesignal-cordova-plugin",
+    platforms: [.iOS(.v15)],
+    products: [
+        .library(name: "onesignal-cordova-plugin", targets: ["onesignal-cordova-plugin"])
+    ],
+    dependencies: [
+        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${capacitor}"),
+        .package(url: "https://github.com/OneSignal/OneSignal-XCFramework.git", exact: "${sdk}")
+    ],
+    targets: [
+        .target(
+            name: "onesignal-cordova-plugin",
+            dependencies: [
+                .product(name: "Cordova", package: "capacitor-swift-pm"),
+                .product(name: "OneSignalFramework", package: "OneSignal-XCFramework"),
+                .product(name: "OneSignalInAppMessages", package: "OneSignal-XCFramework")
+            ],
+            path: "ios",
+            publicHeadersPath: "."
+        )
+    ]
+)
+`;
+
+async function makeAssets(settings) {
+  const { primaryColor } = settings;
+  const iconBackground = settings.iconBackgroundColor ?? primaryColor;
   // The asset tool takes its folder relative to the project.
   mkdirSync(join(ROOT, 'tmp'), { recursive: true });
   const dir = mkdtempSync(join(ROOT, 'tmp', 'assets-'));
   try {
-    await sharp(ICON_SOURCE).resize(LOGO_PX).png().toFile(join(dir, 'logo.png'));
-    const colors = [
-      'iconBackgroundColor',
-      'iconBackgroundColorDark',
-      'splashBackgroundColor',
-      'splashBackgroundColorDark',
-    ];
+    const icon = iconSource(settings);
+    // The logo, on the colours, makes every icon and splash screen; the pictures below then replace theirs.
+    await (await square(icon, ICON_PX)).png().toFile(join(dir, 'logo.png'));
+    if (icon !== BUILD_ICON) {
+      // The station's icon as it is for the legacy launcher icons and the iOS icon, which may not be transparent.
+      await (
+        await square(icon, ICON_PX)
+      )
+        .flatten({ background: iconBackground })
+        .png()
+        .toFile(join(dir, 'icon-only.png'));
+    }
+    const splash = artworkPath(settings, 'splash');
+    if (splash) {
+      for (const name of ['splash.png', 'splash-dark.png']) {
+        await (await square(splash, SPLASH_PX)).png().toFile(join(dir, name));
+      }
+    }
+    const colours = {
+      iconBackgroundColor: iconBackground,
+      iconBackgroundColorDark: iconBackground,
+      splashBackgroundColor: primaryColor,
+      splashBackgroundColorDark: primaryColor,
+    };
     run(
       process.execPath,
       [
@@ -62,28 +171,48 @@ async function makeAssets({ primaryColor }) {
         '--ios',
         '--assetPath',
         relative(ROOT, dir),
-        ...colors.flatMap((option) => [`--${option}`, primaryColor]),
+        ...Object.entries(colours).flatMap(([option, colour]) => [`--${option}`, colour]),
       ],
-      { stdio: ['ignore', 'ignore', 'inherit'] },
+      { stdio: 'pipe' },
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
 }
 
+/** What was made, and what is left to the station, in a few lines. */
+export function summary(settings) {
+  const icon = iconSource(settings);
+  return [
+    `${settings.appName} (${settings.appBundleId}), version ${settings.versao}, version code ${versionCode(settings.versao)}`,
+    `icon: ${icon === BUILD_ICON ? `the build's own (${relative(ROOT, icon)}); name the station's with "icon"` : icon}`,
+    `Android: ${resolve(ROOT, 'android')} (cd android && ./gradlew bundleRelease)`,
+    `iOS: ${resolve(ROOT, 'ios/App')} (npx cap open ios, then Product › Archive)`,
+    'Still to set: the release keystore in android/keystore.properties, the iOS team and provisioning profile in ' +
+      'Xcode (Push Notifications capability), google-services.json in android/app/, and the push keys in OneSignal.',
+  ].join('\n');
+}
+
 /** Makes both native projects the apps of the profile. */
 export async function native(profilePath = process.env.APP_PROFILE) {
   const settings = buildSettings(profilePath);
   versionCode(settings.versao);
-  build(profilePath);
+  const step = (text) => console.log(`• ${text}`);
+  step(`Building the web app of ${settings.appName}…`);
+  build(profilePath, undefined, { stdio: 'pipe' });
+  step('Copying it into android/ and ios/ with the plugins (cap sync)…');
   // capacitor.config.ts reads the same profile for the app id and name it writes.
-  run(process.execPath, [resolve(ROOT, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync']);
+  run(process.execPath, [resolve(ROOT, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync'], { stdio: 'pipe' });
+  keepPushPackage();
+  step('Writing the id, name and version into both projects…');
   await writeIdentity(settings);
+  step('Making the launcher icons and splash screens…');
   await makeAssets(settings);
+  console.log(`\n${summary(settings)}`);
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  ensureDependencies();
+  await ensureDependencies();
   try {
     await native();
   } catch (e) {

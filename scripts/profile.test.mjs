@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
+import sharp from 'sharp';
 import { profileIndex } from './build.mjs';
 import { ROOT, escapeHtml } from './lib.mjs';
 import { buildSettings, profileFaults, readProfile } from './profile.cjs';
@@ -17,10 +18,29 @@ function profileFile(name, text) {
   return path;
 }
 
+/** What a station's profile must name. */
+const STATION = {
+  urlBase: 'https://p.example/api/',
+  cliente_id: 120,
+  radio_id: 30001,
+  appName: 'Rádio X',
+  appBundleId: 'br.com.x.radio',
+};
+
 describe('build profiles', () => {
-  // [profile, what is reported]
+  before(async () => {
+    const square = (width, height) => sharp({ create: { width, height, channels: 3, background: '#a00' } }).png();
+    await square(1024, 1024).toFile(join(folder, 'icon.png'));
+    await square(1024, 1000).toFile(join(folder, 'wide.png'));
+    await square(512, 512).toFile(join(folder, 'small.png'));
+    writeFileSync(join(folder, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"></svg>');
+    writeFileSync(join(folder, 'small.svg'), '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"></svg>');
+    writeFileSync(join(folder, 'icon.jpg'), 'not a picture of the kinds');
+  });
+
+  // [profile, laid over the station's keys, what is reported]
   const cases = [
-    [{ urlBase: 'https://p.example/api/', cliente_id: 120, multiradio: 1, appName: 'Rádio X' }, []],
+    [{ multiradio: 1, appName: 'Rádio X' }, []],
     [{}, []],
     [{ urlbase: 'https://p.example/api/' }, [/unknown setting "urlbase"; the settings are urlBase, /]],
     [{ production: false }, [/unknown setting "production"/]],
@@ -28,6 +48,7 @@ describe('build profiles', () => {
     [{ radio_id: null }, [/"radio_id" must be a number, not null/]],
     [{ multiradio: true }, [/"multiradio" must be a number, not true/]],
     [{ appName: 7 }, [/"appName" must be a string, not 7/]],
+    [{ appName: '  ' }, [/"appName" must not be empty/]],
     [{ urlBase: 'https://p.example/api' }, [/"urlBase" must end in "\/", not "https:\/\/p.example\/api"/]],
     [{ urlBase: '/api', cor: '#fff' }, [/unknown setting "cor"/, /"urlBase" must end in "\/"/]],
     [{ urlBase: 'http://127.0.0.1:8100/api/' }, []],
@@ -39,52 +60,91 @@ describe('build profiles', () => {
     [{ urlBase: '//plataforma.example.com/api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
     [{ urlBase: 'api/' }, [/"urlBase" must be an https:\/\/ address or a path/]],
     [{ urlBase: 'ftp://p.example/api' }, [/must end in "\/"/, /must be https:\/\//]],
-    [{ primaryColor: '#1D3557', secondaryColor: '#fff' }, []],
+    [{ primaryColor: '#1D3557', secondaryColor: '#fff', iconBackgroundColor: '#000000' }, []],
     [{ primaryColor: 'notacolor' }, [/"primaryColor" must be a colour as #rgb or #rrggbb, not "notacolor"/]],
     [{ secondaryColor: 'white' }, [/"secondaryColor" must be a colour/]],
+    [{ iconBackgroundColor: 'red' }, [/"iconBackgroundColor" must be a colour/]],
     [{ primaryColor: '#1D355780' }, [/"primaryColor" must be a colour/]],
     [{ primaryColor: 'url(x)', secondaryColor: '#12' }, [/"primaryColor"/, /"secondaryColor"/]],
-    [[], [/expected a JSON object/]],
-    ['texto', [/expected a JSON object/]],
+    [{ appBundleId: 'br.com.radio_santana.app2' }, [/"appBundleId" must be at least two segments joined by "\."/]],
+    [{ appBundleId: 'br.com.radio-santana.app' }, [/each starting with a letter and holding only letters and digits/]],
+    [{ appBundleId: 'radiosul' }, [/\(Android allows no "-", iOS no "_"\), as in br\.com\.radio\.app, not "radiosul"/]],
+    [{ appBundleId: 'br.com.98fm' }, [/"appBundleId" must be .*, not "br\.com\.98fm"/]],
+    [{ appBundleId: 'br..radio' }, [/"appBundleId" must be at least two segments/]],
+    [{ appBundleId: 'br.com.new.fm' }, [/"appBundleId" must not have the Java keyword "new" as a segment/]],
+    [{ appBundleId: 'Br.Com.Radio98' }, []],
+    [{ versao: '1.0.0' }, []],
+    [{ versao: '1.0' }, [/"versao" must be major\.minor\.patch with parts below 1000, not "1\.0"/]],
+    [{ versao: '1.2.1000' }, [/"versao" must be major\.minor\.patch/]],
+    [{ versao: 'v1.2.3' }, [/"versao" must be major\.minor\.patch/]],
+    [{ versao: 1 }, [/"versao" must be a string, not 1/]],
+    [
+      { icon: join(folder, 'icon.png'), splash: join(folder, 'icon.svg') },
+      [/"splash" must be a square .* 2732 px, not 1024×1024/],
+    ],
+    [{ icon: join(folder, 'icon.svg') }, []],
+    [{ icon: join(folder, 'wide.png') }, [/"icon" must be a square PNG or SVG of at least 1024 px, not 1024×1000/]],
+    [{ icon: join(folder, 'small.png') }, [/"icon" must be .* 1024 px, not 512×512/]],
+    [{ icon: join(folder, 'small.svg') }, [/"icon" must be .* 1024 px, not 512×512/]],
+    [{ icon: join(folder, 'icon.jpg') }, [/"icon" must be a square PNG or SVG of at least 1024 px, not ".*icon\.jpg"/]],
+    [{ icon: join(folder, 'nope.png') }, [/"icon" must be a square PNG or SVG of at least 1024 px: ENOENT/]],
+    [{ icon: 7 }, [/"icon" must be a string, not 7/]],
   ];
-  for (const [profile, expected] of cases) {
-    test(`${JSON.stringify(profile)} reports ${expected.length} faults`, () => {
-      const faults = profileFaults(profile);
+  for (const [change, expected] of cases) {
+    test(`${JSON.stringify(change)} reports ${expected.length} faults`, () => {
+      const faults = profileFaults({ ...STATION, ...change });
       assert.equal(faults.length, expected.length, faults.join('; '));
       expected.forEach((pattern, i) => assert.match(faults[i], pattern));
     });
   }
 
+  test("a profile names the station's platform, client, station, name and id", () => {
+    const missing = (keys) =>
+      profileFaults(Object.fromEntries(Object.entries(STATION).filter(([k]) => !keys.includes(k))));
+    assert.deepEqual(missing(['urlBase']), [
+      'missing "urlBase": a station\'s profile names urlBase, cliente_id, radio_id, appName, appBundleId',
+    ]);
+    assert.match(missing(['radio_id', 'appBundleId'])[0], /^missing "radio_id", "appBundleId":/);
+    for (const record of [[], 'texto', null])
+      assert.deepEqual(profileFaults(record), ['expected a JSON object of build settings']);
+  });
+
   test('a sound profile lays its keys over the defaults; none gives the defaults', () => {
-    const path = profileFile('ok.json', JSON.stringify({ urlBase: '/api/', cliente_id: 7 }));
+    const path = profileFile('ok.json', JSON.stringify({ ...STATION, urlBase: '/api/', cliente_id: 7 }));
     const settings = buildSettings(path);
     assert.equal(settings.urlBase, '/api/');
     assert.equal(settings.cliente_id, 7);
     assert.equal(settings.production, true);
     assert.equal(typeof settings.appBundleId, 'string');
     assert.deepEqual(readProfile(''), {});
-    assert.deepEqual(buildSettings(''), buildSettings(profileFile('empty.json', '{}')));
+    assert.throws(() => buildSettings(profileFile('empty.json', '{}')), /missing "urlBase"/);
   });
 
   test('a missing file, bad JSON or a bad profile fails naming the file', () => {
-    const bad = profileFile('bad.json', '{"urlBase": "/api"}');
+    const bad = profileFile('bad.json', JSON.stringify({ ...STATION, urlBase: '/api' }));
     assert.throws(() => readProfile(join(folder, 'nope.json')), /APP_PROFILE .*nope\.json: ENOENT/);
     assert.throws(() => readProfile(profileFile('broken.json', '{urlBase:')), /APP_PROFILE .*broken\.json: .*JSON/);
     assert.throws(() => readProfile(bad), /APP_PROFILE .*bad\.json:\n {2}"urlBase" must end in "\/"/);
   });
 
   // [profile, the reason the build gives]
+  // [profile, laid over the station's keys, the reason the build gives]
   const refused = [
-    ['{"cliente_id": "90"}', '"cliente_id" must be a number, not "90"'],
-    ['{"primaryColor": "notacolor"}', '"primaryColor" must be a colour as #rgb or #rrggbb, not "notacolor"'],
+    [{ cliente_id: '90' }, '"cliente_id" must be a number, not "90"'],
+    [{ primaryColor: 'notacolor' }, '"primaryColor" must be a colour as #rgb or #rrggbb, not "notacolor"'],
     [
-      '{"urlBase": "javascript:fetch(1)//api/"}',
+      { urlBase: 'javascript:fetch(1)//api/' },
       '"urlBase" must be https:// (http:// only to this machine, for development), not "javascript:fetch(1)//api/"',
     ],
+    [{ versao: '1.0' }, '"versao" must be major.minor.patch with parts below 1000, not "1.0"'],
+    [
+      { urlBase: undefined },
+      'missing "urlBase": a station\'s profile names urlBase, cliente_id, radio_id, appName, appBundleId',
+    ],
   ];
-  for (const [text, reason] of refused) {
-    test(`npm run build with ${text} stops before building, with the reason alone`, () => {
-      const bad = profileFile('bad-profile.json', text);
+  for (const [change, reason] of refused) {
+    test(`npm run build with ${JSON.stringify(change)} stops before building, with the reason alone`, () => {
+      const bad = profileFile('bad-profile.json', JSON.stringify({ ...STATION, ...change }));
       const result = spawnSync(process.execPath, ['scripts/build.mjs'], {
         cwd: ROOT,
         env: { ...process.env, APP_PROFILE: bad },
@@ -95,6 +155,26 @@ describe('build profiles', () => {
       assert.equal(result.stdout, '');
     });
   }
+
+  test("the first frame's bars are the profile's first colour under its second, where that reads", () => {
+    const html = readFileSync(join(ROOT, 'src/index.html'), 'utf8');
+    const colours = (profile) =>
+      profileIndex(html, profile)
+        .match(/--shell-bar: ([^;]+);\s*--shell-text: ([^;]+);/)
+        .slice(1);
+    // [first colour, second colour, the bar, its text]
+    const cases = [
+      [null, null, '#242A38', '#ffffff'],
+      ['#aa2200', '#FFEEDD', '#aa2200', '#ffeedd'],
+      ['#0a3', '#fff', '#0a3', '#000000'],
+      ['#fafafa', '#eeeeee', '#fafafa', '#000000'],
+      ['#101010', '#202020', '#101010', '#ffffff'],
+    ];
+    for (const [primaryColor, secondaryColor, bar, text] of cases) {
+      const profile = primaryColor ? { primaryColor, secondaryColor } : {};
+      assert.deepEqual(colours(profile), [bar, text], `${primaryColor} ${secondaryColor}`);
+    }
+  });
 
   test('a name with replacement patterns is written as it is, escaped', () => {
     const html = '<head></head><div class="shell-player">Rádio</div>';

@@ -1,7 +1,7 @@
 // One command for a new user: install what is missing, build with the demo profile, serve app and demo platform.
 import { ensureDependencies } from './lib.mjs';
 
-ensureDependencies();
+await ensureDependencies();
 const { build, isBuilt } = await import('./build.mjs');
 const profile = process.env.APP_PROFILE ?? 'demo-platform/profile.json';
 if (isBuilt(profile)) {

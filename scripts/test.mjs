@@ -2,7 +2,7 @@
 import { ensureDependencies, run } from './lib.mjs';
 import { findChromium } from './browser.mjs';
 
-ensureDependencies();
+await ensureDependencies();
 run(process.execPath, ['scripts/toolkit-start.mjs']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['ng', 'lint']);
@@ -18,6 +18,7 @@ run(process.execPath, [
   'scripts/bundle-size.test.mjs',
   'scripts/csp.test.mjs',
   'scripts/previous-build.test.mjs',
+  'scripts/lib.test.mjs',
   'demo-platform/*.test.mjs',
 ]);
 

@@ -2,12 +2,11 @@
 // title, and the service worker's file list again, since it must know the files written here.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
-import sharp from 'sharp';
+import { iconSource, square } from './artwork.mjs';
 import { withContentSecurityPolicy } from './csp.mjs';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { DEFAULTS } from './profile.cjs';
 
-const ICON_SOURCE = resolve(ROOT, 'src/app-icon.svg');
 const MANIFEST = 'manifest.webmanifest';
 /** A maskable icon's content must stay inside the middle 80 %, which launchers may cut to a circle. */
 const MASKABLE_SAFE_ZONE = 0.8;
@@ -30,14 +29,13 @@ export function manifest({ appName, primaryColor }) {
   };
 }
 
-function icons(dir, background) {
+async function icons(dir, source, background) {
   const inner = Math.round(512 * MASKABLE_SAFE_ZONE);
   const margin = (512 - inner) / 2;
-  return Promise.all([
-    sharp(ICON_SOURCE).resize(192).png().toFile(join(dir, 'icons/icon-192.png')),
-    sharp(ICON_SOURCE).resize(512).png().toFile(join(dir, 'icons/icon-512.png')),
-    sharp(ICON_SOURCE)
-      .resize(inner)
+  await Promise.all([
+    (await square(source, 192)).png().toFile(join(dir, 'icons/icon-192.png')),
+    (await square(source, 512)).png().toFile(join(dir, 'icons/icon-512.png')),
+    (await square(source, inner))
       .extend({ top: margin, bottom: margin, left: margin, right: margin, background })
       .flatten({ background })
       .png()
@@ -49,7 +47,7 @@ function icons(dir, background) {
 export async function writeWebApp(dir, profile) {
   const settings = { ...DEFAULTS, ...profile };
   await mkdir(join(dir, 'icons'), { recursive: true });
-  await icons(dir, settings.primaryColor);
+  await icons(dir, iconSource(settings), settings.iconBackgroundColor ?? settings.primaryColor);
   await writeFile(join(dir, MANIFEST), JSON.stringify(manifest(settings), null, 2));
   const index = join(dir, 'index.html');
   const html = (await readFile(index, 'utf8'))

@@ -15,6 +15,12 @@ interface Gesture {
   complete(): unknown;
 }
 
+/** A record a paged list shows as a card. */
+export interface PagedRecord {
+  id: number | string;
+  imagem?: string | null;
+}
+
 /** Which page to ask for; the screen adds the station's parameters after these. */
 export interface PageQuery {
   limit: number;
@@ -26,7 +32,7 @@ export interface PageQuery {
  * scroll to the end, the first page again on pull-to-refresh. One load runs at a time, so a page is never
  * asked twice or skipped; a refresh, or a load for another station, supersedes the one in flight.
  */
-export abstract class PagedList<T extends { id: number | string; imagem?: string | null }> {
+export abstract class PagedList<T extends PagedRecord> {
   private readonly loader = new StationLoader();
   /** The load whose reply is still awaited, joined by whoever asks meanwhile. */
   private inFlight: StationLoad | undefined;
@@ -39,6 +45,8 @@ export abstract class PagedList<T extends { id: number | string; imagem?: string
   readonly loading = this.loader.loading;
   /** The cards drawn: a page brings up to a batch more, and so does each scroll to the end. */
   protected readonly visible = computed(() => this.rows.cut(this.lista())[0]);
+  /** The placeholder shows for a list left empty once loading has ended. */
+  readonly empty = computed(() => this.lista().length === 0 && !this.loading());
   /** The next page to ask for; it moves on only when a page arrives. */
   page = 1;
 

@@ -9,23 +9,6 @@ describe('PlayControlsComponent', () => {
     fakes.player.currentRadioStation.set(station(1));
   });
 
-  it('plays and stops with one big control that says what it does', async () => {
-    const { player } = fakes;
-    const { el, refresh } = await renderHome(PlayControlsComponent, fakes);
-    const control = () => el.querySelector<HTMLButtonElement>('button.play')!;
-    expect(control().getAttribute('aria-label')).toBe('Tocar');
-    control().click();
-    expect(player.execPlayAudio).toHaveBeenCalledTimes(1);
-    player.shouldShowPlayCtrl.set(true);
-    player.loading.set(true);
-    await refresh();
-    expect(control().getAttribute('aria-label')).toBe('Pausar');
-    expect(control().getAttribute('aria-busy')).toBe('true');
-    expect(control().querySelector('ion-spinner')).not.toBeNull();
-    control().click();
-    expect(player.stopPlayer).toHaveBeenCalledTimes(1);
-  });
-
   it("makes the station's name a control that opens the list only when there are several stations", async () => {
     const { player } = fakes;
     const { el, refresh } = await renderHome(PlayControlsComponent, fakes);

@@ -1,11 +1,11 @@
 import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PlayControlComponent } from '../../player/bar/play-control.component';
 import { HomeState } from './home-state';
 
 /** The station's name, which opens the list when there are several, and the one big play/stop control. */
 @Component({
   selector: 'app-play-controls',
-  imports: [IonSpinner],
+  imports: [PlayControlComponent],
   templateUrl: './play-controls.component.html',
   styleUrl: './play-controls.component.scss',
 })
@@ -14,11 +14,6 @@ export class PlayControlsComponent {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly state = inject(HomeState);
   protected readonly player = this.state.player;
-
-  protected playOrStop(): void {
-    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
-    else this.player.execPlayAudio();
-  }
 
   /** The list opens above the player bar; the focus goes to its current station, as from the bar. */
   protected openStations(): void {

@@ -1,16 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NoticiasApiService } from '../../api/noticias-api.service';
-import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
@@ -18,28 +9,14 @@ import { ApiResponse } from '../../api/api-response';
 import { RadioStation } from '../../service/radio-station';
 import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
+import { PagedListFrameComponent } from '../paged-list-frame.component';
 import { NewsItem } from './news-item';
 
 export const DEFAULT_IMAGE = 'assets/share.png';
 
 @Component({
   selector: 'app-noticias',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonCardContent,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ComponentsModule,
-    DirectivesModule,
-    DataHoraPipe,
-    PlatformHtmlPipe,
-  ],
+  imports: [IonCard, IonCardContent, PagedListFrameComponent, DirectivesModule, DataHoraPipe, PlatformHtmlPipe],
   templateUrl: './noticias.page.html',
   styleUrl: './noticias.page.scss',
 })

@@ -1,17 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
-import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
@@ -19,6 +10,7 @@ import { RadioStation } from '../../service/radio-station';
 import { Datas } from '../../utils/datas';
 import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
+import { PagedListFrameComponent } from '../paged-list-frame.component';
 import { CACHE_PROMOCAO, Promotion } from './promotion';
 
 export const DEFAULT_IMAGE = 'assets/promocao.jpeg';
@@ -26,20 +18,7 @@ export const ROUTE_PARTICIPAR = '/tabs/promocoes-participar';
 
 @Component({
   selector: 'app-promocoes',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    IonRefresher,
-    IonRefresherContent,
-    IonCard,
-    IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
-    ComponentsModule,
-    DataHoraPipe,
-  ],
+  imports: [IonCard, IonButton, PagedListFrameComponent, DataHoraPipe],
   templateUrl: './promocoes.page.html',
   styleUrl: './promocoes.page.scss',
 })

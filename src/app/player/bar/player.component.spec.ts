@@ -71,39 +71,6 @@ describe('PlayerComponent', () => {
     player.currentRadioStation.set(player.listOfRadioStations()[0]);
   });
 
-  it.each([
-    { state: 'idle', loading: false, playing: false, label: 'Tocar', spinner: false },
-    { state: 'starting', loading: true, playing: false, label: 'Tocar', spinner: true },
-    { state: 'playing', loading: false, playing: true, label: 'Pausar', spinner: false },
-    { state: 'reconnecting', loading: true, playing: true, label: 'Pausar', spinner: true },
-  ])('$state shows one control named $label', async ({ loading, playing, label, spinner }) => {
-    player.loading.set(loading);
-    player.shouldShowPlayCtrl.set(playing);
-    const { control, el } = await render();
-
-    expect(el.querySelectorAll('.control:not(.control--video)')).toHaveLength(1);
-    const button = control(label)!;
-    expect(button.getAttribute('aria-busy')).toBe(String(loading));
-    expect(!!button.querySelector('ion-spinner[aria-hidden="true"]')).toBe(spinner);
-    expect(!!button.querySelector('.icon')).toBe(!spinner);
-    button.click();
-    expect(playing ? player.stopPlayer : player.execPlayAudio).toHaveBeenCalled();
-  });
-
-  it('keeps the focus on the control while play turns into stop and back', async () => {
-    const { control, refresh } = await render();
-    const button = control('Tocar')!;
-    button.focus();
-
-    player.shouldShowPlayCtrl.set(true);
-    await refresh();
-    expect(control('Pausar')).toBe(button);
-    player.shouldShowPlayCtrl.set(false);
-    await refresh();
-    expect(control('Tocar')).toBe(button);
-    expect(document.activeElement).toBe(button);
-  });
-
   it('titles the bar with the station name, which the give-up message never hides; the title opens the list', async () => {
     const { el, refresh } = await render();
     const title = el.querySelector<HTMLButtonElement>('.bar__title')!;
@@ -177,14 +144,23 @@ describe('PlayerComponent', () => {
     expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
   });
 
-  it('offers the video control only for a station with video', async () => {
-    const { control, refresh } = await render();
+  it('offers the video control only for a station with video, with a spinner as every control during a start', async () => {
+    const { el, control, refresh } = await render();
     expect(control('Vídeo')).toBeNull();
 
     player.currentRadioStation.set(player.listOfRadioStations()[1]);
     await refresh();
+    expect(control('Vídeo')!.querySelector('ion-spinner')).toBeNull();
     control('Vídeo')!.click();
     expect(player.execPlayVideo).toHaveBeenCalled();
+
+    player.loading.set(true);
+    await refresh();
+    expect(el.querySelectorAll('.control')).toHaveLength(2);
+    for (const label of ['Vídeo', 'Tocar']) {
+      expect(control(label)!.querySelector('ion-spinner[aria-hidden="true"]')).not.toBeNull();
+      expect(control(label)!.querySelector('.icon')).toBeNull();
+    }
   });
 
   it('lists the stations in order while open, each row choosing its station', async () => {

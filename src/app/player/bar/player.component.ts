@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { Component, ElementRef, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -7,13 +6,14 @@ import { NetworkStatus } from '../../native/network-status';
 import { NowPlayingService } from '../song/now-playing.service';
 import { PlayerController } from '../player-controller';
 import { SleepTimer, remainingText } from '../sleep-timer';
+import { PlayControlComponent } from './play-control.component';
 
 export const NO_CONNECTION = 'Sem conexão';
 
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
-  imports: [IonSpinner, NgTemplateOutlet],
+  imports: [IonSpinner, PlayControlComponent],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },
@@ -57,11 +57,6 @@ export class PlayerComponent {
     merge(network.onDisconnect().pipe(map(() => true)), network.onConnect().pipe(map(() => false)))
       .pipe(takeUntilDestroyed())
       .subscribe((offline) => this.offline.set(offline));
-  }
-
-  protected playOrStop(): void {
-    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
-    else this.player.execPlayAudio();
   }
 
   /** An opened list takes the focus on its current station, where the keyboard goes on from. */

@@ -1,0 +1,25 @@
+import { Component, inject, input } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { PlayerController } from '../player-controller';
+
+/**
+ * The play/stop control of the bar and of the home: one button for both, so the focus stays on it when it
+ * changes. Where it stands gives it its place and size; `look` how it is drawn there.
+ */
+@Component({
+  selector: 'app-play-control',
+  imports: [IonSpinner],
+  templateUrl: './play-control.component.html',
+  styleUrl: './play-control.component.scss',
+  host: { '[class.play-control--disc]': "look() === 'disc'" },
+})
+export class PlayControlComponent {
+  protected readonly player = inject(PlayerController);
+  /** `plain`: in the text colour around it (the bar); `disc`: a white disc on the home's dark scrim. */
+  readonly look = input<'plain' | 'disc'>('plain');
+
+  protected playOrStop(): void {
+    if (this.player.shouldShowPlayCtrl()) this.player.stopPlayer();
+    else this.player.execPlayAudio();
+  }
+}
