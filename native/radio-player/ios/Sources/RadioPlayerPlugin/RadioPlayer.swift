@@ -15,7 +15,12 @@ final class RadioPlayer: NSObject {
     private var index = 0
     private var wanted = false
     /// Who paused: "listener" or "system"; nil while the listener wants sound.
-    private var pausedBy: String?
+    private var pausedBy: String? {
+        didSet { if pausedBy != oldValue { pausedAt = pausedBy == nil ? nil : Date() } }
+    }
+    private var pausedAt: Date?
+    /// Paused for longer than this, the stream goes on from its live edge.
+    private let liveAfter: TimeInterval = 10
     /// Why the stream failed, until it is heard again; nil while a try is under way.
     private var failure: String?
     private var last: Report?
@@ -104,7 +109,7 @@ final class RadioPlayer: NSObject {
 
     func listenerPlays() {
         guard wanted else { return }
-        if failure != nil { retryNow() } else { resume() }
+        resume()
         changed()
     }
 
@@ -158,10 +163,15 @@ final class RadioPlayer: NSObject {
         player.play()
     }
 
+    /// After a short pause the stream goes on; after a longer one (a call) from its live edge, on a new item.
     private func resume() {
-        pausedBy = nil
         try? AVAudioSession.sharedInstance().setActive(true)
-        player.play()
+        if failure == nil, let pausedAt, Date().timeIntervalSince(pausedAt) < liveAfter {
+            pausedBy = nil
+            player.play()
+        } else {
+            retryNow()
+        }
     }
 
     private func retryNow() {
@@ -278,9 +288,7 @@ final class RadioPlayer: NSObject {
         case .ended:
             let options = AVAudioSession.InterruptionOptions(
                 rawValue: info[AVAudioSessionInterruptionOptionKey] as? UInt ?? 0)
-            if pausedBy == "system", options.contains(.shouldResume) {
-                if failure != nil { retryNow() } else { resume() }
-            }
+            if pausedBy == "system", options.contains(.shouldResume) { resume() }
         @unknown default:
             break
         }

@@ -8,7 +8,7 @@ import androidx.media3.common.util.UnstableApi;
 
 /**
  * The player as the system's controllers see it: a live stream without seeking, next and previous going round
- * the stations, play starting a failed stream again, and stop closing the player for good.
+ * the stations, play going on live (also after a failure), and stop closing the player for good.
  */
 @OptIn(markerClass = UnstableApi.class)
 final class LivePlayer extends ForwardingPlayer {
@@ -61,12 +61,12 @@ final class LivePlayer extends ForwardingPlayer {
         return getAvailableCommands().contains(command);
     }
 
+    /** From the live edge: after a pause or a failure the stream goes on live, not where it stopped. */
     @Override
     public void play() {
-        if (getPlaybackState() == STATE_IDLE || getPlaybackState() == STATE_ENDED) {
-            seekToDefaultPosition();
-            prepare();
-        }
+        if (getPlayWhenReady() && getPlaybackState() != STATE_IDLE) return;
+        seekToDefaultPosition();
+        if (getPlaybackState() == STATE_IDLE) prepare();
         super.play();
     }
 

@@ -9,6 +9,7 @@ import android.os.IBinder;
 import android.os.Looper;
 import android.os.PowerManager;
 import android.os.Process;
+import android.os.SystemClock;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
 import androidx.annotation.OptIn;
@@ -63,6 +64,9 @@ public final class RadioService extends MediaSessionService {
         )
         .build();
 
+    /** Held back for longer than this by the system (a call), the stream goes on from its live edge. */
+    private static final long LIVE_AFTER_MS = 10_000;
+
     interface Reports {
         void report(JSObject report);
     }
@@ -85,6 +89,7 @@ public final class RadioService extends MediaSessionService {
     private List<Station> stations = Collections.emptyList();
     private boolean wanted;
     private int pauseReason = Player.PLAY_WHEN_READY_CHANGE_REASON_USER_REQUEST;
+    private long suppressedAt;
     /** Why the stream failed, until it is heard again. */
     @Nullable
     private String failure;
@@ -183,6 +188,8 @@ public final class RadioService extends MediaSessionService {
         } else if (exo.getPlaybackState() == Player.STATE_IDLE || exo.getPlaybackState() == Player.STATE_ENDED) {
             retryNow();
         } else if (!exo.getPlayWhenReady()) {
+            // Paused for a while: back at the live edge, not where it stopped.
+            exo.seekToDefaultPosition();
             exo.play();
         }
         changed();
@@ -359,6 +366,13 @@ public final class RadioService extends MediaSessionService {
 
         @Override
         public void onPlaybackSuppressionReasonChanged(int reason) {
+            long now = SystemClock.elapsedRealtime();
+            if (reason != Player.PLAYBACK_SUPPRESSION_REASON_NONE) {
+                suppressedAt = now;
+            } else if (wanted && now - suppressedAt >= LIVE_AFTER_MS) {
+                // After a call the stream goes on live, not with the minute held in the buffer.
+                exo.seekToDefaultPosition();
+            }
             changed();
         }
 
