@@ -8,6 +8,10 @@ const config: CapacitorConfig = {
   appId: settings.appBundleId,
   appName: settings.appName,
   webDir: 'www',
+  android: {
+    // The web view reads stations' plain-http playlists and status pages, as the browser build does.
+    allowMixedContent: true,
+  },
 };
 
 export default config;

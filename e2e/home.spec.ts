@@ -103,6 +103,35 @@ test.describe('the home screen plays', () => {
     expect(list.y).toBeGreaterThan(now.y);
   });
 
+  test('songs that change while another tab is open are listed when home opens again, and after a reload', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const changeSong = await songOnStatusPage(page);
+    const station = firstStation(page, request, named('Serra FM 101,3'));
+    await page.goto('/');
+    await station;
+    const told = bar(page).locator('.bar__song');
+    const before = await told.textContent({ timeout: 25_000 });
+
+    await page.getByRole('tab', { name: 'Notícias', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/noticias$/);
+    changeSong('Cartola - O Mundo é um Moinho');
+    await expect(told).toHaveText('Cartola - O Mundo é um Moinho', { timeout: 25_000 });
+
+    await page.getByRole('tab', { name: 'Início', exact: true }).click();
+    await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
+
+    // The server still tells the same song after the reload; a poll in flight is let finish first.
+    await page.unrouteAll({ behavior: 'wait' });
+    await withoutFullBanner(page);
+    (await songOnStatusPage(page))('Cartola - O Mundo é um Moinho');
+    await page.reload();
+    await expect(recent(page).getByRole('listitem').locator('.recent__song')).toHaveText([before!]);
+    await expect(recent(page).getByRole('listitem').locator('time')).toHaveText(/^([01]\d|2[0-3]):[0-5]\d$/);
+  });
+
   test("by keyboard: the big control stops and plays with Enter, and the station's name opens the list", async ({
     page,
     request,

@@ -104,7 +104,7 @@ test.beforeEach(async ({ page, request }) => {
 });
 
 test.describe('promotions', () => {
-  test('a promotion ending today takes entries; one that ended two days ago is listed without the button', async ({
+  test('a promotion ending today takes entries; one that ended two days ago says so and has no button', async ({
     page,
   }) => {
     const now = Date.now();
@@ -128,6 +128,8 @@ test.describe('promotions', () => {
     await expect(card(page, ended.nome)).toContainText(`Promoção válida até ${shown(ended.data_fim)}`);
     await expect(participar(page, today.nome)).toBeVisible();
     await expect(participar(page, ended.nome)).toHaveCount(0);
+    await expect(card(page, ended.nome).locator('.encerrada')).toHaveText('Encerrada');
+    await expect(card(page, today.nome)).not.toContainText('Encerrada');
     await expect(card(page, today.nome).locator('img')).toHaveAttribute('src', 'assets/promocao.jpeg');
     // As written, not in the capitals of the Material look.
     const label = card(page, today.nome).locator('ion-button');
@@ -190,6 +192,38 @@ test.describe('promotions', () => {
     await expect(field(page, 'Telefone')).toHaveValue('(11) 98765-4321');
     expect(sent).toHaveLength(2);
   });
+
+  for (const [what, label, bad, reason] of [
+    ['an e-mail without a domain', 'E-mail', { email: 'ouvinte@' }, 'E-mail inválido'],
+    ['a phone with too few digits', 'Telefone', { telefone: '119876543' }, 'Telefone inválido'],
+    ['a birth date in the future', 'Data de Nascimento', { nascimento: '01012099' }, 'Data de nascimento inválida.'],
+  ] as const) {
+    test(`${what} is refused with the field marked, and nothing is posted`, async ({ page }) => {
+      await openPromotion(page, await openPromotions(page));
+      const sent = sentEntries(page);
+      const entry: Entry = {
+        nome: 'Ana Souza',
+        email: 'ana@example.com',
+        telefone: '11987654321',
+        rg: '12.345.678-9',
+        nascimento: '10031990',
+        sexo: 'Feminino',
+        mensagem: '',
+      };
+      await fill(page, { ...entry, ...bad });
+      await send(page);
+
+      await expect(toast(page, reason)).toBeVisible();
+      const marked = form(page).locator('ion-input.ion-invalid.ion-touched');
+      await expect(marked).toHaveCount(1);
+      await expect(marked).toHaveAttribute('label', label);
+      // The reason is shown under the field and read with it.
+      await expect(marked.locator('.error-text')).toContainText(reason);
+      await expect(field(page, label)).toHaveAttribute('aria-invalid', 'true');
+      await expect(field(page, label)).toHaveAccessibleDescription(new RegExp(reason));
+      expect(sent).toEqual([]);
+    });
+  }
 
   test('the phone field takes the shape of a mobile or a landline number, typed or inserted at once', async ({
     page,

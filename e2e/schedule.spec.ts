@@ -97,3 +97,45 @@ test.describe('the schedule', () => {
     await expect(rows(page)).toHaveCount(0);
   });
 });
+
+test.describe('the programme on air', () => {
+  test("today's slot that covers now carries the mark, the others not, and the mark follows the clock", async ({
+    page,
+  }) => {
+    const slots: Slot[] = [
+      { horario_inicio: '09:00:00', horario_fim: '11:00:00', titulo: 'Manhã Total' },
+      { horario_inicio: '11:00:00', horario_fim: '12:00:00', titulo: 'Revista' },
+      { horario_inicio: '12:00:00', horario_fim: '13:00:00', titulo: 'Meio-Dia' },
+    ];
+    const dia = Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((d) => [String(d), slots]));
+    await page.route(
+      (url) => isSchedule(url),
+      (route) => route.fulfill({ json: { code: 200, result: { dia }, message: '' } }),
+    );
+    // A Wednesday.
+    await page.clock.install({ time: new Date('2026-03-04T10:59:30-03:00') });
+    await page.clock.resume();
+    const { today } = await openSchedule(page);
+    expect(today).toBe(3);
+
+    const marks = () => rows(page).evaluateAll((all) => all.map((row) => row.querySelector('.no-ar')?.textContent));
+    const current = rows(page).filter({ has: page.locator('.no-ar') });
+    await expect(current).toHaveCount(1);
+    await expect(current.locator('.nome')).toHaveText('Manhã Total');
+    await expect(current.locator('.no-ar')).toHaveText('No ar');
+    await expect(current).toHaveAttribute('aria-current', 'time');
+    expect(await marks()).toEqual(['No ar', undefined, undefined]);
+    await expect(screen(page).locator('[aria-live="polite"]')).toHaveText('No ar: Manhã Total');
+
+    await page.clock.fastForward('01:00');
+    await expect(current.locator('.nome')).toHaveText('Revista');
+    expect(await marks()).toEqual([undefined, 'No ar', undefined]);
+    await expect(screen(page).locator('[aria-live="polite"]')).toHaveText('No ar: Revista');
+
+    // The same hours of another day are not on air.
+    await dayButton(page, 5).click();
+    await expect(dayTab(page, 5)).toHaveAttribute('aria-selected', 'true');
+    await expect(rows(page)).toHaveCount(3);
+    await expect(current).toHaveCount(0);
+  });
+});

@@ -77,8 +77,9 @@ test.describe('installing the web app', () => {
 });
 
 test.describe('starting without network', () => {
-  test('after one visit the app starts offline and shows the unavailable notice, not an error page', async ({
+  test('after one visit the app starts offline, says there is no connection, and plays once the network returns', async ({
     page,
+    context,
     baseURL,
   }) => {
     const site = await gateway(baseURL!);
@@ -108,13 +109,30 @@ test.describe('starting without network', () => {
       });
       expect(kept).toContain('/index.html');
       expect(kept.filter((path) => /^\/(api|stream)\//.test(path))).toEqual([]);
+
+      await context.setOffline(true);
+      await page.reload();
+      const notice = page.getByRole('alert').filter({ hasText: 'Sem conexão' });
+      await expect(notice).toBeVisible();
+      await expect(notice).toContainText('Assim que a internet voltar, a rádio volta a tocar sozinha.');
+      await expect(notice.getByRole('button', { name: 'Tentar novamente' })).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeAttached();
+      // Not the platform's fault: the unavailable notice stays away, also after a try that fails.
+      await notice.getByRole('button', { name: 'Tentar novamente' }).click();
+      await expect(notice.getByRole('button', { name: 'Tentar novamente' })).toHaveAttribute('aria-busy', 'false');
+      await expect(page.getByText('O serviço está temporariamente indisponível')).toHaveCount(0);
+
+      await context.setOffline(false);
+      await expect(notice).toHaveCount(0, { timeout: 15_000 });
+      await expect(page.locator('app-player')).toBeVisible();
+      const playing = () =>
+        page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => !a.paused && a.currentTime > 0));
+      await expect.poll(playing, { timeout: 20_000 }).toBe(true);
+      await expect(page.locator('app-indisponivel')).toHaveCount(0);
     } finally {
+      await context.setOffline(false);
       await site.close();
     }
-
-    await page.reload();
-    await expect(page.locator('app-indisponivel')).toContainText('O serviço está temporariamente indisponível');
-    await expect(page.locator('ion-tab-bar')).toBeAttached();
     expect(errors).toEqual([]);
   });
 });

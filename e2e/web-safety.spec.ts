@@ -1,5 +1,14 @@
-import { Page, Request, expect, test } from '@playwright/test';
-import { EMPTY, Station, isDirectory, openEntryForm, returningListener, toast, withoutFullBanner } from './support';
+import { Locator, Page, Request, expect, test } from '@playwright/test';
+import {
+  EMPTY,
+  Station,
+  isDirectory,
+  openEntryForm,
+  returnAfterFirstStart,
+  returningListener,
+  toast,
+  withoutFullBanner,
+} from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const isNews = (url: URL) => url.pathname.endsWith('/api/noticias/index');
@@ -288,6 +297,48 @@ test.describe('sending once', () => {
     await expect(enviar).toHaveAttribute('aria-busy', 'true');
     await enviar.click();
     await enviar.click();
+    release();
+    await expect(toast(page, 'Sua sugestão foi enviada!')).toBeVisible();
+    expect(sent).toHaveLength(1);
+  });
+  /** Two taps 40 ms apart and a third 300 ms later, as a listener's thumb makes them. */
+  async function quickTaps(page: Page, button: Locator) {
+    await button.click();
+    await page.waitForTimeout(40);
+    await button.click();
+    await page.waitForTimeout(300);
+    await button.click();
+  }
+
+  test('a quick double tap on the poll\'s "Enviar" posts one answer, and a failed one frees it', async ({ page }) => {
+    const isAnswer = (url: URL) => url.pathname.endsWith('/api/enquetes-respostas-usuarios/add');
+    await returnAfterFirstStart(page, '/tabs/menu');
+    await page.getByRole('button', { name: 'Enquete' }).click();
+    await page.getByRole('radio').first().click();
+    // The held answer then fails, as with the network gone.
+    await page.route(isAnswer, (route) => route.abort());
+    const { sent, release } = await holdReplies(page, isAnswer);
+    const enviar = page.getByRole('button', { name: 'Enviar' });
+    await quickTaps(page, enviar);
+    await expect(enviar).toHaveAttribute('aria-busy', 'true');
+    expect(sent).toHaveLength(1);
+
+    release();
+    await expect(toast(page, '!Ops... Ocorreu algum erro ao enviar sua resposta.')).toBeVisible();
+    await expect(enviar).toHaveAttribute('aria-busy', 'false');
+    await enviar.click();
+    await expect.poll(() => sent.length).toBe(2);
+  });
+
+  test('a quick double tap on the song request\'s "Enviar" posts one request', async ({ page, request }) => {
+    await returningListener(page, request);
+    await withoutFullBanner(page);
+    await page.goto('/tabs/mande-sua-musica');
+    await page.getByLabel('Qual o seu nome?').fill('Ana');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await page.getByLabel('Nome da música').fill('Asa Branca');
+    const { sent, release } = await holdReplies(page, (url) => url.pathname.endsWith('/api/mande-musicas/add'));
+    await quickTaps(page, page.getByRole('button', { name: 'Enviar' }));
     release();
     await expect(toast(page, 'Sua sugestão foi enviada!')).toBeVisible();
     expect(sent).toHaveLength(1);

@@ -5,7 +5,8 @@ import { ROOT } from './lib.mjs';
 
 const APP = join(ROOT, 'src/app');
 // Static names only: a bound name ([name]) comes from code, which registers its icons itself.
-const NAMED = /<(?:ion-icon|app-empty-list)\b[^>]*?\s(?:name|icone)="([\w-]+)"/g;
+// The list screens' frame hands its icon on to the empty-list placeholder.
+const NAMED = /<(?:ion-icon|app-empty-list|app-paged-list-frame)\b[^>]*?\s(?:name|icone|emptyIcon)="([\w-]+)"/g;
 const REGISTERED = /addIcons\(\{([^}]*)\}\)/g;
 const EMPTY_LIST_DEFAULT = /icone = input\('([\w-]+)'\)/;
 // An icon drawn as a CSS mask over the copied file, named in a template or in a component's style sheet.

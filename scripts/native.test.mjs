@@ -23,6 +23,7 @@ import sharp from 'sharp';
 import xcode from 'xcode';
 import { ROOT } from './lib.mjs';
 import { androidString, versionCode } from './native.mjs';
+import { checkShell } from './native-shell.mjs';
 
 const STATION = { urlBase: 'https://p.example/api/', cliente_id: 120, radio_id: 30001 };
 /** The station's own icon: a red square on green, and a splash picture of blue. */
@@ -128,18 +129,6 @@ function snapshot() {
       .filter((path) => !WEB_COPIES.some((dir) => relative(copy, path).startsWith(dir)))
       .map((path) => [relative(copy, path), createHash('sha256').update(readFileSync(path)).digest('hex')]),
   );
-}
-
-/** The app's manifest and those of the Android projects the build includes, as one list of elements. */
-function mergedManifest() {
-  const settings = read('android/capacitor.settings.gradle');
-  const plugins = [...settings.matchAll(/projectDir = new File\('\.\.\/(.+)'\)/g)].map(([, dir]) =>
-    join(copy, dir, 'src/main/AndroidManifest.xml'),
-  );
-  return [join(copy, 'android/app/src/main/AndroidManifest.xml'), ...plugins]
-    .filter((path) => statSync(path, { throwIfNoEntry: false }))
-    .map((path) => readFileSync(path, 'utf8'))
-    .join('\n');
 }
 
 function xcodeProject() {
@@ -301,30 +290,8 @@ describe('npm run native', () => {
     });
   }
 
-  test('declares the media-playback service with its permissions, as merged from the plugins', () => {
-    const manifest = mergedManifest();
-    for (const permission of [
-      'INTERNET',
-      'ACCESS_NETWORK_STATE',
-      'FOREGROUND_SERVICE',
-      'FOREGROUND_SERVICE_MEDIA_PLAYBACK',
-      'POST_NOTIFICATIONS',
-      'WAKE_LOCK',
-    ]) {
-      assert.match(manifest, new RegExp(`uses-permission android:name="android\\.permission\\.${permission}"`));
-    }
-    const service = manifest.match(/<service[^>]*AudioPlayerService[\s\S]*?<\/service>/)?.[0] ?? '';
-    assert.match(service, /android:foregroundServiceType="mediaPlayback"/);
-    assert.match(service, /androidx\.media3\.session\.MediaSessionService/);
-    // The declared class is the plugin's own.
-    const className = service.match(/android:name="([\w.]+AudioPlayerService)"/)[1];
-    const source = join(
-      ROOT,
-      'node_modules/@mediagrid/capacitor-native-audio/android/src/main/java',
-      `${className.replace(/\./g, '/')}.java`,
-    );
-    assert.ok(statSync(source, { throwIfNoEntry: false }), `${className} is no class of the plugin`);
-  });
+  test('allows plain-http streams, needs no exact alarm or boot, and declares the radio service', () =>
+    checkShell(copy, { synced: true }));
 
   test('targets Android API 36 or later and keeps the audio background mode on iOS', () => {
     const target = Number(read('android/variables.gradle').match(/targetSdkVersion = (\d+)/)[1]);

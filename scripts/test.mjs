@@ -14,6 +14,7 @@ run(process.execPath, [
   'scripts/icons.test.mjs',
   'scripts/profile.test.mjs',
   'scripts/native.test.mjs',
+  'scripts/native-shell.test.mjs',
   'scripts/bundle-size.test.mjs',
   'scripts/csp.test.mjs',
   'scripts/previous-build.test.mjs',

@@ -23,4 +23,13 @@ describe('NetworkStatus', () => {
     window.dispatchEvent(new Event('offline'));
     expect(seen).toEqual(['back', 'lost']);
   });
+
+  it.each([
+    ['a device on line', true],
+    ['a device off line', false],
+  ])('tells whether %s has a network now', async (_, onLine) => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(onLine);
+    expect(await TestBed.inject(NetworkStatus).isConnected()).toBe(onLine);
+    vi.restoreAllMocks();
+  });
 });

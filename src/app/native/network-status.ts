@@ -7,6 +7,8 @@ import { Observable, filter, map, share } from 'rxjs';
 export abstract class NetworkStatus {
   abstract onDisconnect(): Observable<void>;
   abstract onConnect(): Observable<void>;
+  /** Whether the device has a network now; true when it cannot tell, so that no failure is blamed on it. */
+  abstract isConnected(): Promise<boolean>;
 }
 
 class CapacitorNetworkStatus extends NetworkStatus {
@@ -27,6 +29,16 @@ class CapacitorNetworkStatus extends NetworkStatus {
     return this.changes.pipe(
       filter((connected) => connected),
       map(() => undefined),
+    );
+  }
+
+  isConnected(): Promise<boolean> {
+    return Network.getStatus().then(
+      (status) => status.connected,
+      (e) => {
+        console.log('NetworkStatus[getStatus]:', e);
+        return true;
+      },
     );
   }
 }

@@ -14,11 +14,18 @@ export abstract class PushSdk {
   abstract initialize(appId: string): void;
   /** Rejects when the SDK is not available. */
   abstract getIds(): Promise<PushIds>;
+  /**
+   * Asks once for the right to show notifications (iOS, Android 13+), once the SDK has been started; whether it
+   * was granted or not, nothing else depends on it.
+   */
+  abstract askPermission(): Promise<boolean>;
 }
 
 /** Over the SDK's own JS API, which it places on `window.plugins.OneSignal`; absent in a browser. */
 class CordovaPushSdk extends PushSdk {
   private listening = false;
+  private started = () => {};
+  private readonly initialized = new Promise<void>((resolve) => (this.started = resolve));
 
   private plugin(): OneSignalPlugin {
     const plugin = (window as { plugins?: { OneSignal?: OneSignalPlugin } }).plugins?.OneSignal;
@@ -29,11 +36,17 @@ class CordovaPushSdk extends PushSdk {
   initialize(appId: string): void {
     const plugin = this.plugin();
     plugin.initialize(appId);
+    this.started();
     if (this.listening) return;
     this.listening = true;
     // A notification that arrives in the foreground is shown by the system; a click only opens the app.
     plugin.Notifications.addEventListener('foregroundWillDisplay', (event) => event.getNotification().display());
     plugin.Notifications.addEventListener('click', () => undefined);
+  }
+
+  async askPermission(): Promise<boolean> {
+    await this.initialized;
+    return this.plugin().Notifications.requestPermission(false);
   }
 
   async getIds(): Promise<PushIds> {

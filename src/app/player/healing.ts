@@ -16,6 +16,15 @@ const timing =
     ? { giveUpMs: HEAL_GIVE_UP_MS, outageWaitMs: HEAL_OUTAGE_WAIT_MS }
     : HEALING_TIMING;
 
+/** The waits in force in this build, for the native player that heals on its own while JavaScript sleeps. */
+export const HEALING_STEPS = {
+  stepMs: HEAL_WAIT_STEP_MS,
+  maxWaitMs: HEAL_MAX_WAIT_MS,
+  giveUpMs: timing.giveUpMs,
+  outageWaitMs: timing.outageWaitMs,
+  spread: HEAL_SPREAD,
+} as const;
+
 /** The tries of one lost stream, from the moment it went away. */
 export class Healing {
   private readonly since = Date.now();

@@ -1,18 +1,34 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SongService } from './song/song.service';
+import { SongHistory } from './song/song-history';
 import { station } from '../service/station.testing';
 import { PlayerSongReading } from './player-song-reading';
 
 describe('PlayerSongReading', () => {
-  it('follows the stream heard, through a short buffering, and none once its player is gone', () => {
-    const follow = vi.fn();
-    TestBed.configureTestingModule({ providers: [{ provide: SongService, useValue: { follow } }] });
-    const player = {
-      playerState: signal('starting'),
-      currentRadioStation: signal(station(1, { streaming_audio: 'a' })),
-    };
+  const song = signal<string | null>(null);
+  const follow = vi.fn();
+  const record = vi.fn();
+  const player = {
+    playerState: signal('starting'),
+    currentRadioStation: signal(station(1, { streaming_audio: 'a' })),
+  };
+
+  beforeEach(() => {
+    [follow, record].forEach((fake) => fake.mockReset());
+    song.set(null);
+    player.playerState.set('starting');
+    player.currentRadioStation.set(station(1, { streaming_audio: 'a' }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SongService, useValue: { follow, song } },
+        { provide: SongHistory, useValue: { record } },
+      ],
+    });
     TestBed.runInInjectionContext(() => new PlayerSongReading(player));
+  });
+
+  it('follows the stream heard, through a short buffering, and none once its player is gone', () => {
     const followed = (state: string) => {
       player.playerState.set(state);
       TestBed.tick();
@@ -30,5 +46,26 @@ describe('PlayerSongReading', () => {
     followed('playing');
     TestBed.resetTestingModule();
     expect(follow).toHaveBeenLastCalledWith(null);
+  });
+
+  it('tells the history every song read, with the station that plays, in order', () => {
+    player.playerState.set('playing');
+    TestBed.tick();
+    for (const step of [
+      () => song.set('A - 1'),
+      () => song.set('A - 2'),
+      () => player.currentRadioStation.set(station(2, { streaming_audio: 'b' })),
+      () => song.set(null),
+    ]) {
+      step();
+      TestBed.tick();
+    }
+    expect(record.mock.calls.map(([id, told, at]) => [id, told, at instanceof Date])).toEqual([
+      [1, null, true],
+      [1, 'A - 1', true],
+      [1, 'A - 2', true],
+      [2, 'A - 2', true],
+      [2, null, true],
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import { DestroyRef, Signal, computed, effect, inject } from '@angular/core';
 import { SongService } from './song/song.service';
+import { SongHistory } from './song/song-history';
 import { RadioStation } from '../service/radio-station';
 
 /** What the song follows of the player. */
@@ -8,15 +9,21 @@ export interface SongReadingPlayer {
   readonly currentRadioStation: Signal<RadioStation | undefined>;
 }
 
-/** The song is read only while a stream is heard; created in its player's injection context. */
+/**
+ * The song is read only while a stream is heard, and every song read joins its station's history, whatever screen
+ * is open; created in its player's injection context.
+ */
 export class PlayerSongReading {
   constructor(player: SongReadingPlayer) {
     const songService = inject(SongService);
+    const history = inject(SongHistory);
     const heard = computed(() => {
       const state = player.playerState();
       return state === 'playing' || state === 'reconnecting' ? player.currentRadioStation()?.streaming_audio : null;
     });
     effect(() => songService.follow(heard()));
+    // What the history reads is not followed: it records after its stored lists are read.
+    effect(() => void history.record(player.currentRadioStation()?.id, songService.song(), new Date()));
     inject(DestroyRef).onDestroy(() => songService.follow(null));
   }
 }

@@ -29,6 +29,11 @@ class FakeSdk extends PushSdk {
     this.ids.push(ids);
     return ids.promise;
   }
+
+  async askPermission(): Promise<boolean> {
+    this.calls.push(['askPermission']);
+    return false;
+  }
 }
 
 describe('PushService.registrarPush', () => {

@@ -82,7 +82,10 @@ describe('AppComponent start-up', () => {
         { provide: FullBannerService, useValue: fullBanner },
         { provide: PushService, useValue: push },
         { provide: RadiosApiService, useValue: directory },
-        { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
+        {
+          provide: NetworkStatus,
+          useValue: { onConnect: () => online, onDisconnect: () => new Subject(), isConnected: async () => true },
+        },
         { provide: PlayerController, useFactory: () => player },
       ],
     });
@@ -166,7 +169,7 @@ describe('AppComponent start-up', () => {
     fixture.detectChanges();
     expect(bar(fixture)).toBeNull();
     // The notice's screen is fetched on demand.
-    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage));
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage, expect.anything()));
     expect(fullBanner.fullBanner).not.toHaveBeenCalled();
 
     await radioService.set(preto);

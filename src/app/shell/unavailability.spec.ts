@@ -18,6 +18,8 @@ describe('Unavailability', () => {
   let directory: { list: ReturnType<typeof vi.fn> };
   let player: { loadRadioStations: ReturnType<typeof vi.fn> };
   let online: Subject<void>;
+  let offline: Subject<void>;
+  let network: { isConnected: ReturnType<typeof vi.fn<() => Promise<boolean>>> };
   let unavailability: Unavailability;
   let active: ReturnType<typeof signal<RadioStation | null>>;
 
@@ -29,6 +31,8 @@ describe('Unavailability', () => {
     // As the directory would: the station it settles on becomes the active one.
     player = { loadRadioStations: vi.fn(async () => active.set({ id: environment.radio_id, radio_configure: {} })) };
     online = new Subject();
+    offline = new Subject();
+    network = { isConnected: vi.fn<() => Promise<boolean>>().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
         Unavailability,
@@ -36,10 +40,14 @@ describe('Unavailability', () => {
         { provide: RadiosApiService, useValue: directory },
         { provide: PlayerController, useValue: player },
         { provide: RadioService, useValue: { radio: active } },
-        { provide: NetworkStatus, useValue: { onConnect: () => online, onDisconnect: () => new Subject() } },
+        {
+          provide: NetworkStatus,
+          useValue: { onConnect: () => online, onDisconnect: () => offline, isConnected: () => network.isConnected() },
+        },
       ],
     });
     unavailability = TestBed.inject(Unavailability);
+
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => vi.useRealTimers());
@@ -137,7 +145,7 @@ describe('Unavailability', () => {
     info.openModal.mockImplementation(() => new Promise<void>((resolve) => (closeNotice = resolve)));
     unavailability.unavailable();
     unavailability.unavailable();
-    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage));
+    await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledExactlyOnceWith(IndisponivelPage, expect.anything()));
 
     closeNotice();
     await vi.advanceTimersByTimeAsync(0);
@@ -148,5 +156,72 @@ describe('Unavailability', () => {
 
     unavailability.unavailable();
     await vi.waitFor(() => expect(info.openModal).toHaveBeenCalledTimes(3));
+  });
+  describe('without network', () => {
+    /** What the open notice is given: whether it says there is no connection, and the listener's try. */
+    const notice = () => {
+      expect(info.openModal).toHaveBeenCalledOnce();
+      const [page, props] = info.openModal.mock.calls[0];
+      expect(page).toBe(IndisponivelPage);
+      return props as { offline: () => boolean; trying: () => boolean; retry: () => Promise<void> };
+    };
+
+    beforeEach(() => {
+      network.isConnected.mockResolvedValue(false);
+      info.openModal.mockReturnValue(new Promise(() => undefined));
+    });
+
+    it('the notice says there is no connection, never that the service is unavailable', async () => {
+      unavailability.unavailable();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notice().offline()).toBe(true);
+      expect(unavailability.isRadio()).toBe(false);
+      await vi.advanceTimersByTimeAsync(3 * UNAVAILABLE_MAX_RETRY_MS);
+      expect(notice().offline()).toBe(true);
+    });
+
+    it('heals by itself when the network returns and the platform offers a station', async () => {
+      unavailability.unavailable();
+      await vi.advanceTimersByTimeAsync(0);
+      directory.list.mockResolvedValue(offered);
+      network.isConnected.mockResolvedValue(true);
+      online.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(unavailability.isRadio()).toBe(true);
+      expect(player.loadRadioStations).toHaveBeenCalledOnce();
+    });
+
+    it('says the service is unavailable once the network is back and the platform still fails', async () => {
+      unavailability.unavailable();
+      await vi.advanceTimersByTimeAsync(0);
+      network.isConnected.mockResolvedValue(true);
+      online.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notice().offline()).toBe(false);
+    });
+
+    it('says there is no connection once the network goes while the notice is open', async () => {
+      network.isConnected.mockResolvedValue(true);
+      unavailability.unavailable();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(notice().offline()).toBe(false);
+      offline.next();
+      expect(notice().offline()).toBe(true);
+    });
+
+    it("a try of the listener's asks now, once however often it is tapped, and is busy until the answer", async () => {
+      unavailability.unavailable();
+      await vi.advanceTimersByTimeAsync(0);
+      let answer!: (reply: unknown) => void;
+      directory.list.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const tried = notice().retry();
+      void notice().retry();
+      expect(notice().trying()).toBe(true);
+      expect(directory.list).toHaveBeenCalledOnce();
+      answer(offered);
+      await tried;
+      expect(notice().trying()).toBe(false);
+      expect(unavailability.isRadio()).toBe(true);
+    });
   });
 });

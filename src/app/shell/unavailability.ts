@@ -1,5 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { RadiosApiService } from '../api/radios-api.service';
+import { SendGuard } from '../components/send-button/send-guard';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
 import { isClientRecord } from '../service/client-record';
@@ -13,9 +14,10 @@ export const UNAVAILABLE_RETRY_MS = 5000;
 export const UNAVAILABLE_MAX_RETRY_MS = 30_000;
 
 /**
- * The time without a station: the player bar is out of the view, the notice is open, and the platform is asked
+ * The time without a station: the player bar is out of the view, the screen says why, and the platform is asked
  * again (at once when the network returns) until it offers a station. The stored station is kept meanwhile: once
- * the platform offers one, a new bar plays it.
+ * the platform offers one, a new bar plays it. While the device has no network the screen says so; the
+ * unavailable notice is for a platform that answers without a station, or fails while the network is up.
  */
 @Injectable()
 export class Unavailability {
@@ -23,6 +25,8 @@ export class Unavailability {
   private readonly radioService = inject(RadioService);
   private readonly player = inject(PlayerController);
   private readonly injector = inject(Injector);
+  private readonly network = inject(NetworkStatus);
+  private readonly retries = new SendGuard();
   /** The one pending question to the platform. */
   private readonly askAgain = new Timers();
   private tries = 0;
@@ -31,12 +35,15 @@ export class Unavailability {
 
   /** Whether the player bar is in the view. */
   readonly isRadio = signal(true);
+  /** The device has no network: the notice says so, and nothing of the platform. */
+  private readonly offline = signal(false);
 
   constructor() {
-    const connected = inject(NetworkStatus)
-      .onConnect()
-      .subscribe(() => this.askPlatformAgain());
-    inject(DestroyRef).onDestroy(() => connected.unsubscribe());
+    const changes = [
+      this.network.onConnect().subscribe(() => this.askPlatformAgain()),
+      this.network.onDisconnect().subscribe(() => void this.tell(false)),
+    ];
+    inject(DestroyRef).onDestroy(() => changes.forEach((change) => change.unsubscribe()));
   }
 
   /** A station was applied: a later time without one starts again from the shortest wait. */
@@ -48,7 +55,18 @@ export class Unavailability {
   unavailable(): void {
     this.isRadio.set(false);
     this.openIndisponivel();
+    void this.tell();
     this.askPlatformAgainLater();
+  }
+
+  /** The listener's "Tentar novamente": the platform is asked now; taps meanwhile ask nothing more. */
+  retry(): Promise<void> {
+    return this.retries.run(() => this.askPlatformAgain());
+  }
+
+  /** What the notice says follows the network: never the platform's fault while the device is off line. */
+  private async tell(connected?: boolean): Promise<void> {
+    this.offline.set(!(connected ?? (await this.network.isConnected())));
   }
 
   private async askPlatformAgain(): Promise<void> {
@@ -69,6 +87,8 @@ export class Unavailability {
       console.log('setRadioAtiva[directory]:', e);
     }
     this.askPlatformAgainLater();
+    // The network may have come or gone meanwhile.
+    await this.tell();
   }
 
   private askPlatformAgainLater(): void {
@@ -84,7 +104,11 @@ export class Unavailability {
     // The notice and the overlays that show it come with the first time without a station.
     Promise.all([import('../modal/indisponivel/indisponivel.page'), import('../service/overlay.service')])
       .then(([{ IndisponivelPage }, { OverlayService }]) =>
-        this.injector.get(OverlayService).openModal(IndisponivelPage),
+        this.injector.get(OverlayService).openModal(IndisponivelPage, {
+          offline: this.offline.asReadonly(),
+          trying: this.retries.busy,
+          retry: () => this.retry(),
+        }),
       )
       .catch((e) => console.log('setRadioAtiva[indisponivel]:', e))
       .finally(() => (this.isOpenIndisponivel = false));

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -118,5 +119,24 @@ describe('IndisponivelPage', () => {
     await vi.advanceTimersByTimeAsync(CLOSE_WAIT_MS);
     expect(log).toHaveBeenCalledWith('IndisponivelPage[dismiss]:', expect.any(Error));
     log.mockRestore();
+  });
+
+  it('while the device has no network says so instead, with a try that it hands on', async () => {
+    const fixture = TestBed.createComponent(IndisponivelPage);
+    const offline = signal(true);
+    const retry = vi.fn();
+    Object.assign(fixture.componentInstance, { offline, retry });
+    fixture.detectChanges();
+    const page = fixture.nativeElement as HTMLElement;
+    expect(page.querySelector('app-offline-notice h1')?.textContent).toBe('Sem conexão');
+    expect(page.textContent).not.toContain('indisponível');
+    expect(page.querySelector('img')).toBeNull();
+    (page.querySelector('app-offline-notice ion-button') as HTMLElement).click();
+    expect(retry).toHaveBeenCalledOnce();
+
+    offline.set(false);
+    fixture.detectChanges();
+    expect(page.textContent).toContain('O serviço está temporariamente indisponível para uso.');
+    expect(page.querySelector('app-offline-notice')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, Signal, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { Subscription } from 'rxjs';
@@ -7,14 +7,18 @@ import { EventsService } from '../../service/events.service';
 import { OverlayService } from '../../service/overlay.service';
 import { Timers } from '../../utils/timers';
 import { TopicoEnum } from '../../utils/topico.enum';
+import { OfflineNoticeComponent } from './offline-notice.component';
 
 /** Wait between a request to close modals and the notice closing. */
 export const CLOSE_WAIT_MS = 250;
 
-/** Full-screen notice shown while no station can be played; closes itself when the shell asks modals to close. */
+/**
+ * Full-screen notice shown while no station can be played; closes itself when the shell asks modals to close.
+ * While the device has no network it says that instead, with a control to try again.
+ */
 @Component({
   selector: 'app-indisponivel',
-  imports: [IonContent],
+  imports: [IonContent, OfflineNoticeComponent],
   templateUrl: './indisponivel.page.html',
   styleUrl: './indisponivel.page.scss',
 })
@@ -27,6 +31,13 @@ export class IndisponivelPage {
   private closing = false;
 
   protected readonly versao = environment.versao;
+
+  // Given by whoever opens the notice.
+  /** The device has no network now. */
+  offline: Signal<boolean> = signal(false);
+  /** A try of the listener's is under way. */
+  trying: Signal<boolean> = signal(false);
+  retry: () => unknown = () => undefined;
 
   constructor() {
     this.closeRequests = inject(EventsService).subscribe(TopicoEnum.MODAL_CLOSE, () => this.closeSoon());

@@ -200,6 +200,27 @@ describe('EnquetePage', () => {
       expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/menu');
     });
 
+    it('further taps while an answer is sent send nothing, the button says it is busy, a failure frees it', async () => {
+      let reject!: (e: unknown) => void;
+      api.add.mockReturnValueOnce(new Promise((_, r) => (reject = r))).mockResolvedValueOnce({ code: 200 });
+      const fixture = await show();
+      await choose(fixture, 311);
+      const first = fixture.componentInstance.enviar();
+      await Promise.all([fixture.componentInstance.enviar(), fixture.componentInstance.enviar()]);
+      await fixture.whenStable();
+      expect(api.add).toHaveBeenCalledOnce();
+      const button = fixture.nativeElement.querySelector('ion-button') as HTMLElement;
+      expect(button.getAttribute('aria-busy')).toBe('true');
+
+      reject(falha);
+      await first;
+      await fixture.whenStable();
+      expect(button.getAttribute('aria-busy')).toBe('false');
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('errorTop', MSG_ERRO_ENVIO);
+      await fixture.componentInstance.enviar();
+      expect(api.add).toHaveBeenCalledTimes(2);
+    });
+
     it('shows a spinner in the button while sending, without disabling it', async () => {
       let resolve!: (v: unknown) => void;
       api.add.mockReturnValue(new Promise((r) => (resolve = r)));

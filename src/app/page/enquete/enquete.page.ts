@@ -1,6 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -13,6 +12,8 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EnqueteApiService } from '../../api/enquete-api.service';
 import { ComponentsModule } from '../../components/components.module';
+import { SendButtonComponent } from '../../components/send-button/send-button.component';
+import { SendGuard } from '../../components/send-button/send-guard';
 import { InfoService } from '../../service/info.service';
 import { isRecord } from '../../utils/is-record';
 import { StationLoader } from '../../service/station-loader';
@@ -36,8 +37,8 @@ export const MSG_ERRO_ENVIO = '!Ops... Ocorreu algum erro ao enviar sua resposta
     IonRadioGroup,
     IonItem,
     IonRadio,
-    IonButton,
     ComponentsModule,
+    SendButtonComponent,
   ],
   templateUrl: './enquete.page.html',
   styleUrl: './enquete.page.scss',
@@ -47,9 +48,10 @@ export default class EnquetePage {
   private readonly info = inject(InfoService);
   private readonly nav = inject(NavController);
   private readonly loader = new StationLoader();
+  private readonly guard = new SendGuard();
 
   protected readonly loading = this.loader.loading;
-  protected readonly btnLoading = signal(false);
+  protected readonly btnLoading = this.guard.busy;
   protected readonly enquete = signal<PollRecord | undefined>(undefined);
   protected readonly respostas = computed(() => {
     const respostas = this.enquete()?.enquetes_respostas;
@@ -83,16 +85,15 @@ export default class EnquetePage {
       this.info.toast('errorTop', MSG_SEM_ESCOLHA);
       return;
     }
-    this.btnLoading.set(true);
-    try {
-      await this.api.add({ enquetes_id: poll.id, enquetes_respostas_id: poll.resposta_selecionada });
-    } catch {
-      this.btnLoading.set(false);
-      this.info.toast('errorTop', MSG_ERRO_ENVIO);
-      return;
-    }
-    this.btnLoading.set(false);
-    this.info.toast('successTop', MSG_OBRIGADO);
-    this.nav.navigateBack('/tabs/menu');
+    await this.guard.run(async () => {
+      try {
+        await this.api.add({ enquetes_id: poll.id, enquetes_respostas_id: poll.resposta_selecionada });
+      } catch {
+        this.info.toast('errorTop', MSG_ERRO_ENVIO);
+        return;
+      }
+      this.info.toast('successTop', MSG_OBRIGADO);
+      this.nav.navigateBack('/tabs/menu');
+    });
   }
 }

@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BannersComponent } from '../../components/banners/banners.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
+import { SongHistory } from '../../player/song/song-history';
 import HomePage from './home.page';
 import { BROWSER, HomeFakes, Native, homeFakes, renderHome, station } from './home.testing';
 
@@ -48,10 +49,13 @@ describe('HomePage', () => {
   });
 
   it('shows what plays above what played before, each piece reading the state the page gives', async () => {
+    localStorage.clear();
     fakes.player.currentRadioStation.set(station(1));
-    fakes.song.set('Cartola - O Mundo é um Moinho');
-    const { el, text, refresh } = await create();
     fakes.song.set('Elis Regina - Águas de Março');
+    const { el, text, refresh } = await create();
+    const history = TestBed.inject(SongHistory);
+    await history.record(1, 'Cartola - O Mundo é um Moinho', new Date());
+    await history.record(1, 'Elis Regina - Águas de Março', new Date());
     await refresh();
     expect(text('.home > * > section h2, .home > * > section .song p')).toEqual([
       'Elis Regina',

@@ -1,6 +1,6 @@
-import { Component, computed, effect, inject, untracked } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { SongHistory } from '../../player/song/song-history';
 import { HomeState } from './home-state';
-import { SongHistory } from './song-history';
 
 /** "Tocadas recentemente": what played before on the station, hidden while there is nothing. */
 @Component({
@@ -12,11 +12,4 @@ export class RecentSongsComponent {
   private readonly history = inject(SongHistory);
   private readonly state = inject(HomeState);
   protected readonly recent = computed(() => this.history.of(this.state.station()?.id));
-
-  constructor() {
-    effect(() => {
-      const [station, song] = [this.state.player.currentRadioStation()?.id, this.state.song()];
-      untracked(() => this.history.record(station, song, new Date()));
-    });
-  }
 }

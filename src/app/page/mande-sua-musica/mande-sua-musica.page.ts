@@ -5,11 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service';
+import { SendButtonComponent } from '../../components/send-button/send-button.component';
+import { SendGuard } from '../../components/send-button/send-guard';
 import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import * as Validacao from '../../utils/validacao';
@@ -32,7 +33,17 @@ type Passo = 0 | 1;
 
 @Component({
   selector: 'app-mande-sua-musica',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonButton, IonSpinner],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonButton,
+    SendButtonComponent,
+  ],
   templateUrl: './mande-sua-musica.page.html',
   styleUrl: './mande-sua-musica.page.scss',
 })
@@ -42,9 +53,10 @@ export default class MandeSuaMusicaPage {
   private readonly info = inject(InfoService);
   private readonly nav = inject(NavController);
   private inicio: { x: number; y: number } | undefined;
+  private readonly guard = new SendGuard();
 
   protected readonly slideMs = SLIDE_MS;
-  protected readonly loading = signal(false);
+  protected readonly loading = this.guard.busy;
   protected readonly passo = signal<Passo>(0);
   protected readonly nome = signal('');
   protected readonly musica = signal('');
@@ -63,28 +75,25 @@ export default class MandeSuaMusicaPage {
   }
 
   async enviar(): Promise<void> {
-    // One request per tap of a listener who waits: further taps while it is sent are not requests.
-    if (this.loading()) return;
     const radio = this.radioService.get();
     // Without a station there is nobody to send the request to.
     if (!isStation(radio)) {
       this.info.toast('errorTop', MSG_FALHA);
       return;
     }
-    this.loading.set(true);
-    const pedido: SongRequestRecord = { nome: this.nome(), musica: this.musica(), radio_id: radio.id };
-    try {
-      await this.api.add(pedido);
-    } catch {
-      this.info.toast('errorTop', MSG_FALHA);
-      this.recusado.set(true);
-      this.loading.set(false);
-      return;
-    }
-    this.recusado.set(false);
-    this.info.toast('successTop', MSG_ENVIADA);
-    this.loading.set(false);
-    this.nav.navigateBack('/tabs/menu');
+    await this.guard.run(async () => {
+      const pedido: SongRequestRecord = { nome: this.nome(), musica: this.musica(), radio_id: radio.id };
+      try {
+        await this.api.add(pedido);
+      } catch {
+        this.info.toast('errorTop', MSG_FALHA);
+        this.recusado.set(true);
+        return;
+      }
+      this.recusado.set(false);
+      this.info.toast('successTop', MSG_ENVIADA);
+      this.nav.navigateBack('/tabs/menu');
+    });
   }
 
   protected texto(event: { detail: { value?: string | null } }): string {

@@ -202,4 +202,57 @@ describe('ProgramacaoPage', () => {
     expect(nomes()).toEqual(['Show da Serra']);
     expect(page.loading()).toBe(false);
   });
+  describe('the programme on air', () => {
+    const dia = () => ({
+      2: [programa('Corujão', '22:00:00', '02:00:00')],
+      3: [programa('Bom Dia', '06:00:00', '10:00:00'), programa('Manhã Total', '10:00:00', '12:00:00')],
+      5: [programa('Manhã Total', '10:00:00', '12:00:00')],
+    });
+    const marked = (el: HTMLElement) =>
+      [...el.querySelectorAll('.programa')].map((row) => [
+        row.querySelector('.nome')?.textContent?.trim(),
+        row.querySelector('.no-ar')?.textContent?.trim() ?? null,
+        row.getAttribute('aria-current'),
+      ]);
+    const told = (el: HTMLElement) => el.querySelector('[aria-live="polite"]')?.textContent?.trim();
+
+    beforeEach(() => list.mockResolvedValue({ code: 200, result: { dia: dia() } }));
+
+    it("marks only the slot covering now, on today's list, and moves the mark on the turn of the minute", async () => {
+      vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date(2024, 4, 8, 9, 59, 30) });
+      const { el, choose } = await show();
+      expect(marked(el)).toEqual([
+        ['Bom Dia', 'No ar', 'time'],
+        ['Manhã Total', null, null],
+      ]);
+      expect(told(el)).toBe('No ar: Bom Dia');
+
+      await vi.advanceTimersByTimeAsync(30_000);
+      expect(marked(el)).toEqual([
+        ['Bom Dia', null, null],
+        ['Manhã Total', 'No ar', 'time'],
+      ]);
+      expect(told(el)).toBe('No ar: Manhã Total');
+
+      // The same hours on another day are not on air.
+      await choose(5);
+      expect(marked(el)).toEqual([['Manhã Total', null, null]]);
+    });
+
+    it("marks yesterday's slot that runs past midnight, on yesterday's list", async () => {
+      vi.setSystemTime(new Date(2024, 4, 8, 1, 30));
+      const { el, choose } = await show();
+      expect(marked(el).map(([, mark]) => mark)).toEqual([null, null]);
+      expect(told(el)).toBe('No ar: Corujão');
+      await choose(2);
+      expect(marked(el)).toEqual([['Corujão', 'No ar', 'time']]);
+    });
+
+    it('marks nothing and tells nothing between slots', async () => {
+      vi.setSystemTime(new Date(2024, 4, 8, 13, 0));
+      const { el } = await show();
+      expect(marked(el).map(([, mark]) => mark)).toEqual([null, null]);
+      expect(told(el)).toBe('');
+    });
+  });
 });

@@ -20,6 +20,7 @@ import { records } from '../../utils/is-record';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
+import { minuteClock, slotOnAir } from './programme-on-air';
 import { ScheduleSlot, Semana, weekOf } from './schedule-slot';
 
 export interface DiaBotao {
@@ -76,6 +77,14 @@ export default class ProgramacaoPage {
   protected readonly rows = new RenderWindow();
   protected readonly visible = computed(() => this.rows.cut(this.lista())[0]);
   protected readonly hasMore = computed(() => this.rows.hasMore(this.lista()));
+  /** The programme on air now, by the rule of the home's line. */
+  protected readonly onAir = computed(() => slotOnAir(this.listaGeral(), this.now()));
+  /** Told to screen readers when it changes, whichever day is shown. */
+  protected readonly announcement = computed(() => {
+    const titulo = this.onAir()?.slot.titulo?.trim();
+    return titulo ? `No ar: ${titulo}` : '';
+  });
+  private readonly now = minuteClock();
 
   constructor() {
     addIcons({ calendarOutline });
@@ -96,6 +105,12 @@ export default class ProgramacaoPage {
         this.rows.reset();
       },
     )?.done;
+  }
+
+  /** Only the slot itself, in the list of the day it belongs to: the same hours of other days are not on air. */
+  protected isOnAir(programa: ScheduleSlot): boolean {
+    const onAir = this.onAir();
+    return onAir?.slot === programa && onAir.dia === this.diaSemanaAtivo();
   }
 
   segmentChanged(event: SegmentCustomEvent): void {

@@ -9,12 +9,12 @@ import { InfoService } from '../../service/info.service';
 import { deferred } from '../../utils/deferred.testing';
 import { Promotion } from '../promocoes/promotion';
 import PromocoesParticiparPage, {
-  MSG_CAMPOS,
-  MSG_DATA_INVALIDA,
+  MSG_ENCERRADA,
   MSG_ERRO,
   MSG_INSCRITO,
   MSG_JA_PARTICIPA,
 } from './promocoes-participar.page';
+import { MSG_CAMPOS, MSG_DATA_INVALIDA, MSG_EMAIL_INVALIDO, MSG_TELEFONE_INVALIDO } from './entry-rules';
 import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
 
 const recusada: ApiError = {
@@ -160,10 +160,36 @@ describe('PromocoesParticiparPage', () => {
       },
     );
 
-    it.each(['29022000', '01012099'])('birth date %s (leap day, future) is accepted', async (data_nascimento) => {
-      const { page } = await show({ ...completa, data_nascimento });
+    it('accepts a leap day', async () => {
+      const { page } = await show({ ...completa, data_nascimento: '29022000' });
       await page.participa();
       expect(participar).toHaveBeenCalledOnce();
+    });
+
+    it.each([
+      ['an e-mail without a domain', { email: 'abc@' }, 'E-mail', MSG_EMAIL_INVALIDO],
+      ['a phone of 9 digits', { celular: '119876543' }, 'Telefone', MSG_TELEFONE_INVALIDO],
+      ['a birth date in the future', { data_nascimento: '01012099' }, 'Data de Nascimento', MSG_DATA_INVALIDA],
+    ])('%s: marks the field with its reason, says it and sends nothing', async (_caso, erro, campo, motivo) => {
+      const { fixture, page, el } = await show({ ...completa, ...erro });
+      await page.participa();
+      await fixture.whenStable();
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('errorTop', motivo);
+      expect(participar).not.toHaveBeenCalled();
+      expect(emErro(el)).toEqual([campo]);
+      const field = el.querySelector(`ion-input[label="${campo}"]`) as HTMLIonInputElement;
+      expect(field.errorText).toBe(motivo);
+    });
+
+    it('a refused field loses its reason once changed, and the entry then goes as typed', async () => {
+      const { fixture, page, el } = await show({ ...completa, email: 'ana@' });
+      await page.participa();
+      page.altera('email', 'ana@radio.com.br');
+      await fixture.whenStable();
+      expect(emErro(el)).toEqual([]);
+      expect((el.querySelector('ion-input[label="E-mail"]') as HTMLIonInputElement).errorText).toBeUndefined();
+      await page.participa();
+      expect(participar).toHaveBeenCalledExactlyOnceWith({ ...completa, email: 'ana@radio.com.br', promocao_id: 55 });
     });
 
     it('counts a field of blanks as filled', async () => {
@@ -222,6 +248,32 @@ describe('PromocoesParticiparPage', () => {
       expect(page.promocao()).toEqual(completa);
       expect(nav.navigateBack).not.toHaveBeenCalled();
       expect(page.loading()).toBe(false);
+    });
+  });
+
+  describe('an ended promotion', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it('offers no entry: the form says it has ended instead of its button', async () => {
+      TestBed.inject(CacheService).set('promocoes', { ...escolhida, data_fim: '2020-01-01' });
+      const { page, el } = await show(completa);
+      expect(el.querySelector('.enviar ion-button')).toBeNull();
+      expect(el.querySelector('.enviar .encerrada')?.textContent?.trim()).toBe(MSG_ENCERRADA);
+      await page.participa();
+      expect(participar).not.toHaveBeenCalled();
+    });
+
+    it('that ends while the form is open is refused at the tap, and the form then says so', async () => {
+      vi.useFakeTimers({ toFake: ['Date'], now: new Date(2029, 11, 31, 23, 59) });
+      TestBed.inject(CacheService).set('promocoes', { ...escolhida, data_fim: '2029-12-31' });
+      const { fixture, page, el } = await show(completa);
+      expect(el.querySelector('.enviar ion-button')).not.toBeNull();
+      vi.setSystemTime(new Date(2030, 0, 1, 0, 1));
+      await page.participa();
+      await fixture.whenStable();
+      expect(participar).not.toHaveBeenCalled();
+      expect(info.toast).toHaveBeenCalledExactlyOnceWith('errorTop', MSG_ENCERRADA);
+      expect(el.querySelector('.enviar .encerrada')).not.toBeNull();
     });
   });
 

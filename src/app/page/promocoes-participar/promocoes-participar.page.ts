@@ -1,48 +1,42 @@
-import { Component, computed, inject, signal, viewChild, viewChildren } from '@angular/core';
+import { Component, computed, inject, signal, viewChildren } from '@angular/core';
 import { FormsModule, NgModel } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { ComponentsModule } from '../../components/components.module';
+import { SendButtonComponent } from '../../components/send-button/send-button.component';
+import { SendGuard } from '../../components/send-button/send-guard';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
-import { Datas } from '../../utils/datas';
-import * as Validacao from '../../utils/validacao';
-import { CACHE_PROMOCAO, Promotion } from '../promocoes/promotion';
+import { CACHE_PROMOCAO, Promotion, situacao } from '../promocoes/promotion';
+import { Campo, Motivos, mensagem, motivos } from './entry-rules';
 import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
 
 export const ROUTE_PROMOCOES = '/tabs/promocoes';
-export const MSG_CAMPOS = 'Preencha todos os campos para participar da promoção';
-export const MSG_DATA_INVALIDA = 'Data de nascimento inválida.';
 export const MSG_JA_PARTICIPA = 'Você já está participando desta promoção';
 export const MSG_INSCRITO = 'Parabéns, você se inscreveu na promoção, agora é só esperar!';
 export const MSG_ERRO = 'Ocorreu um erro, tente novamente mais tarde';
+export const MSG_ENCERRADA = 'Esta promoção foi encerrada.';
 /** The platform's answer to an entry it already holds. */
 const JA_PARTICIPA = 206;
-
-const OBRIGATORIOS: readonly (keyof PromotionEntry)[] = ['nome', 'email', 'celular', 'rg', 'data_nascimento', 'sexo'];
 
 export const SEXOS = [
   { label: 'Feminino', value: 'F' },
   { label: 'Masculino', value: 'M' },
   { label: 'Outro', value: 'O' },
 ] as const;
-
-type Campo = Exclude<keyof PromotionEntry, 'status'>;
 
 @Component({
   selector: 'app-promocoes-participar',
@@ -58,8 +52,7 @@ type Campo = Exclude<keyof PromotionEntry, 'status'>;
     IonItem,
     IonInput,
     IonTextarea,
-    IonButton,
-    IonSpinner,
+    SendButtonComponent,
     ComponentsModule,
     DirectivesModule,
     PlatformHtmlPipe,
@@ -76,18 +69,30 @@ export default class PromocoesParticiparPage {
 
   /** The form model; a signal, so that emptying it after an entry shows on screen. */
   readonly promocao = signal<PromotionEntry>({ ...ENTRADA_VAZIA });
-  readonly loading = signal(false);
+  private readonly guard = new SendGuard();
+  readonly loading = this.guard.busy;
   readonly retorno_promocao = signal<Promotion | undefined>(undefined);
+  /** Read when the screen is shown and at each tap: an ended promotion takes no entry. */
+  protected readonly encerrada = signal(false);
+  protected readonly msgEncerrada = MSG_ENCERRADA;
   protected readonly sexo = computed(() => SEXOS.find((s) => s.value === this.promocao().sexo)?.label ?? '');
+  /** Why each field refused at the last tap cannot be sent; a field changed since is no longer refused. */
+  protected readonly recusados = signal<Motivos>({});
   private readonly campos = viewChildren(NgModel);
-  private readonly nascimento = viewChild.required('nascimento', { read: NgModel });
 
   ionViewWillEnter(): void {
-    this.retorno_promocao.set(this.cache.get<Promotion>(CACHE_PROMOCAO));
+    const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
+    this.retorno_promocao.set(escolhida);
+    this.encerrada.set(situacao(escolhida) === 'encerrada');
   }
 
   altera(campo: Campo, valor: unknown): void {
     this.promocao.update((entrada) => ({ ...entrada, [campo]: valor ?? '' }));
+    if (this.recusados()[campo]) {
+      const others = { ...this.recusados() };
+      delete others[campo];
+      this.recusados.set(others);
+    }
   }
 
   async escolheSexo(): Promise<void> {
@@ -111,20 +116,24 @@ export default class PromocoesParticiparPage {
     }
   }
 
-  async participa(): Promise<void> {
-    // One entry per tap of a listener who waits: further taps while it is sent are not entries.
-    if (this.loading()) return;
-    this.loading.set(true);
+  participa(): Promise<void> {
+    return this.guard.run(() => this.envia());
+  }
+
+  private async envia(): Promise<void> {
     const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
-    const entrada = this.promocao();
-    if (OBRIGATORIOS.some((campo) => Validacao.isEmpty(entrada[campo]))) {
-      this.recusa(MSG_CAMPOS);
+    // It may have ended while the form was open.
+    if (situacao(escolhida) === 'encerrada') {
+      this.encerrada.set(true);
+      this.info.toast('errorTop', MSG_ENCERRADA);
       return;
     }
-    if (!dataValida(entrada.data_nascimento)) {
-      // Valid as far as the field knows: the date is marked until it is changed.
-      this.nascimento().control.setErrors({ data: true });
-      this.recusa(MSG_DATA_INVALIDA);
+    const entrada = this.promocao();
+    const found = motivos(entrada, new Date());
+    const motivo = mensagem(found);
+    this.recusados.set(found);
+    if (motivo) {
+      this.recusa(motivo);
       return;
     }
     let code: unknown;
@@ -135,7 +144,6 @@ export default class PromocoesParticiparPage {
       this.recusa(MSG_ERRO);
       return;
     }
-    this.loading.set(false);
     if (Number(code) === JA_PARTICIPA) {
       this.info.toast('successTop', MSG_JA_PARTICIPA);
       return;
@@ -146,16 +154,13 @@ export default class PromocoesParticiparPage {
     this.nav.navigateBack(ROUTE_PROMOCOES);
   }
 
-  /** The fields in error show it, with the toolkit's look and to screen readers, as the message does. */
-  private recusa(mensagem: string): void {
-    this.loading.set(false);
-    this.campos().forEach((campo) => campo.control.markAsTouched());
-    this.info.toast('errorTop', mensagem);
+  /** The fields in error show it, with the toolkit's look and their reason, to screen readers too. */
+  private recusa(texto: string): void {
+    this.campos().forEach((campo) => {
+      // Valid as far as the field knows: it stays marked until it is changed.
+      if (this.recusados()[campo.name as Campo]) campo.control.setErrors({ recusado: true });
+      campo.control.markAsTouched();
+    });
+    this.info.toast('errorTop', texto);
   }
-}
-
-/** ddmmyyyy as a real calendar date; the text built here only serves the check. */
-function dataValida(digitos: string): boolean {
-  if (!/^\d{8}$/.test(digitos)) return false;
-  return Datas.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`).isValid();
 }

@@ -136,6 +136,13 @@ describe('PromocoesPage', () => {
         undefined,
       ]);
       expect(cards.map((c) => c.querySelector('.participar') !== null)).toEqual([true, false, false, false]);
+      // Only a promotion known to have ended says so; one without a readable end is not known to have.
+      expect(cards.map((c) => c.querySelector('.encerrada')?.textContent?.trim() ?? null)).toEqual([
+        null,
+        'Encerrada',
+        null,
+        null,
+      ]);
       expect(cards.map((c) => c.querySelector('img')?.getAttribute('src'))).toEqual([
         'https://cdn.example/p1.jpg',
         DEFAULT_IMAGE,

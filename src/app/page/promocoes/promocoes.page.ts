@@ -7,11 +7,9 @@ import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { RadioStation } from '../../service/radio-station';
-import { Datas } from '../../utils/datas';
-import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
 import { PagedListFrameComponent } from '../paged-list-frame.component';
-import { CACHE_PROMOCAO, Promotion } from './promotion';
+import { CACHE_PROMOCAO, Promotion, situacao } from './promotion';
 
 export const DEFAULT_IMAGE = 'assets/promocao.jpeg';
 export const ROUTE_PARTICIPAR = '/tabs/promocoes-participar';
@@ -29,14 +27,12 @@ export default class PromocoesPage extends PagedList<Promotion> {
 
   protected readonly defaultImage = DEFAULT_IMAGE;
 
-  /**
-   * Open until the same clock time on the day after `data_fim` (a date alone: through its whole day).
-   * Without a readable end date a promotion takes no entries.
-   */
   enable(promo: Promotion): boolean {
-    if (Validacao.isEmpty(promo.data_fim)) return false;
-    const fim = Datas.dateTime(promo.data_fim);
-    return fim.isValid() && fim.diff(Datas.dateTime(), 'day') > -1;
+    return situacao(promo) === 'aberta';
+  }
+
+  encerrada(promo: Promotion): boolean {
+    return situacao(promo) === 'encerrada';
   }
 
   participar(promo: Promotion): void {

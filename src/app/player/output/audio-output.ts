@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { RadioStation } from '../../service/radio-station';
 
 /**
- * What an output reports of the stream it plays, after `play` resolved:
- * - `playing`: audio is heard (again); `station` is set when the output moved to another station on its own
- *   (next or previous from a notification);
+ * What an output reports of the stream it plays, after `play` resolved; `station` is set on the first report
+ * after the output moved to another station on its own (next or previous from a notification or a car):
+ * - `playing`: audio is heard (again);
  * - `buffering`: the connection lives but nothing is heard;
  * - `lost`: the stream went away (failed, ended, silent): the player heals it;
  * - `paused`: paused from outside the app (lock screen, headset, notification, a call);

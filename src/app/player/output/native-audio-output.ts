@@ -1,187 +1,189 @@
 import { Injectable, inject } from '@angular/core';
-import type { AudioPlayerPlugin } from '@mediagrid/capacitor-native-audio';
 import { Observable, Subject } from 'rxjs';
-import { ASK_NOTIFICATIONS, AUDIO_PLAYER_PLUGIN } from '../../native/background-audio';
 import { MediaSessionAdapter, LockScreenMetadata } from '../../native/media-session';
+import { PushSdk } from '../../native/push-sdk';
+import { RadioPlayer, RadioReport, RadioStream } from '../../native/radio-player';
 import { RadioStation } from '../../service/radio-station';
 import { Latest } from '../../utils/latest';
+import { HEALING_STEPS } from '../healing';
 import { AudioOutput, AudioOutputEvent } from './audio-output';
+import { QUIET_MS } from './element-watch';
 import { isPlaylistAddress, resolveStreamAddress } from './stream-address';
 
-const AUDIO_ID = 'radio';
 /** After a refused start, before the player tries again: a native start takes longer to fail. */
 export const NATIVE_RETRY_WAIT_MS = 5000;
-/** How often the position of the stream is read: the plugin reports neither stalls nor stream errors. */
-export const PROGRESS_CHECK_MS = 2000;
-/** How long a stream may stand still before it is taken as lost. */
-export const STALL_LIMIT_MS = 10_000;
+/** How the native player heals a stream that played, while JavaScript may sleep: as the player itself does. */
+export const NATIVE_HEALING = { ...HEALING_STEPS, quietMs: QUIET_MS };
+
+const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
- * The live stream through the native audio plugin, which plays on in the background with the system's media
- * controls. The plugin reports readiness, the end and changes of state from its controls; a stream that stalls or
- * fails only stops moving, so its position is watched.
+ * The live stream through the phones' own player, which plays on in the background with the system's media
+ * controls, changes streams in place and heals a lost stream by itself while JavaScript sleeps. Its reports
+ * become the player's events; a stop followed at once by a start (a station switch, a new try) keeps the native
+ * service, notification and audio session, so only a stop that stays one releases them.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
-  private readonly plugin = inject(AUDIO_PLAYER_PLUGIN);
-  private readonly askNotifications = inject(ASK_NOTIFICATIONS);
+  private readonly radio = inject(RadioPlayer);
+  private readonly push = inject(PushSdk);
   private readonly latest = new Latest();
   private readonly reports = new Subject<AudioOutputEvent>();
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
   readonly retryWaitMs = NATIVE_RETRY_WAIT_MS;
+  /** Playlist addresses and the stream each leads to, once resolved. */
+  private readonly resolved = new Map<string, Promise<string>>();
+  /** The stations as the native player holds them, and the one it plays. */
+  private stations: readonly RadioStation[] = [];
+  private station: RadioStation | null = null;
+  /** Whether the native player holds a stream, until it is released. */
+  private holding = false;
+  private releasing = false;
+  /** Whether reports are about the stream asked for last: only once the native player has taken the request. */
+  private listening = false;
+  private lastReport = '';
+  private start: { resolve: () => void; reject: (reason: Error) => void } | null = null;
   private asked = false;
-  private created = false;
-  /** The station whose stream plays, once it does. */
-  private playing: RadioStation | null = null;
-  private paused = false;
-  private watch: ReturnType<typeof setInterval> | undefined;
 
-  async play(station: RadioStation): Promise<void> {
+  constructor() {
+    this.radio.onReport((report) => this.onReport(report));
+  }
+
+  async play(station: RadioStation, stations: readonly RadioStation[]): Promise<void> {
     this.stop();
-    this.paused = false;
+    this.releasing = false;
     const current = this.latest.mark();
-    const check = () => {
-      if (!current()) throw new Error('stopped');
-    };
     this.askOnce();
-    const [plugin, source] = await Promise.all([this.plugin, nativeSource(station.streaming_audio ?? '')]);
-    check();
-    this.created = true;
-    const id = { audioId: AUDIO_ID };
-    await plugin.create({
-      ...id,
-      audioSource: source,
-      friendlyTitle: station.nome ?? '',
-      artworkSource: station.url_icone,
-      useForNotification: true,
-      showSeekBackward: false,
-      showSeekForward: false,
+    const streams = await Promise.all((stations.includes(station) ? stations : [station]).map((s) => this.stream(s)));
+    if (!current()) throw new Error('stopped');
+    const playable = streams.filter((entry) => entry.station === station || WEB_ADDRESS.test(entry.stream.url));
+    const index = playable.findIndex((entry) => entry.station === station);
+    const list = playable.map((entry) => entry.station);
+    // A new try of the stream being healed waits for that healing's next outcome, not for the last one again.
+    if (this.station !== station || !sameList(list, this.stations)) this.lastReport = '';
+    this.holding = true;
+    const report = await this.radio.play({
+      streams: playable.map((entry) => entry.stream),
+      index,
+      healing: NATIVE_HEALING,
     });
-    check();
-    let onReady = () => {};
-    const ready = new Promise<void>((resolve) => (onReady = resolve));
-    await plugin.onAudioReady(id, () => onReady());
-    await plugin.onAudioEnd(id, () => current() && this.reports.next({ type: 'lost' }));
-    await plugin.onPlaybackStatusChange(id, ({ status }) => current() && this.changed(status));
-    await plugin.initialize(id);
-    await Promise.race([ready, this.calledOff()]);
-    check();
-    this.callOff();
-    await plugin.play(id);
-    check();
-    this.watchProgress(plugin, current);
-    this.playing = station;
+    if (!current()) throw new Error('stopped');
+    this.stations = list;
+    this.station = station;
+    const started = new Promise<void>((resolve, reject) => (this.start = { resolve, reject }));
+    this.listening = true;
+    // Already playing: the answer settles this start, even when it says what the last report said.
+    if (report.state === 'playing') this.lastReport = '';
+    this.onReport(report);
+    return started;
   }
 
   stop(): void {
-    this.playing = null;
     this.latest.next();
-    this.callOff();
-    clearInterval(this.watch);
-    if (!this.created) return;
-    this.created = false;
-    void this.plugin
-      .then((plugin) => plugin.destroy({ audioId: AUDIO_ID }))
-      .catch((e) => console.log('NativeAudioOutput.stop[destroy]:', e));
-  }
-
-  setVolume(volume: number): void {
-    if (!this.created) return;
-    void this.plugin
-      .then((plugin) => plugin.setVolume({ audioId: AUDIO_ID, volume }))
-      .catch((e) => console.log('NativeAudioOutput.setVolume[volume]:', e));
-  }
-
-  /** What the notification and the lock screen show of the stream that plays; nothing while none does. */
-  setMetadata(info: LockScreenMetadata | null): void {
-    if (!info || !this.playing) return;
-    void this.plugin
-      .then((plugin) =>
-        plugin.changeMetadata({
-          audioId: AUDIO_ID,
-          friendlyTitle: info.title,
-          artistName: info.artist,
-          albumTitle: info.album,
-        }),
-      )
-      .catch((e) => console.log('NativeAudioOutput.setMetadata[metadata]:', e));
-  }
-
-  // The plugin's notification and lock screen draw their own state and controls.
-  setPlaybackState(): void {}
-  setControl(): void {}
-
-  private changed(status: 'playing' | 'paused' | 'stopped'): void {
-    if (status === 'stopped') return this.end();
-    // The plugin also reports the app's own start; only a change is news.
-    if ((status === 'paused') === this.paused) return;
-    this.paused = status === 'paused';
-    this.reports.next({ type: this.paused ? 'paused' : 'playing' });
-  }
-
-  /** The service closed from outside (its notification dismissed): nothing plays until the listener starts it. */
-  private end(): void {
-    this.reports.next({ type: 'ended' });
-    this.stop();
-  }
-
-  /** Rejects when the start is stopped, or when the stream is not ready within the stall limit; disarmed once ready. */
-  private calledOff(): Promise<never> {
-    return new Promise<never>((_, reject) => {
-      const cancel = () => {
-        clearTimeout(timer);
-        if (this.callOff === cancel) this.callOff = () => {};
-        reject(new Error('stopped'));
-      };
-      const timer = setTimeout(cancel, STALL_LIMIT_MS);
-      this.callOff = cancel;
+    this.listening = false;
+    this.start?.reject(new Error('stopped'));
+    this.start = null;
+    if (!this.holding || this.releasing) return;
+    this.releasing = true;
+    // A start right after this stop changes the stream in place instead.
+    queueMicrotask(() => {
+      if (!this.releasing) return;
+      this.releasing = false;
+      this.holding = false;
+      this.station = null;
+      this.stations = [];
+      void this.radio.stop().catch((e) => console.log('NativeAudioOutput.stop[release]:', e));
     });
   }
 
-  private callOff = () => {};
+  setVolume(volume: number): void {
+    if (!this.holding) return;
+    void this.radio.setVolume(volume).catch((e) => console.log('NativeAudioOutput.setVolume[volume]:', e));
+  }
+
+  /** What the notification and the lock screen show of the stream that plays; the station's logo stays. */
+  setMetadata(info: LockScreenMetadata | null): void {
+    if (!info || !this.holding) return;
+    const artwork = info.artwork.find(({ src }) => WEB_ADDRESS.test(src))?.src;
+    void this.radio
+      .setNowPlaying({ title: info.title, artist: info.artist, album: info.album, artwork })
+      .catch((e) => console.log('NativeAudioOutput.setMetadata[metadata]:', e));
+  }
+
+  // The native notification and lock screen draw their own state and controls.
+  setPlaybackState(): void {}
+  setControl(): void {}
+
+  /** A report of the native player, as the player's event, or as the outcome of the start waiting for it. */
+  private onReport(report: RadioReport): void {
+    const key = JSON.stringify([report.state, report.index, report.by, report.reason, report.tries]);
+    if (!this.listening || key === this.lastReport) return;
+    this.lastReport = key;
+    // Next or previous from the notification, the lock screen or a car: the first report of it names the station.
+    const station = this.stations[report.index];
+    const moved = station !== undefined && station !== this.station ? station : undefined;
+    if (moved) this.station = moved;
+    const tell = (type: AudioOutputEvent['type']) => this.reports.next(moved ? { type, station: moved } : { type });
+    const start = this.start;
+    if (report.state !== 'buffering' && report.state !== 'idle') this.start = null;
+    switch (report.state) {
+      case 'playing':
+        start?.resolve();
+        if (!start || moved) tell('playing');
+        break;
+      case 'buffering':
+        if (!start || moved) tell('buffering');
+        break;
+      case 'error':
+        console.log(`NativeAudioOutput[${report.tries}]:`, report.reason);
+        if (start) start.reject(new Error(report.reason ?? 'error'));
+        else tell('lost');
+        break;
+      case 'paused':
+        // By the listener or by the system, the player waits: the native side resumes after a call by itself.
+        tell('paused');
+        start?.reject(new Error(`paused by ${report.by}`));
+        break;
+      case 'ended':
+        this.listening = this.holding = false;
+        tell('ended');
+        start?.reject(new Error('ended'));
+        break;
+    }
+  }
 
   private askOnce(): void {
     if (this.asked) return;
     this.asked = true;
-    // Refused or not, playback goes on: only the notification stays hidden.
-    void this.askNotifications().catch((e) => console.log('NativeAudioOutput.play[notifications]:', e));
+    // Granted or not, playback goes on: only push notifications depend on it.
+    void this.push.askPermission().catch((e) => console.log('NativeAudioOutput.play[notifications]:', e));
   }
 
-  /** Standing still while not paused: buffering, and past the limit, lost; moving again: playing. */
-  private watchProgress(plugin: AudioPlayerPlugin, current: () => boolean): void {
-    let last = -1;
-    let stalledMs = 0;
-    this.watch = setInterval(async () => {
-      const { currentTime } = await plugin.getCurrentTime({ audioId: AUDIO_ID }).catch(() => ({ currentTime: last }));
-      if (!current() || this.paused) {
-        stalledMs = 0;
-        return;
-      }
-      if (currentTime !== last) {
-        last = currentTime;
-        if (stalledMs > 0) this.reports.next({ type: 'playing' });
-        stalledMs = 0;
-        return;
-      }
-      if (stalledMs === 0) this.reports.next({ type: 'buffering' });
-      stalledMs += PROGRESS_CHECK_MS;
-      if (stalledMs >= STALL_LIMIT_MS) {
-        clearInterval(this.watch);
-        this.reports.next({ type: 'lost' });
-      }
-    }, PROGRESS_CHECK_MS);
+  private async stream(station: RadioStation): Promise<{ station: RadioStation; stream: RadioStream }> {
+    const artwork = station.radio_configure?.url_icon || station.url_icone;
+    const url = await this.address(station.streaming_audio ?? '');
+    return { station, stream: { url, title: station.nome ?? '', ...(artwork ? { artwork } : {}) } };
+  }
+
+  /** The stream a playlist file leads to, resolved once: the native players read HLS themselves, not PLS or M3U. */
+  private address(address: string): Promise<string> {
+    if (!isPlaylistAddress(address)) return Promise.resolve(address);
+    let resolved = this.resolved.get(address);
+    if (!resolved) {
+      resolved = resolveStreamAddress(address, (...args) => fetch(...args), new AbortController().signal).then(
+        ([first]) => first?.address ?? address,
+      );
+      this.resolved.set(address, resolved);
+    }
+    return resolved.catch((e) => {
+      // Asked again at the next start; the player may still read it, and its failure heals as any other.
+      this.resolved.delete(address);
+      console.log(`NativeAudioOutput.play[${address}]:`, e);
+      return address;
+    });
   }
 }
 
-/** The stream a playlist file leads to: the native players read HLS themselves, but not PLS or M3U lists. */
-async function nativeSource(address: string): Promise<string> {
-  if (!isPlaylistAddress(address)) return address;
-  try {
-    const [first] = await resolveStreamAddress(address, (...args) => fetch(...args), new AbortController().signal);
-    return first?.address ?? address;
-  } catch (e) {
-    // The player may still read it; its failure then heals as any other.
-    console.log(`NativeAudioOutput.play[${address}]:`, e);
-    return address;
-  }
+function sameList(a: readonly RadioStation[], b: readonly RadioStation[]): boolean {
+  return a.length === b.length && a.every((station, i) => station === b[i]);
 }
