@@ -35,6 +35,11 @@ export class Healing {
     return Date.now() - this.since >= timing.giveUpMs;
   }
 
+  /** How long until the listener is told it failed. */
+  msToGiveUp(): number {
+    return Math.max(0, this.since + timing.giveUpMs - Date.now());
+  }
+
   /** The wait before the next try. */
   nextWait(): number {
     const cap = this.overdue() ? timing.outageWaitMs : HEAL_MAX_WAIT_MS;

@@ -651,7 +651,8 @@ describe('PlayerController', () => {
 
       await vi.advanceTimersByTimeAsync(HEAL_GIVE_UP_MS - 1000);
       expect(state(controller)).toEqual(RECONNECTING);
-      await vi.advanceTimersByTimeAsync(HEAL_MAX_WAIT_MS + 2000);
+      // On time, not at the end of the try under way then.
+      await vi.advanceTimersByTimeAsync(1000);
       expect(state(controller)).toEqual(OUTAGE);
 
       const tried = output.play.mock.calls.length;

@@ -73,6 +73,8 @@ export class PlayerController implements OnDestroy {
   private readonly waits = new Timers();
   private readonly networkWaits = new Timers();
   private readonly startDeadline = new Timers();
+  /** While a lost stream heals: the moment the bar says it failed. */
+  private readonly outageNotice = new Timers();
   private destroyed = false;
 
   constructor() {
@@ -195,6 +197,7 @@ export class PlayerController implements OnDestroy {
   /** Given up: the spinner goes, the message shows, with the play control. */
   loadMediaPlayerFallbackOnError(): void {
     this.healing = null;
+    this.outageNotice.clear();
     this.startDeadline.clear();
     this.state.set('given-up');
   }
@@ -236,7 +239,13 @@ export class PlayerController implements OnDestroy {
 
   /** The stream went away after it played: started again at once, then less and less often, without end. */
   private heal(): void {
-    this.healing ??= new Healing();
+    if (!this.healing) {
+      this.healing = new Healing();
+      // Told when the time is up, not when the try under way then ends.
+      this.outageNotice.start(() => {
+        if (this.state() === 'reconnecting') this.state.set('outage');
+      }, this.healing.msToGiveUp());
+    }
     this.latest.next();
     this.waits.clear();
     this.toStarting();
@@ -257,6 +266,7 @@ export class PlayerController implements OnDestroy {
   /** starting or reconnecting → playing; from now on the stream is kept alive. */
   private started(): void {
     this.healing = null;
+    this.outageNotice.clear();
     this.startDeadline.clear();
     this.state.set('playing');
     this.isMonitoringNetworkStatus = true;
@@ -291,6 +301,7 @@ export class PlayerController implements OnDestroy {
     this.waits.clear();
     this.networkWaits.clear();
     this.startDeadline.clear();
+    this.outageNotice.clear();
     this.healing = null;
   }
 

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import {
   call,
   callOutline,

@@ -11,7 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { checkmarkCircleOutline, document, headset, micCircleOutline, share } from 'ionicons/icons';
 import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
