@@ -2,25 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { deferred } from '../../utils/deferred.testing';
 import { OnAirSchedule } from './on-air';
-import { Semana } from '../programacao/schedule-slot';
-
-const slot = (horario_inicio: unknown, horario_fim: unknown, titulo: unknown) =>
-  ({ horario_inicio, horario_fim, titulo }) as never;
-
-// Wednesday 4 March 2026 is day 3; Tuesday is day 2.
-const wednesday = (hh: number, mm: number, ss = 0) => new Date(2026, 2, 4, hh, mm, ss);
-const WEEK: Semana = {
-  2: [slot('22:00:00', '02:00:00', 'Corujão')],
-  3: [
-    slot('06:00:00', '09:00:00', 'Bom Dia'),
-    slot('09:00:00', '12:00:00', 'Manhã Total'),
-    slot('12:00', '13:30', 'Meio-Dia'),
-    slot('14:00:00', '15:00:00', ''),
-    slot('15:00:00', 'tarde', 'Sem Fim'),
-    slot('20:00:00', '23:59:00', 'Noite'),
-    slot('23:59:00', '00:00:00', 'Virada'),
-  ],
-};
+import { WEEK, wednesday } from '../programacao/schedule.testing';
 
 type Deferred = ReturnType<typeof deferred<unknown>>;
 
