@@ -1,3 +1,4 @@
+import { Datas } from '../../utils/datas';
 import * as Validacao from '../../utils/validacao';
 import { PromotionEntry } from './promotion-entry';
 
@@ -54,10 +55,7 @@ export function mensagem(found: Motivos): string | null {
 /** ddmmyyyy as a real calendar date within a lifetime of `hoje`, in local days. */
 function nascimentoValido(digitos: string, hoje: Date): boolean {
   if (!/^\d{8}$/.test(digitos)) return false;
-  const [dia, mes, ano] = [digitos.slice(0, 2), digitos.slice(2, 4), Number(digitos.slice(4, 8))];
-  const data = new Date(ano, Number(mes) - 1, Number(dia));
-  if (data.getFullYear() !== ano || data.getMonth() !== Number(mes) - 1 || data.getDate() !== Number(dia)) return false;
-  const dias = (d: Date) => [d.getFullYear(), d.getMonth(), d.getDate()] as const;
-  const [y, m, d] = dias(hoje);
-  return data <= new Date(y, m, d) && data >= new Date(y - IDADE_MAXIMA, m, d);
+  const data = Datas.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`);
+  const dia = Datas.dateTime(hoje).startOf('day');
+  return data.isValid() && !data.isAfter(dia) && !data.isBefore(dia.subtract(IDADE_MAXIMA, 'year'));
 }
