@@ -41,6 +41,16 @@ describe('a build a deploy replaced', () => {
     expect(go).toHaveBeenLastCalledWith('https://r.example/tabs/menu');
   });
 
+  it('reloads where the first of two reports of one failure says, once', async () => {
+    const go = vi.fn();
+    const [screen, here] = await Promise.all([
+      reloadForNewBuild('https://r.example/tabs/noticias', go, answers),
+      reloadForNewBuild('https://r.example/tabs/home', go, answers),
+    ]);
+    expect([screen, here]).toEqual([true, true]);
+    expect(go).toHaveBeenCalledExactlyOnceWith('https://r.example/tabs/noticias');
+  });
+
   it('does not reload while the host does not answer, and still can once it does', async () => {
     const go = vi.fn();
     const reachable = vi.fn<(url: string) => Promise<boolean>>().mockResolvedValueOnce(false);

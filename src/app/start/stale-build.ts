@@ -25,10 +25,23 @@ const hostAnswers = (url: string): Promise<boolean> =>
  * answer (a reload would show the browser's offline page), nor when it already did so within `RELOAD_GUARD_MS`
  * or the session cannot remember that it did, so that it never loops.
  */
-export async function reloadForNewBuild(
+export function reloadForNewBuild(
   url: string,
   go: (url: string) => void = (to) => location.assign(to),
   reachable: (url: string) => Promise<boolean> = hostAnswers,
+): Promise<boolean> {
+  // One failure is often told twice (a screen's navigation, then its unhandled promise): the first says where.
+  deciding ??= reload(url, go, reachable).finally(() => (deciding = null));
+  return deciding;
+}
+
+/** The reload under way, while the host is asked. */
+let deciding: Promise<boolean> | null = null;
+
+async function reload(
+  url: string,
+  go: (url: string) => void,
+  reachable: (url: string) => Promise<boolean>,
 ): Promise<boolean> {
   if (!(await reachable(url))) return false;
   try {
