@@ -21,7 +21,7 @@ export function initialFiles(dir) {
 }
 
 /** The most the first load may weigh, in bytes, brotli-compressed. */
-export const INITIAL_BUDGET = 120_000;
+export const INITIAL_BUDGET = 100_000;
 
 /** A size as every message about the budget gives it: whole bytes, with thousands separators. */
 export const inBytes = (size) => `${size.toLocaleString('en-US')} bytes`;

@@ -35,6 +35,6 @@ test('a first load over its budget fails, naming both sizes', (t) => {
   t.after(() => rmSync(dir, { recursive: true, force: true }));
   assert.throws(
     () => checkInitialBudget(dir),
-    /first load is 12\d,\d{3} bytes brotli, over its budget of 120,000 bytes\./,
+    /first load is 10\d,\d{3} bytes brotli, over its budget of 100,000 bytes\./,
   );
 });

@@ -21,7 +21,7 @@ export function publishedStart() {
 
 /** The module the app imports the start from. */
 export function importedStart(source = readFileSync(join(ROOT, SOURCE), 'utf8')) {
-  return source.match(/from '@ionic\/core\/components\/([\w-]+\.js)'/)?.[1];
+  return source.match(/as initialize\s*\}\s*from '@ionic\/core\/components\/([\w-]+\.js)'/)?.[1];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -3,7 +3,7 @@ import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { AppComponent } from './shell/app.component';
 import { provideAppStart } from './start/app-start';
-import { routes } from './app.routes';
+import { SCREENS } from './shell/screens';
 import { provideStaleBuildReload } from './start/stale-build';
 import { providePlayer } from './player/provide-player';
 
@@ -12,7 +12,8 @@ import { providePlayer } from './player/provide-player';
   imports: [BrowserModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideAppStart(routes),
+    provideAppStart(),
+    { provide: SCREENS, useValue: () => import('./app-screens.component').then((m) => m.AppScreensComponent) },
     // XHR as before Angular 22 made fetch the default: the browser's tools, and so the browser tests, lose the
     // bodies of fetch replies.
     provideHttpClient(withXhr()),

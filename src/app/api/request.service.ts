@@ -45,11 +45,6 @@ export class RequestService {
     return this.send(from(body));
   }
 
-  getFile(url: string): Promise<string> {
-    const headers = new HttpHeaders({ 'Content-Type': 'text/plain', Accept: 'text/plain' });
-    return firstValueFrom(this.http.get(url, { headers, responseType: 'text' }).pipe(timeout(REQUEST_TIMEOUT_MS)));
-  }
-
   _options(params: Params = {}): { headers: HttpHeaders; params?: HttpParams } {
     let headers = new HttpHeaders({
       'Content-Type': 'application/json; charset=UTF-8',

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Injectable, Injector, inject } from '@angular/core';
 import { VideoPlayer } from '../native/video-player';
 import { InfoService } from '../service/info.service';
 
@@ -9,7 +8,7 @@ export const VIDEO_ERROR_MSG = 'Não foi possível abrir o vídeo.';
 @Injectable({ providedIn: 'root' })
 export class PlayerVideo {
   private readonly videoPlayer = inject(VideoPlayer);
-  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
   private readonly info = inject(InfoService);
 
   /**
@@ -27,7 +26,9 @@ export class PlayerVideo {
       },
     );
     try {
-      await this.router.navigateByUrl('/');
+      // The router comes with the screens, after the first load.
+      const { Router } = await import('@angular/router');
+      await this.injector.get(Router).navigateByUrl('/');
     } catch (e) {
       console.log('execPlayVideo[navigate]:', e);
     }

@@ -8,6 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import { reloadIfStale } from '../start/stale-build';
+import { startToolkit } from '../start/toolkit-start';
 import type { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 
 interface Controllers {
@@ -47,6 +48,8 @@ export class OverlayControllers {
   private readonly own = new Map<keyof Controllers, EnvironmentInjector>();
 
   async get<K extends keyof Controllers>(kind: K): Promise<Controllers[K]> {
+    // An overlay may come before the screens, which start the toolkit.
+    startToolkit();
     const { token, providers } = await reloadIfStale(CONTROLLERS[kind]());
     if (!providers) return this.injector.get(token);
     let own = this.own.get(kind);

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideRouter } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
-import { AppComponent } from './app.component';
+import { ANNOUNCEMENT_WAIT_MS, AppComponent } from './app.component';
 import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS } from './unavailability';
 import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
@@ -21,10 +21,14 @@ import { PushService } from '../service/push.service';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
 import { SessionService } from '../service/session.service';
+import { SCREENS } from './screens';
 import { TopicoEnum } from '../utils/topico.enum';
 
 @Component({ selector: 'app-player', template: '' })
 class FakePlayerComponent {}
+
+@Component({ selector: 'app-screens', template: '<p>telas</p>' })
+class FakeScreensComponent {}
 
 const preto: RadioStation = {
   id: 1,
@@ -44,6 +48,7 @@ describe('AppComponent start-up', () => {
   let online: Subject<void>;
   let directory: { list: ReturnType<typeof vi.fn> };
   let native: unknown[][];
+  let screens: ReturnType<typeof vi.fn>;
   let player: {
     loadRadioStations: ReturnType<typeof vi.fn>;
     playerState: () => string;
@@ -57,6 +62,7 @@ describe('AppComponent start-up', () => {
     online = new Subject();
     directory = { list: vi.fn().mockRejectedValue({ code: 0 }) };
     native = [];
+    screens ??= vi.fn(async () => FakeScreensComponent);
     const record =
       (...call: unknown[]) =>
       (...args: unknown[]) =>
@@ -87,6 +93,7 @@ describe('AppComponent start-up', () => {
           useValue: { onConnect: () => online, onDisconnect: () => new Subject(), isConnected: async () => true },
         },
         { provide: PlayerController, useFactory: () => player },
+        { provide: SCREENS, useValue: screens },
       ],
     });
     player = {
@@ -117,6 +124,7 @@ describe('AppComponent start-up', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     document.documentElement.removeAttribute('style');
+    screens = undefined!;
   });
   afterEach(() => vi.useRealTimers());
 
@@ -296,6 +304,41 @@ describe('AppComponent start-up', () => {
       fixture.detectChanges();
       expect(directory.list).toHaveBeenCalledTimes(1);
       expect(bar(fixture)).not.toBeNull();
+    });
+  });
+
+  describe('the screens', () => {
+    it('are placed in the app, before the bar, once their file is in', async () => {
+      let arrive!: (screens: unknown) => void;
+      screens = vi.fn(() => new Promise((resolve) => (arrive = resolve)));
+      const fixture = await create();
+      await radioService.set(preto);
+      await vi.advanceTimersByTimeAsync(ANNOUNCEMENT_WAIT_MS);
+      fixture.detectChanges();
+      expect(ionApp(fixture).querySelector('app-screens')).toBeNull();
+      expect(bar(fixture)).not.toBeNull();
+
+      arrive(FakeScreensComponent);
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      const placed = [...ionApp(fixture).children].map((child) => child.tagName.toLowerCase());
+      expect(placed.indexOf('app-screens')).toBeGreaterThan(-1);
+      expect(placed.indexOf('app-screens')).toBeLessThan(placed.indexOf('app-player'));
+      expect(ionApp(fixture).querySelectorAll('app-screens')).toHaveLength(1);
+      expect(screens).toHaveBeenCalledTimes(1);
+    });
+
+    it('that cannot be fetched leave the bar playing', async () => {
+      screens = vi.fn(async () => {
+        throw new TypeError('network');
+      });
+      const fixture = await create();
+      await radioService.set(preto);
+      await vi.advanceTimersByTimeAsync(ANNOUNCEMENT_WAIT_MS);
+      fixture.detectChanges();
+      expect(ionApp(fixture).querySelector('app-screens')).toBeNull();
+      expect(bar(fixture)).not.toBeNull();
+      expect(root().getPropertyValue('--theme-color-1')).toBe('#111111');
     });
   });
 });

@@ -1,15 +1,25 @@
-import { Component, effect, inject, signal, untracked } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { RouterOutlet } from '@angular/router';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  Component,
+  Type,
+  ViewContainerRef,
+  effect,
+  inject,
+  signal,
+  untracked,
+  viewChild,
+} from '@angular/core';
 import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
 import { NewVersion } from '../start/new-version';
+import { reloadIfStale } from '../start/stale-build';
 import { StationPictureComponent } from '../components/station-picture/station-picture.component';
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
 import { Thema } from '../service/theme.service';
+import { SCREENS } from './screens';
 import { StationSetup } from './station-setup';
 import { Unavailability } from './unavailability';
 import { Timers } from '../utils/timers';
@@ -22,8 +32,10 @@ export const ANNOUNCEMENT_WAIT_MS = 1500;
 @Component({
   selector: 'app-root',
   // The root shows only the tab container, which keeps its own stack of screens: the toolkit's outlet and its
-  // page transitions would be dead weight in the first load.
-  imports: [IonApp, RouterOutlet, PlayerComponent, StationPictureComponent],
+  // page transitions would be dead weight in the first load, as would the router and the toolkit itself, which
+  // come with the screens and bring `ion-app` to life then.
+  imports: [PlayerComponent, StationPictureComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   // The bar's absence is the root view's.
   providers: [Unavailability],
   templateUrl: './app.component.html',
@@ -40,6 +52,8 @@ export class AppComponent {
   protected readonly isRadio = this.unavailability.isRadio;
   protected readonly thema = signal<Thema>('dark-theme');
   protected readonly playOpen = this.player.isPlaylistOpened;
+  private readonly screens = signal<Type<unknown> | null>(null);
+  private readonly screensPlace = viewChild.required('screens', { read: ViewContainerRef });
 
   constructor() {
     // A new build is taken where it cannot cut the stream off.
@@ -49,7 +63,20 @@ export class AppComponent {
       const radio = this.radioService.radio();
       if (radio !== undefined) untracked(() => this.setRadioAtiva(document.documentElement, radio));
     });
+    void this.loadScreens(inject(SCREENS));
+    effect(() => {
+      const screens = this.screens();
+      if (screens) untracked(() => this.screensPlace().createComponent(screens));
+    });
     this.initializeApp();
+  }
+
+  private async loadScreens(load: () => Promise<Type<unknown>>): Promise<void> {
+    try {
+      this.screens.set(await reloadIfStale(load()));
+    } catch (e) {
+      console.log('root[screens]:', e);
+    }
   }
 
   async initializeApp(): Promise<void> {

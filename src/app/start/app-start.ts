@@ -8,15 +8,12 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { Routes, provideRouter, withPreloading } from '@angular/router';
 import { ConfigToken } from '@ionic/angular/config';
-import type { IonicConfig } from '@ionic/core/components';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
 import { replaceFirstFrame } from './first-frame';
-import { PreloadAfterAudio } from './preload-after-audio';
 import { provideDeferredServiceWorker } from './service-worker';
-import { initializeToolkit } from './toolkit-start';
+import { TOOLKIT_CONFIG } from './toolkit-config';
 
 /*
  * The start, in the order the listener sees it:
@@ -24,8 +21,10 @@ import { initializeToolkit } from './toolkit-start';
  *    sizes are the CSS variables it declares), and starts loading a returning listener's station picture.
  * 2. Directory request: sent by index.html too, before the app's script has loaded; when it arrives, the page
  *    asks for the picture of the station the app will choose. The app takes that reply (`askEarly`), or asks
- *    itself while the toolkit starts.
- * 3. Toolkit: started with the app, before the root view is created (`provideAppStart`).
+ *    itself as it starts.
+ * 3. Root view and player: the first load holds them and little else, so that the stream can start at once.
+ *    The screens, with the router and the toolkit, load beside it and start when they arrive
+ *    (`AppScreensComponent`, `startToolkit`); so does the request layer's HTTP client.
  * 4. Station picture: drawn by the root behind the home screen as soon as the station is known.
  * 5. Font: linked once the tab bar has replaced the first frame (`replaceFirstFrameWhenDrawn`).
  * 6. Preload: the other screens load once the stream plays.
@@ -43,12 +42,12 @@ export function startApp(module: Type<unknown>): void {
   );
 }
 
-/** Steps 2 (the app's side), 3, 6 and 7. */
-export function provideAppStart(routes: Routes): EnvironmentProviders {
+/** Steps 2 (the app's side) and 7. */
+export function provideAppStart(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideIonic({ mode: 'md', backButtonText: '' }),
-    provideRouter(routes, withPreloading(PreloadAfterAudio)),
-    // The station and its picture wait for the directory: it goes out while the toolkit starts.
+    // The toolkit itself starts with the screens (`startToolkit`); its Angular side reads the settings here.
+    { provide: ConfigToken, useValue: TOOLKIT_CONFIG },
+    // The station and its picture wait for the directory: it goes out as the app starts.
     provideAppInitializer(() => inject(RadiosApiService).askEarly()),
     provideDeferredServiceWorker(),
   ]);
@@ -61,19 +60,4 @@ export function provideAppStart(routes: Routes): EnvironmentProviders {
  */
 export function replaceFirstFrameWhenDrawn(): void {
   afterNextRender(() => requestAnimationFrame(replaceFirstFrame));
-}
-
-/**
- * The toolkit's settings and start, without the modal and popover controllers its own provider adds:
- * those would bring both overlays into the first load (the feedback service provides the modal's on first use).
- */
-function provideIonic(config: IonicConfig): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      // Components of the custom-element build are never hydrated: nothing must wait to be shown.
-      document.documentElement.classList.add('ion-ce');
-      initializeToolkit(config);
-    }),
-  ]);
 }

@@ -1,5 +1,4 @@
-import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
 
 /** What browsers say when a file of the app's own build is no longer on the host: a deploy renamed it. */
 const MISSING_FILE =
@@ -56,19 +55,9 @@ async function reload(
   return true;
 }
 
-/**
- * A screen or an overlay whose file a deploy took away reloads the app once: a screen at the address it was
- * going to, anything else where the listener is.
- */
+/** An overlay or an extra whose file a deploy took away reloads the app once, where the listener is. */
 export function provideStaleBuildReload(): EnvironmentProviders {
-  return provideAppInitializer(() => {
-    inject(Router).events.subscribe((event) => {
-      if (event instanceof NavigationError && isStaleBuild(event.error)) {
-        void reloadForNewBuild(new URL(event.url, document.baseURI).href);
-      }
-    });
-    window.addEventListener('unhandledrejection', takeMissingFile);
-  });
+  return provideAppInitializer(() => window.addEventListener('unhandledrejection', takeMissingFile));
 }
 
 /**

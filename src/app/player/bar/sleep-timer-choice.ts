@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { startToolkit } from '../../start/toolkit-start';
 
 /** The choices of the sleep timer, in minutes; 0 switches it off. */
 const CHOICES: [text: string, minutes: number][] = [
@@ -12,6 +13,8 @@ const CHOICES: [text: string, minutes: number][] = [
 
 /** Asks the listener when to switch off; undefined when the listener closes the choice without one. */
 export async function chooseSleepMinutes(injector: Injector): Promise<number | undefined> {
+  // The choice may come before the screens, which start the toolkit.
+  startToolkit();
   const sheet = await injector.get(ActionSheetController).create({
     header: 'Desligar automaticamente',
     buttons: CHOICES.map(([text, minutes]) => ({ text, data: minutes })),
