@@ -16,6 +16,7 @@ run(process.execPath, [
   'scripts/native.test.mjs',
   'scripts/native-shell.test.mjs',
   'scripts/bundle-size.test.mjs',
+  'scripts/compile-hints.test.mjs',
   'scripts/csp.test.mjs',
   'scripts/previous-build.test.mjs',
   'scripts/lib.test.mjs',

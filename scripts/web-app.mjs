@@ -1,8 +1,10 @@
 // Makes a built app installable from a browser: the manifest and its icons from the build profile, the page's
-// title, and the service worker's file list again, since it must know the files written here.
+// title, the scripts' compile hint, and the service worker's file list again, since it must know the files
+// written here.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join, relative, resolve } from 'node:path';
 import { iconSource, square } from './artwork.mjs';
+import { hintEagerCompile } from './compile-hints.mjs';
 import { withContentSecurityPolicy } from './csp.mjs';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { DEFAULTS } from './profile.cjs';
@@ -58,6 +60,7 @@ export async function writeWebApp(dir, profile) {
       (_, start) => `${start}${escapeHtml(settings.primaryColor)}"`,
     );
   await writeFile(index, withContentSecurityPolicy(html));
+  await hintEagerCompile(dir);
   // The worker's list of files and their hashes, made again now that the files above are final.
   run(process.execPath, [
     resolve(ROOT, 'node_modules/@angular/service-worker/ngsw-config.js'),

@@ -4,6 +4,7 @@ import { routes } from './app.routes';
 import { PreloadAfterAudio } from './start/preload-after-audio';
 import { isStaleBuild, reloadForNewBuild } from './start/stale-build';
 import { startToolkit } from './start/toolkit-start';
+import { nextTask } from './utils/next-task';
 
 /**
  * The screens, the router that shows them and the toolkit they are made of, loaded beside the first load: the
@@ -32,6 +33,7 @@ export class AppScreensComponent {
       inject(EnvironmentInjector),
     );
     preloading.get(RouterPreloader).setUpPreloading();
-    router.initialNavigation();
+    // The first screen is found and drawn in a task of its own, after the toolkit's start.
+    void nextTask().then(() => router.initialNavigation());
   }
 }
