@@ -69,10 +69,8 @@ const { start } = await import('../demo-platform/server.mjs');
 const server = await start({ port: PORT, wwwDir: resolve(ROOT, 'www') });
 const hosted = await serveStatic(join(hostedDir, 'browser'));
 const executablePath = findChromium() ?? undefined;
-const browser = await chromium.launch({
-  executablePath,
-  args: [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'],
-});
+const PAGE_ARGS = [...CHROMIUM_ARGS, '--autoplay-policy=no-user-gesture-required', '--enable-precise-memory-info'];
+const browser = await chromium.launch({ executablePath, args: PAGE_ARGS });
 
 // Playwright closes its browsers on these signals but would leave the bench going on without them.
 for (const signal of ['SIGTERM', 'SIGHUP']) {
@@ -119,15 +117,7 @@ try {
     { key: true },
   );
 
-  // A page the service worker controls has it fetch for the page, out of reach of `page.route`.
-  const context = await browser.newContext({ serviceWorkers: 'block' });
-  const page = await context.newPage();
-  // Full-screen banners would cover the player bar on every switch.
-  await page.route(/\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: { code: 202, result: [] } }));
-  await page.addInitScript(PLAYING_PROBE);
-  await page.goto(ORIGIN);
-  await page.waitForFunction(() => window.__playingAt !== undefined, null, { timeout: 30_000 });
-  const cdp = await context.newCDPSession(page);
+  const { context, page, cdp } = await playingPage(browser);
   await cdp.send('Performance.enable');
   const scriptTime = async () =>
     (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'ScriptDuration').value;
@@ -136,27 +126,22 @@ try {
   const busy = ((await scriptTime()) - before) / (LISTEN_MS / 1000);
   line(`main-thread script while playing ${LISTEN_MS / 1000} s`, `${(busy * 100).toFixed(3)} %`, '0.5 %');
 
-  // The heap after the first round and after the last, each after a forced collection, with four points between:
-  // a slope that goes on is a leak, one that flattens is the engine warming up.
-  const rounds = async (name, count, round) => {
-    const heaps = [];
-    const every = Math.ceil(count / 4);
-    for (let n = 1; n <= count; n++) {
-      await round(n - 1);
-      if (n === 1 || n === count || n % every === 0) heaps.push([n, await heapAfterCollection(cdp)]);
-    }
-    const [first, last] = [heaps[0][1], heaps.at(-1)[1]];
-    line(
-      `JS heap over ${count} ${name}`,
-      `${mb(first)} after the first, ${mb(last)} after the last: ${mb(last - first)} more ` +
-        `(${heaps.map(([n, heap]) => `${n}: ${mb(heap)}`).join(', ')})`,
-      `${HEAP_BUDGET_MB} MB more`,
-      { key: true },
-    );
-  };
-  await rounds('station switches', SWITCHES, (n) => switchStation(page, n));
-  await rounds('rounds of every screen', SCREEN_ROUNDS, () => openEachScreen(page));
+  await heapRounds(cdp, 'station switches', SWITCHES, (n) => switchStation(page, n));
+  await heapRounds(cdp, 'rounds of every screen', SCREEN_ROUNDS, () => openEachScreen(page));
   await context.close();
+
+  // The same switches with the engine's compilers off: the code it compiles as the app warms up is most of the
+  // growth above (it flattens as it goes), and without it the heap shows what the app itself keeps.
+  const interpreted = await chromium.launch({
+    executablePath,
+    args: [...PAGE_ARGS, '--js-flags=--no-opt --no-maglev --no-sparkplug'],
+  });
+  try {
+    const { page: bytecodeOnly, cdp: itsCdp } = await playingPage(interpreted);
+    await heapRounds(itsCdp, 'station switches, compilers off', SWITCHES, (n) => switchStation(bytecodeOnly, n));
+  } finally {
+    await interpreted.close();
+  }
 
   await healing();
 
@@ -166,6 +151,40 @@ try {
 } finally {
   await browser.close();
   stopServing();
+}
+
+/** The app playing in a page of `inBrowser`, with its devtools session. */
+async function playingPage(inBrowser) {
+  // A page the service worker controls has it fetch for the page, out of reach of `page.route`.
+  const context = await inBrowser.newContext({ serviceWorkers: 'block' });
+  const page = await context.newPage();
+  // Full-screen banners would cover the player bar on every switch.
+  await page.route(/\/banners\/index\?.*tipo=0/, (route) => route.fulfill({ json: { code: 202, result: [] } }));
+  await page.addInitScript(PLAYING_PROBE);
+  await page.goto(ORIGIN);
+  await page.waitForFunction(() => window.__playingAt !== undefined, null, { timeout: 30_000 });
+  return { context, page, cdp: await context.newCDPSession(page) };
+}
+
+/**
+ * The heap after the first round and after the last, each after a forced collection, with four points between:
+ * a slope that goes on is a leak, one that flattens is the engine warming up.
+ */
+async function heapRounds(cdp, name, count, round) {
+  const heaps = [];
+  const every = Math.ceil(count / 4);
+  for (let n = 1; n <= count; n++) {
+    await round(n - 1);
+    if (n === 1 || n === count || n % every === 0) heaps.push([n, await heapAfterCollection(cdp)]);
+  }
+  const [first, last] = [heaps[0][1], heaps.at(-1)[1]];
+  line(
+    `JS heap over ${count} ${name}`,
+    `${mb(first)} after the first, ${mb(last)} after the last: ${mb(last - first)} more ` +
+      `(${heaps.map(([n, heap]) => `${n}: ${mb(heap)}`).join(', ')})`,
+    `${HEAP_BUDGET_MB} MB more`,
+    { key: true },
+  );
 }
 
 function stopServing() {

@@ -308,15 +308,21 @@ describe('AppComponent start-up', () => {
   });
 
   describe('the screens', () => {
-    it('are placed in the app, before the bar, once their file is in', async () => {
-      let arrive!: (screens: unknown) => void;
-      screens = vi.fn(() => new Promise((resolve) => (arrive = resolve)));
+    /** The app started on a station, its bar in place while the screens are not. */
+    async function startedWithoutScreens() {
       const fixture = await create();
       await radioService.set(preto);
       await vi.advanceTimersByTimeAsync(ANNOUNCEMENT_WAIT_MS);
       fixture.detectChanges();
       expect(ionApp(fixture).querySelector('app-screens')).toBeNull();
       expect(bar(fixture)).not.toBeNull();
+      return fixture;
+    }
+
+    it('are placed in the app, before the bar, once their file is in', async () => {
+      let arrive!: (screens: unknown) => void;
+      screens = vi.fn(() => new Promise((resolve) => (arrive = resolve)));
+      const fixture = await startedWithoutScreens();
 
       arrive(FakeScreensComponent);
       await vi.advanceTimersByTimeAsync(0);
@@ -332,12 +338,7 @@ describe('AppComponent start-up', () => {
       screens = vi.fn(async () => {
         throw new TypeError('network');
       });
-      const fixture = await create();
-      await radioService.set(preto);
-      await vi.advanceTimersByTimeAsync(ANNOUNCEMENT_WAIT_MS);
-      fixture.detectChanges();
-      expect(ionApp(fixture).querySelector('app-screens')).toBeNull();
-      expect(bar(fixture)).not.toBeNull();
+      await startedWithoutScreens();
       expect(root().getPropertyValue('--theme-color-1')).toBe('#111111');
     });
   });
