@@ -7,13 +7,23 @@ import { SCREENS } from './shell/screens';
 import { provideStaleBuildReload } from './start/stale-build';
 import { providePlayer } from './player/provide-player';
 
+/**
+ * The screens' root, with the tab container and the home screen fetched beside it rather than after it: the
+ * first screen is drawn a round of downloads sooner. The router reports their failures when it asks for them.
+ */
+function loadScreens() {
+  void import('./shell/tabs/tabs.page').catch(() => undefined);
+  void import('./page/home/home.page').catch(() => undefined);
+  return import('./app-screens.component').then((m) => m.AppScreensComponent);
+}
+
 @NgModule({
   // The shared views come with the screens that place them; the root view takes the player bar itself.
   imports: [BrowserModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
     provideAppStart(),
-    { provide: SCREENS, useValue: () => import('./app-screens.component').then((m) => m.AppScreensComponent) },
+    { provide: SCREENS, useValue: loadScreens },
     // XHR as before Angular 22 made fetch the default: the browser's tools, and so the browser tests, lose the
     // bodies of fetch replies.
     provideHttpClient(withXhr()),
