@@ -1,5 +1,13 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { chooseStation, isDirectory, returningListener, withoutFullBanner } from './support';
+import { ofType, recordAudio, streamOf } from './listening.helpers';
+import {
+  activeStations,
+  chooseStation,
+  failOnPageErrors,
+  isDirectory,
+  returningListener,
+  withoutFullBanner,
+} from './support';
 
 const TABS = [
   ['Início', 'home'],
@@ -96,5 +104,34 @@ test.describe('the home screen', () => {
     await directory;
     await expect(page.locator('app-player')).toContainText(second.nome);
     await expect(background(page)).toHaveAttribute('src', second.radio_configure.url_background_image!);
+  });
+});
+
+test.describe('the screens', () => {
+  failOnPageErrors();
+
+  test('lost while they load: the station plays meanwhile, and they come once the network returns', async ({
+    page,
+    context,
+    baseURL,
+  }) => {
+    // The network drops the files after the first load, and the app's check whether its host still answers.
+    const lost = (route: Route) =>
+      /\/chunk-[\w-]+\.js$/.test(new URL(route.request().url()).pathname) || route.request().method() === 'HEAD'
+        ? route.abort('internetdisconnected')
+        : route.fallback();
+    await page.route('**/*', lost);
+    const audio = await recordAudio(page);
+    const stations = activeStations(page);
+    await page.goto('/');
+    const [first] = await stations;
+    await expect.poll(() => ofType(audio, 'playing').map((e) => e.src)).toEqual([streamOf(first, baseURL!)]);
+    await expect(tab(page, 'Início')).toHaveCount(0);
+
+    await page.unroute('**/*', lost);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(tab(page, 'Início')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('app-home')).toBeVisible();
   });
 });

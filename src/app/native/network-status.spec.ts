@@ -7,13 +7,6 @@ describe('NetworkStatus', () => {
     const seen: string[] = [];
     const lost = network.onDisconnect().subscribe(() => seen.push('lost'));
     const back = network.onConnect().subscribe(() => seen.push('back'));
-    // The browser implementation of the plugin loads on first use.
-    await vi.waitFor(async () => {
-      window.dispatchEvent(new Event('offline'));
-      expect(seen).not.toEqual([]);
-    });
-    seen.length = 0;
-
     window.dispatchEvent(new Event('online'));
     window.dispatchEvent(new Event('offline'));
     expect(seen).toEqual(['back', 'lost']);

@@ -1,9 +1,13 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { Observable, filter, map, share } from 'rxjs';
+import { Observable, filter, fromEvent, map, share } from 'rxjs';
+import { NativeShell } from './native-shell';
 
 /** Loss and return of connectivity, as reported by the device. */
-@Injectable({ providedIn: 'root', useFactory: () => new CapacitorNetworkStatus() })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => (inject(NativeShell).isNative() ? new CapacitorNetworkStatus() : new BrowserNetworkStatus()),
+})
 export abstract class NetworkStatus {
   abstract onDisconnect(): Observable<void>;
   abstract onConnect(): Observable<void>;
@@ -40,5 +44,26 @@ class CapacitorNetworkStatus extends NetworkStatus {
         return true;
       },
     );
+  }
+}
+
+/**
+ * The browser's own events, as the plugin's web version reads them. The plugin would load that version as a script
+ * of its own on first use: a start on a failing network, which most needs to hear of its return, would never load it.
+ */
+class BrowserNetworkStatus extends NetworkStatus {
+  private readonly connected = fromEvent(window, 'online').pipe(share());
+  private readonly disconnected = fromEvent(window, 'offline').pipe(share());
+
+  onDisconnect(): Observable<void> {
+    return this.disconnected.pipe(map(() => undefined));
+  }
+
+  onConnect(): Observable<void> {
+    return this.connected.pipe(map(() => undefined));
+  }
+
+  async isConnected(): Promise<boolean> {
+    return navigator.onLine;
   }
 }

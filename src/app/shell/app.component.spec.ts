@@ -334,12 +334,21 @@ describe('AppComponent start-up', () => {
       expect(screens).toHaveBeenCalledTimes(1);
     });
 
-    it('that cannot be fetched leave the bar playing', async () => {
+    it('that cannot be fetched leave the bar playing, and come when the network does', async () => {
       screens = vi.fn(async () => {
         throw new TypeError('network');
       });
-      await startedWithoutScreens();
+      const fixture = await startedWithoutScreens();
       expect(root().getPropertyValue('--theme-color-1')).toBe('#111111');
+
+      screens.mockResolvedValue(FakeScreensComponent);
+      online.next();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(ionApp(fixture).querySelectorAll('app-screens')).toHaveLength(1);
+      online.next();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(screens).toHaveBeenCalledTimes(2);
     });
   });
 });

@@ -9,6 +9,8 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { take } from 'rxjs';
+import { NetworkStatus } from '../native/network-status';
 import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
@@ -47,6 +49,7 @@ export class AppComponent {
   private readonly stationSetup = inject(StationSetup);
   private readonly unavailability = inject(Unavailability);
   private readonly player = inject(PlayerController);
+  private readonly network = inject(NetworkStatus);
   private readonly timers = new Timers();
 
   protected readonly isRadio = this.unavailability.isRadio;
@@ -76,6 +79,11 @@ export class AppComponent {
       this.screens.set(await reloadIfStale(load()));
     } catch (e) {
       console.log('root[screens]:', e);
+      // The bar plays meanwhile; the screens come when the network does.
+      this.network
+        .onConnect()
+        .pipe(take(1))
+        .subscribe(() => void this.loadScreens(load));
     }
   }
 
