@@ -108,7 +108,8 @@ test.describe('healing without end', () => {
     expect(Date.now()).toBeLessThan(back);
     await expect(bar(page)).toContainText(ERROR_MSG);
 
-    await expect.poll(() => ofType(audio, 'playing').length, { timeout: 10_000 }).toBe(2);
+    // Heard within 6 s of the server's return, however long the wait for it was.
+    await expect.poll(() => ofType(audio, 'playing').length, { timeout: back - Date.now() + 6000 }).toBe(2);
     expect(Date.now() - back).toBeLessThan(6000);
     await expect(bar(page)).not.toContainText(ERROR_MSG);
     await expect(stopControl(page)).toBeVisible();
