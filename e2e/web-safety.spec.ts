@@ -171,6 +171,8 @@ test.describe('after a deploy', () => {
   test('a screen whose file is gone reloads the app once, at that screen', async ({ page, request }) => {
     await returningListener(page, request);
     await withoutFullBanner(page);
+    // Silent, so that the other screens, which load once the stream plays, are fetched only when opened.
+    await page.route(/\/stream\//, (route) => route.abort());
     // The files the session has loaded stay; every other one is gone until the page loads again.
     const loaded = new Set<string>();
     let gone = false;
@@ -180,7 +182,13 @@ test.describe('after a deploy', () => {
         ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado.\n' })
         : route.fallback(),
     );
-    page.on('requestfinished', (r) => !gone && loaded.add(r.url()));
+    const pending = new Set<string>();
+    page.on('request', (r) => /\/chunk-/.test(r.url()) && pending.add(r.url()));
+    page.on('requestfailed', (r) => pending.delete(r.url()));
+    page.on('requestfinished', (r) => {
+      pending.delete(r.url());
+      if (!gone) loaded.add(r.url());
+    });
     // A document load, not a move of the router.
     page.on('load', () => {
       if (!gone) return;
@@ -189,6 +197,10 @@ test.describe('after a deploy', () => {
     });
     await page.goto('/tabs/home');
     await expect(tab(page, 'Notícias')).toBeVisible();
+    // The toolkit fetches its extras once the page is idle; the deploy comes after they are in, or their loss
+    // would reload the app at home first.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    await expect.poll(() => pending.size).toBe(0);
     gone = true;
 
     await tab(page, 'Notícias').click();
