@@ -1,4 +1,5 @@
 import { Signal, signal } from '@angular/core';
+import { clockTime } from '../../utils/clock-time';
 import { records } from '../../utils/is-record';
 import { Timers } from '../../utils/timers';
 import { ScheduleSlot, Semana } from './schedule-slot';
@@ -59,9 +60,7 @@ export function slotOnAir(week: Semana | null | undefined, now: Date): SlotOnAir
 export function programmeOnAir(week: Semana | null | undefined, now: Date): OnAir | null {
   const slot = slotOnAir(week, now)?.slot;
   if (!slot) return null;
-  const end = minutes(slot.horario_fim)! % MINUTES_A_DAY;
-  const two = (n: number) => String(Math.floor(n)).padStart(2, '0');
-  return { titulo: slot.titulo!.trim(), fim: `${two(end / 60)}:${two(end % 60)}` };
+  return { titulo: slot.titulo!.trim(), fim: clockTime(minutes(slot.horario_fim)! % MINUTES_A_DAY) };
 }
 
 /**

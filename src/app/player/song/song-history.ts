@@ -1,5 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { SessionService } from '../../service/session.service';
+import { clockTime } from '../../utils/clock-time';
 import { isRecord } from '../../utils/is-record';
 import { SessaoEnum } from '../../utils/sessao.enum';
 
@@ -46,7 +47,7 @@ export class SongHistory {
   /** What plays on `station` at `at`: a song, or null while none is known (stopped, or not read yet). */
   record(station: string | number | null | undefined, song: string | null, at: Date): Promise<void> {
     const key = station == null ? null : String(station);
-    const time = clock(at);
+    const time = clockTime(at.getHours() * 60 + at.getMinutes());
     return this.restored.then(() => this.apply(key, song, time));
   }
 
@@ -88,12 +89,6 @@ export class SongHistory {
     const stored: Stored = { stations: Object.fromEntries(this.stations()), playing: this.playing };
     this.session.set(SessaoEnum.SONG_HISTORY, stored).catch((e) => console.log('SongHistory[save]:', e));
   }
-}
-
-/** "HH:mm" of the device's local time. */
-export function clock(at: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(at.getHours())}:${two(at.getMinutes())}`;
 }
 
 function isPlayed(value: unknown): value is PlayedSong {
