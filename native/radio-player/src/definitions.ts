@@ -2,7 +2,11 @@ import type { PluginListenerHandle } from '@capacitor/core';
 
 /** One station the native player may play and step to from the notification, the lock screen or a car. */
 export interface RadioStream {
-  /** The stream itself, `http:` or `https:`; playlists are resolved before they get here. */
+  /**
+   * The station's address as the platform gives it, `http:` or `https:`: the stream itself, a live HLS stream
+   * (known by its address or its reply's type) or a `.pls`/`.m3u` playlist, which the native side reads itself
+   * within `PlayOptions.playlist`.
+   */
   url: string;
   /** The station's name, shown until a song is known and as the album beside it. */
   title: string;
@@ -24,11 +28,20 @@ export interface HealingTiming {
   quietMs: number;
 }
 
+/** The bounds a playlist file is read within, the browser build's own: larger, longer or later is no playlist. */
+export interface PlaylistBounds {
+  maxBytes: number;
+  /** Entries tried in one round, each once. */
+  maxEntries: number;
+  timeoutMs: number;
+}
+
 export interface PlayOptions {
   streams: RadioStream[];
   /** The position in `streams` of the one to play. */
   index: number;
   healing: HealingTiming;
+  playlist: PlaylistBounds;
 }
 
 /** What the lock screen and the notification show of the song; the station's logo stays when `artwork` is absent. */
@@ -58,6 +71,19 @@ export interface RadioReport {
   reason?: string;
   /** Failed tries since the stream was lost, so that each failure is a report of its own. */
   tries: number;
+  /**
+   * The `url` (as given to `play`) of the station the report is about; absent while `idle`. An app opened again
+   * while the service plays finds its station by it.
+   */
+  url?: string;
+}
+
+/** A song title the stream itself carries (ICY, ID3 or HLS metadata), as the stream sends it. */
+export interface StreamTitle {
+  /** As sent, usually "Artist - Title"; empty when the stream cleared it. */
+  title: string;
+  /** The `url` of the station whose stream sent it. */
+  url: string;
 }
 
 export interface RadioPlayerPlugin {
@@ -67,11 +93,18 @@ export interface RadioPlayerPlugin {
    * Resolves with the state right after the request; what follows comes as `report`s.
    */
   play(options: PlayOptions): Promise<RadioReport>;
-  /** Stops and releases the service, the notification and the audio session. */
+  /**
+   * The state of the service as it is now, `idle` when none runs; connects to a service that plays on from an
+   * earlier run of the app (swiped away, reopened), so that `stop` and the reports reach it.
+   */
+  getState(): Promise<RadioReport>;
+  /** Stops and releases the service, the notification and the audio session, also one from an earlier run. */
   stop(): Promise<void>;
   /** From 0 to 1; the next `play` of another stream is at full volume. */
   setVolume(options: { volume: number }): Promise<void>;
   setNowPlaying(info: NowPlayingInfo): Promise<void>;
   /** Every change of state, also those while the web view was asleep, delivered when it runs again. */
   addListener(eventName: 'report', listener: (report: RadioReport) => void): Promise<PluginListenerHandle>;
+  /** Every song title the stream carries in band, the last one again when the web view runs again. */
+  addListener(eventName: 'streamTitle', listener: (title: StreamTitle) => void): Promise<PluginListenerHandle>;
 }

@@ -8,12 +8,24 @@ import { Latest } from '../../utils/latest';
 import { HEALING_STEPS } from '../healing';
 import { AudioOutput, AudioOutputEvent } from './audio-output';
 import { QUIET_MS } from './element-watch';
-import { isPlaylistAddress, resolveStreamAddress } from './stream-address';
+import {
+  MAX_PLAYLIST_BYTES,
+  MAX_PLAYLIST_ENTRIES,
+  PLAYLIST_TIMEOUT_MS,
+  isPlaylistAddress,
+  resolveStreamAddress,
+} from './stream-address';
 
 /** After a refused start, before the player tries again: a native start takes longer to fail. */
 export const NATIVE_RETRY_WAIT_MS = 5000;
 /** How the native player heals a stream that played, while JavaScript may sleep: as the player itself does. */
 export const NATIVE_HEALING = { ...HEALING_STEPS, quietMs: QUIET_MS };
+/** The native side reads playlist files within the browser build's own bounds. */
+export const NATIVE_PLAYLIST = {
+  maxBytes: MAX_PLAYLIST_BYTES,
+  maxEntries: MAX_PLAYLIST_ENTRIES,
+  timeoutMs: PLAYLIST_TIMEOUT_MS,
+};
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -66,6 +78,7 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
       streams: playable.map((entry) => entry.stream),
       index,
       healing: NATIVE_HEALING,
+      playlist: NATIVE_PLAYLIST,
     });
     if (!current()) throw new Error('stopped');
     this.stations = list;

@@ -12,7 +12,7 @@ export interface StreamEntry {
 }
 
 /** A playlist larger than this is no playlist. */
-const MAX_PLAYLIST_BYTES = 64 * 1024;
+export const MAX_PLAYLIST_BYTES = 64 * 1024;
 /**
  * The streams of a playlist (or the variants of an HLS stream) tried in one round: a list may name thousands,
  * and every listener would ask every one of them again each time the stream heals.
