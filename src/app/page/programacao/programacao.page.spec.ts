@@ -142,14 +142,33 @@ describe('ProgramacaoPage', () => {
     expect(nomes()).toEqual(['Show de Sexta']);
   });
 
-  it('shows the placeholder above the banner strip for a day without programmes', async () => {
+  it('names the day without programmes, above the banner strip, when other days have some', async () => {
     const week = semana();
     week[3] = [];
+    week[0] = [];
+    week[6] = [];
     list.mockResolvedValue({ code: 200, result: { dia: week } });
-    const { el, placeholder } = await show();
-    expect(placeholder()?.textContent).toContain('A rádio não possui programação disponível no momento');
+    const { el, placeholder, choose } = await show();
+    expect(placeholder()?.textContent?.trim()).toBe('Sem programação na quarta');
     const ordem = [...el.querySelectorAll('app-empty-list, app-banners')].map((e) => e.tagName);
     expect(ordem).toEqual(['APP-EMPTY-LIST', 'APP-BANNERS']);
+    await choose(0);
+    expect(placeholder()?.textContent?.trim()).toBe('Sem programação no domingo');
+    await choose(6);
+    expect(placeholder()?.textContent?.trim()).toBe('Sem programação no sábado');
+    await choose(5);
+    expect(placeholder()).toBeNull();
+  });
+
+  const general = 'A rádio não possui programação disponível no momento';
+  it.each<[string, () => void]>([
+    ['the request failed', () => list.mockRejectedValue(falha)],
+    ['the station has no schedule', () => list.mockResolvedValue({ code: 202, result: [] })],
+    ['every day of the week is empty', () => list.mockResolvedValue({ code: 200, result: { dia: [[], [], null] } })],
+  ])('keeps the general placeholder when %s', async (_, reply) => {
+    reply();
+    const { placeholder } = await show();
+    expect(placeholder()?.textContent?.trim()).toBe(general);
   });
 
   // Today's list as the platform sent it, and the programmes shown: only its records.

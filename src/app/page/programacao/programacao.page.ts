@@ -26,19 +26,22 @@ import { ScheduleSlot, Semana, weekOf } from './schedule-slot';
 export interface DiaBotao {
   label: string;
   dia: number;
+  /** The placeholder of this day when the week has programmes on other days. */
+  empty: string;
 }
 
 /** Monday first, Sunday last; day numbers as the platform counts them. */
 export const DIAS: readonly DiaBotao[] = [
-  { label: 'Segunda', dia: 1 },
-  { label: 'Terça', dia: 2 },
-  { label: 'Quarta', dia: 3 },
-  { label: 'Quinta', dia: 4 },
-  { label: 'Sexta', dia: 5 },
-  { label: 'Sábado', dia: 6 },
-  { label: 'Domingo', dia: 0 },
+  { label: 'Segunda', dia: 1, empty: 'Sem programação na segunda' },
+  { label: 'Terça', dia: 2, empty: 'Sem programação na terça' },
+  { label: 'Quarta', dia: 3, empty: 'Sem programação na quarta' },
+  { label: 'Quinta', dia: 4, empty: 'Sem programação na quinta' },
+  { label: 'Sexta', dia: 5, empty: 'Sem programação na sexta' },
+  { label: 'Sábado', dia: 6, empty: 'Sem programação no sábado' },
+  { label: 'Domingo', dia: 0, empty: 'Sem programação no domingo' },
 ];
 const SEGUNDA = 1;
+const NO_SCHEDULE = 'A rádio não possui programação disponível no momento';
 
 @Component({
   selector: 'app-programacao',
@@ -72,6 +75,12 @@ export default class ProgramacaoPage {
   readonly lista = computed<ScheduleSlot[]>(() => {
     const dia = this.listaGeral()?.[this.diaSemanaAtivo()];
     return records<ScheduleSlot>(dia);
+  });
+  /** Names the empty day only when the week came and has programmes on another day. */
+  protected readonly placeholder = computed(() => {
+    const week = this.listaGeral();
+    const some = week !== undefined && DIAS.some(({ dia }) => records(week[dia]).length > 0);
+    return (some && DIAS.find(({ dia }) => dia === this.diaSemanaAtivo())?.empty) || NO_SCHEDULE;
   });
   /** The rows drawn: a day the platform fills with thousands of programmes is drawn as it is scrolled. */
   protected readonly rows = new RenderWindow();
