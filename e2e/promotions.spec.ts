@@ -1,5 +1,5 @@
 import { Page, Request, expect, test } from '@playwright/test';
-import { returningListener, toast, withoutFullBanner } from './support';
+import { noonOf, returningListener, toast, withoutFullBanner } from './support';
 
 interface Promotion {
   id: number | string;
@@ -107,7 +107,9 @@ test.describe('promotions', () => {
   test('a promotion ending today takes entries; one that ended two days ago says so and has no button', async ({
     page,
   }) => {
-    const now = Date.now();
+    // The page's today, whatever day the machine says.
+    const now = noonOf(3).getTime();
+    await page.clock.setSystemTime(now);
     const promo = (id: number, nome: string, data_fim: string): Promotion => ({
       id,
       nome,

@@ -1,5 +1,5 @@
 import { Page, expect, test } from '@playwright/test';
-import { returningListener, withoutFullBanner } from './support';
+import { Station, noonOf, onAScheduledDay, returningListener, withoutFullBanner } from './support';
 
 interface Slot {
   horario_inicio: string;
@@ -10,6 +10,7 @@ type Week = Record<string, Slot[] | null | undefined> | (Slot[] | null)[];
 
 const PLACEHOLDER = 'A rádio não possui programação disponível no momento';
 const DAYS = ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'];
+const EMPTY_DAYS = ['no domingo', 'na segunda', 'na terça', 'na quarta', 'na quinta', 'na sexta', 'no sábado'];
 const isSchedule = (url: URL) => url.pathname.endsWith('/api/programacoes-novo/index');
 
 const screen = (page: Page) => page.locator('app-programacao');
@@ -46,14 +47,17 @@ async function expectProgrammes(page: Page, slots: Slot[]) {
   );
 }
 
+let station: Station;
 test.beforeEach(async ({ page, request }) => {
-  await returningListener(page, request);
+  [station] = await returningListener(page, request);
   await withoutFullBanner(page);
 });
 
 test.describe('the schedule', () => {
-  test("opens on today's weekday with its programmes", async ({ page }) => {
+  test("opens on today's weekday with its programmes", async ({ page, request }) => {
+    const scheduled = await onAScheduledDay(page, request, station);
     const { week, today } = await openSchedule(page);
+    expect(today).toBe(scheduled);
     await expect(dayTab(page, today)).toHaveAttribute('aria-selected', 'true');
     await expect(screen(page).getByRole('tab', { selected: true })).toHaveCount(1);
     await expectProgrammes(page, slotsOf(week, today));
@@ -78,21 +82,32 @@ test.describe('the schedule', () => {
     await expect(screen(page).getByText(PLACEHOLDER)).toHaveCount(0);
   });
 
-  test('a day without programmes shows the placeholder', async ({ page }) => {
-    const { today } = await page.evaluate(() => ({ today: new Date().getDay() }));
-    const empty = (today + 1) % 7;
-    // Whatever the platform sends, one day of the week is left without programmes.
+  test('a day without programmes is named', async ({ page }) => {
+    await page.clock.setSystemTime(noonOf(3));
+    const empty = 0;
+    // Whatever the platform sends, Sunday is left without programmes, and the other days have some.
+    const slot = { horario_inicio: '08:00:00', horario_fim: '09:00:00', titulo: 'Manhã' };
     await page.route(
       (url) => isSchedule(url),
-      async (route) => {
-        const body = await (await route.fetch()).json();
-        const dia = body.result?.dia;
-        if (dia) dia[Array.isArray(dia) ? empty : String(empty)] = [];
-        await route.fulfill({ json: body });
+      (route) => {
+        const dia = Object.fromEntries([0, 1, 2, 3, 4, 5, 6].map((d) => [String(d), d === empty ? [] : [slot]]));
+        return route.fulfill({ json: { code: 200, result: { dia }, message: '' } });
       },
     );
     await openSchedule(page);
     await dayButton(page, empty).click();
+    await expect(screen(page).getByText(`Sem programação ${EMPTY_DAYS[empty]}`, { exact: true })).toBeVisible();
+    await expect(screen(page).getByText(PLACEHOLDER)).toHaveCount(0);
+    await expect(rows(page)).toHaveCount(0);
+  });
+
+  test('a week that could not be fetched keeps the general placeholder', async ({ page }) => {
+    await page.route(
+      (url) => isSchedule(url),
+      (route) => route.abort('connectionfailed'),
+    );
+    await page.goto('/tabs/home');
+    await page.getByRole('tab', { name: 'Programação', exact: true }).click();
     await expect(screen(page).getByText(PLACEHOLDER)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
   });

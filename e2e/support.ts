@@ -169,3 +169,20 @@ export async function firstInDirectory(
   });
   return asked.then(() => chosen);
 }
+
+/** Noon in São Paulo of a day of the week that began on Sunday 1 March 2026 (0 Sunday … 6 Saturday). */
+export const noonOf = (day: number) => new Date(`2026-03-0${1 + day}T12:00:00-03:00`);
+
+/**
+ * Sets the page's date, its timers left running, to noon of the first day (Monday first) on which `station` has
+ * programmes, and returns that day's number: a journey that reads today's schedule must not depend on the day it
+ * runs on. Call before the page loads.
+ */
+export async function onAScheduledDay(page: Page, request: APIRequestContext, station: Station): Promise<number> {
+  const reply = await request.get('/api/programacoes-novo/index', { params: { radio_id: station.id } });
+  const week = (await reply.json()).result?.dia ?? {};
+  const day = [1, 2, 3, 4, 5, 6, 0].find((d) => Array.isArray(week[d]) && week[d].length > 0);
+  if (day === undefined) throw new Error(`station ${station.id} has no programmes on any day`);
+  await page.clock.setSystemTime(noonOf(day));
+  return day;
+}

@@ -1,11 +1,25 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { APIRequestContext, Locator, Page, expect, test } from '@playwright/test';
 import { belowThumb, controlSizes, shownPage } from './screen.helpers';
-import { Station, firstInDirectory, openEntryForm, returningListener, withoutFullBanner } from './support';
+import {
+  Station,
+  firstInDirectory,
+  onAScheduledDay,
+  openEntryForm,
+  returningListener,
+  withoutFullBanner,
+} from './support';
 
-/** Each screen, how to reach it, and what shows once it has loaded. */
-const SCREENS: [string, (page: Page) => Promise<void>, string][] = [
+/** Each screen, how to reach it from the listener's station, and what shows once it has loaded. */
+const SCREENS: [string, (page: Page, request: APIRequestContext, station: Station) => Promise<void>, string][] = [
   ['home', (page) => page.goto('/tabs/home').then(), 'app-home .play'],
-  ['programacao', (page) => page.goto('/tabs/programacao').then(), 'app-programacao .programa'],
+  [
+    'programacao',
+    async (page, request, station) => {
+      await onAScheduledDay(page, request, station);
+      await page.goto('/tabs/programacao');
+    },
+    'app-programacao .programa',
+  ],
   ['noticias', (page) => page.goto('/tabs/noticias').then(), 'app-noticias ion-card'],
   ['promocoes', (page) => page.goto('/tabs/promocoes').then(), 'app-promocoes ion-card'],
   ['menu', (page) => page.goto('/tabs/menu').then(), 'app-menu ion-item'],
@@ -37,14 +51,15 @@ async function smallControls(page: Page, ...more: Locator[]) {
 }
 
 test.describe('every control is at least 44 × 44 px', () => {
+  let station: Station;
   test.beforeEach(async ({ page, request }) => {
     await withoutFullBanner(page);
-    await returningListener(page, request);
+    [station] = await returningListener(page, request);
   });
 
   for (const [screen, reach, loaded] of SCREENS) {
-    test(`on the ${screen} screen`, async ({ page }) => {
-      await reach(page);
+    test(`on the ${screen} screen`, async ({ page, request }) => {
+      await reach(page, request, station);
       await expect(page.locator(loaded).first()).toBeVisible();
       await expect(page.locator('app-player')).toContainText(/\S/);
       expect(await smallControls(page)).toEqual([]);

@@ -246,7 +246,8 @@ describe('ProgramacaoPage', () => {
       ]);
       expect(told(el)).toBe('No ar: Bom Dia');
 
-      await vi.advanceTimersByTimeAsync(30_000);
+      // A millisecond past the turn, for the view's refresh that the turn schedules.
+      await vi.advanceTimersByTimeAsync(30_001);
       expect(marked(el)).toEqual([
         ['Bom Dia', null, null],
         ['Manhã Total', 'No ar', 'time'],
