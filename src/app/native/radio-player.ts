@@ -1,21 +1,34 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import type { NowPlayingInfo, PlayOptions, RadioPlayerPlugin, RadioReport } from 'radio-player';
+import type { NowPlayingInfo, PlayOptions, RadioPlayerPlugin, RadioReport, StreamTitle } from 'radio-player';
 
-export type { HealingTiming, NowPlayingInfo, PlayOptions, RadioReport, RadioStream } from 'radio-player';
+export type {
+  HealingTiming,
+  NowPlayingInfo,
+  PlayOptions,
+  RadioReport,
+  RadioState,
+  RadioStream,
+  StreamTitle,
+} from 'radio-player';
 
 /**
  * The phones' own live-stream player (native/radio-player): a Media3 media-session service on Android, AVPlayer
- * with the lock screen's controls on iOS. It reports every change of state, also those while JavaScript slept.
+ * with the lock screen's controls on iOS. It reports every change of state, also those while JavaScript slept,
+ * and plays on when the app is swiped away, for the next run to find.
  */
 @Injectable({ providedIn: 'root', useFactory: () => new CapacitorRadioPlayer() })
 export abstract class RadioPlayer {
   abstract play(options: PlayOptions): Promise<RadioReport>;
+  /** What the service plays now, also one an earlier run left playing: `stop` and the reports reach it from then on. */
+  abstract getState(): Promise<RadioReport>;
   abstract stop(): Promise<void>;
   abstract setVolume(volume: number): Promise<void>;
   abstract setNowPlaying(info: NowPlayingInfo): Promise<void>;
   /** Calls `listener` with every report from now on. */
   abstract onReport(listener: (report: RadioReport) => void): void;
+  /** Calls `listener` with every song title the stream carries in band from now on. */
+  abstract onStreamTitle(listener: (title: StreamTitle) => void): void;
 }
 
 class CapacitorRadioPlayer extends RadioPlayer {
@@ -23,6 +36,10 @@ class CapacitorRadioPlayer extends RadioPlayer {
 
   play(options: PlayOptions): Promise<RadioReport> {
     return this.plugin.play(options);
+  }
+
+  getState(): Promise<RadioReport> {
+    return this.plugin.getState();
   }
 
   stop(): Promise<void> {
@@ -39,5 +56,9 @@ class CapacitorRadioPlayer extends RadioPlayer {
 
   onReport(listener: (report: RadioReport) => void): void {
     void this.plugin.addListener('report', listener);
+  }
+
+  onStreamTitle(listener: (title: StreamTitle) => void): void {
+    void this.plugin.addListener('streamTitle', listener);
   }
 }

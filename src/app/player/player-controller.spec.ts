@@ -7,7 +7,7 @@ import { RadiosApiService } from '../api/radios-api.service';
 import { MediaSessionAdapter } from '../native/media-session';
 import { NetworkStatus } from '../native/network-status';
 import { VideoPlayer } from '../native/video-player';
-import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
+import { AUDIO_OUTPUT, AudioOutput, AudioOutputEvent } from './output/audio-output';
 import { InfoService } from '../service/info.service';
 import { SongService } from './song/song.service';
 import { RadioStation } from '../service/radio-station';
@@ -34,6 +34,7 @@ function outputFake() {
     events,
     play: vi.fn<(radio: RadioStation, stations: readonly RadioStation[]) => Promise<void>>().mockResolvedValue(),
     stop: vi.fn(),
+    resume: vi.fn<AudioOutput['resume']>().mockResolvedValue(null),
     setVolume: vi.fn(),
     retryWaitMs: OUTPUT_RETRY_WAIT_MS,
     report: (type: AudioOutputEvent['type'], radio?: RadioStation) =>

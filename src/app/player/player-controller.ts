@@ -95,9 +95,19 @@ export class PlayerController implements OnDestroy {
     this.output.stop();
   }
 
-  /** The directory, and then the station it settles on plays. */
+  /**
+   * The directory, and then the station it settles on plays, unless the output still plays one of its stations
+   * from an earlier run of the app: that one is shown as it plays, not started again.
+   */
   async loadRadioStations(): Promise<void> {
-    if (await this.directory.loadRadioStations()) this.execPlayAudio();
+    if (!(await this.directory.loadRadioStations())) return;
+    const current = this.latest.mark();
+    const resumed = await this.output.resume(this.listOfRadioStations());
+    if (!current() || this.destroyed) return;
+    if (!resumed) return this.execPlayAudio();
+    // As a stream this run started: kept alive, its buffering and healing followed.
+    this.started();
+    this.onOutputEvent(resumed);
   }
 
   // The listener's controls
@@ -220,7 +230,8 @@ export class PlayerController implements OnDestroy {
     const live = this.shouldShowPlayCtrl();
     switch (event.type) {
       case 'playing':
-        if (state !== 'idle') this.started();
+        // While idle, only a stream started again outside the app (a media button) makes it play.
+        if (state !== 'idle' || event.station) this.started();
         break;
       case 'buffering':
         if (state === 'playing') this.state.set('reconnecting');

@@ -1,5 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { AUDIO_OUTPUT, StreamTitle } from './output/audio-output';
 import { SongService } from './song/song.service';
 import { SongHistory } from './song/song-history';
 import { station } from '../service/station.testing';
@@ -9,6 +11,7 @@ describe('PlayerSongReading', () => {
   const song = signal<string | null>(null);
   const follow = vi.fn();
   const record = vi.fn();
+  const streamTitles = new Subject<StreamTitle>();
   const player = {
     playerState: signal('starting'),
     currentRadioStation: signal(station(1, { streaming_audio: 'a' })),
@@ -23,12 +26,13 @@ describe('PlayerSongReading', () => {
       providers: [
         { provide: SongService, useValue: { follow, song } },
         { provide: SongHistory, useValue: { record } },
+        { provide: AUDIO_OUTPUT, useValue: { streamTitles } },
       ],
     });
     TestBed.runInInjectionContext(() => new PlayerSongReading(player));
   });
 
-  it('follows the stream heard, through a short buffering, and none once its player is gone', () => {
+  it('follows the stream heard with its output’s titles, through a short buffering, and none once its player is gone', () => {
     const followed = (state: string) => {
       player.playerState.set(state);
       TestBed.tick();
@@ -37,6 +41,8 @@ describe('PlayerSongReading', () => {
 
     expect(followed('starting')).toBeNull();
     expect(followed('playing')).toBe('a');
+    // With where the output hears the stream's own titles.
+    expect(follow).toHaveBeenLastCalledWith('a', streamTitles);
     expect(followed('reconnecting')).toBe('a');
     expect(followed('outage')).toBeNull();
     player.currentRadioStation.set(station(2, { streaming_audio: 'b' }));

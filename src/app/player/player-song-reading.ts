@@ -1,4 +1,5 @@
 import { DestroyRef, Signal, computed, effect, inject } from '@angular/core';
+import { AUDIO_OUTPUT } from './output/audio-output';
 import { SongService } from './song/song.service';
 import { SongHistory } from './song/song-history';
 import { RadioStation } from '../service/radio-station';
@@ -10,18 +11,19 @@ export interface SongReadingPlayer {
 }
 
 /**
- * The song is read only while a stream is heard, and every song read joins its station's history, whatever screen
- * is open; created in its player's injection context.
+ * The song is read only while a stream is heard, from the titles the output hears in it where it does, and every
+ * song read joins its station's history, whatever screen is open; created in its player's injection context.
  */
 export class PlayerSongReading {
   constructor(player: SongReadingPlayer) {
     const songService = inject(SongService);
     const history = inject(SongHistory);
+    const { streamTitles } = inject(AUDIO_OUTPUT);
     const heard = computed(() => {
       const state = player.playerState();
       return state === 'playing' || state === 'reconnecting' ? player.currentRadioStation()?.streaming_audio : null;
     });
-    effect(() => songService.follow(heard()));
+    effect(() => songService.follow(heard(), streamTitles));
     // What the history reads is not followed: it records after its stored lists are read.
     effect(() => void history.record(player.currentRadioStation()?.id, songService.song(), new Date()));
     inject(DestroyRef).onDestroy(() => songService.follow(null));

@@ -4,7 +4,8 @@ import { RadioStation } from '../../service/radio-station';
 
 /**
  * What an output reports of the stream it plays, after `play` resolved; `station` is set on the first report
- * after the output moved to another station on its own (next or previous from a notification or a car):
+ * of a station the output came to on its own: next or previous from a notification or a car, or a stream the
+ * system started again (a media button after the output had ended):
  * - `playing`: audio is heard (again);
  * - `buffering`: the connection lives but nothing is heard;
  * - `lost`: the stream went away (failed, ended, silent): the player heals it;
@@ -16,15 +17,33 @@ export interface AudioOutputEvent {
   readonly station?: RadioStation;
 }
 
+/** A song title the stream itself carries, as the output hears it, with the address of the stream that sent it. */
+export interface StreamTitle {
+  readonly address: string;
+  /** As sent, usually "Artist - Title"; empty when the stream cleared it. */
+  readonly title: string;
+}
+
 /** One way to make the live stream heard: the web view's media element or a native player. */
 export interface AudioOutput {
   /** Reports of the stream now playing only; a stopped output reports nothing more. */
   readonly events: Observable<AudioOutputEvent>;
   /**
+   * Where the output hears the titles its streams carry in band, the last one again to a new subscriber; absent
+   * where it does not.
+   */
+  readonly streamTitles?: Observable<StreamTitle>;
+  /**
    * Plays `station`, one of `stations` (the build's list, which a native notification steps through).
    * Resolves once audio is heard; rejects with the output's failure, or when `stop` came first.
    */
   play(station: RadioStation, stations: readonly RadioStation[]): Promise<void>;
+  /**
+   * The station of `stations` whose stream this output still plays, buffers or heals from an earlier run of the
+   * app, with what it does now: held from then on as if this run had started it. None when nothing plays, or a
+   * `play` or `stop` came first.
+   */
+  resume(stations: readonly RadioStation[]): Promise<(AudioOutputEvent & { station: RadioStation }) | null>;
   /** Stops at once and releases the stream connection; never fails. */
   stop(): void;
   /** How long the player waits before it tries again after this output refused a start. */

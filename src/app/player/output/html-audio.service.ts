@@ -56,6 +56,11 @@ export class HtmlAudioService implements AudioOutput {
     this.release();
   }
 
+  /** A page's audio ends with the page: nothing plays on from an earlier run. */
+  async resume(): Promise<null> {
+    return null;
+  }
+
   /**
    * From 0 to 1. Where the element's volume is fixed (iOS) this changes nothing: routing the kept element
    * through Web Audio would silence every later stream of a server that sends no CORS headers.

@@ -6,7 +6,7 @@ import { RadiosApiService } from '../../api/radios-api.service';
 import { MediaSessionAdapter } from '../../native/media-session';
 import { NetworkStatus } from '../../native/network-status';
 import { PushSdk } from '../../native/push-sdk';
-import { NowPlayingInfo, PlayOptions, RadioPlayer, RadioReport } from '../../native/radio-player';
+import { NowPlayingInfo, PlayOptions, RadioPlayer, RadioReport, StreamTitle } from '../../native/radio-player';
 import { VideoPlayer } from '../../native/video-player';
 import { InfoService } from '../../service/info.service';
 import { RadioStation } from '../../service/radio-station';
@@ -19,12 +19,13 @@ import { SongService } from '../song/song.service';
 import { AUDIO_OUTPUT } from './audio-output';
 import { QUIET_MS } from './element-watch';
 import { NATIVE_RETRY_WAIT_MS, NativeAudioOutput } from './native-audio-output';
+import { MAX_PLAYLIST_BYTES, MAX_PLAYLIST_ENTRIES, PLAYLIST_TIMEOUT_MS } from './stream-address';
 
 type Report = Partial<RadioReport> & Pick<RadioReport, 'state'>;
 
 /**
  * The native player as its definitions describe it: `play` answers with the state right after the request, and
- * every change comes as a report, in order, when JavaScript runs.
+ * every change comes as a report, in order, when JavaScript runs; the service outlives the app.
  */
 class FakeNative extends RadioPlayer {
   readonly calls: string[] = [];
@@ -32,7 +33,12 @@ class FakeNative extends RadioPlayer {
   shown?: NowPlayingInfo;
   /** What `play` answers. */
   answer: Report = { state: 'buffering' };
+  /** What `getState` answers: what the service does as the app starts, an earlier run's stream or nothing. */
+  running: Report = { state: 'idle' };
+  /** Until it resolves, the service is still being released. */
+  stopped: Promise<void> = Promise.resolve();
   private listener: (report: RadioReport) => void = () => undefined;
+  private titleListener: (title: StreamTitle) => void = () => undefined;
 
   async play(options: PlayOptions): Promise<RadioReport> {
     this.options = options;
@@ -40,8 +46,13 @@ class FakeNative extends RadioPlayer {
     return this.full(this.answer);
   }
 
+  async getState(): Promise<RadioReport> {
+    return this.full(this.running);
+  }
+
   async stop(): Promise<void> {
     this.calls.push('stop');
+    await this.stopped;
   }
 
   async setVolume(volume: number): Promise<void> {
@@ -56,14 +67,26 @@ class FakeNative extends RadioPlayer {
     this.listener = listener;
   }
 
+  onStreamTitle(listener: (title: StreamTitle) => void): void {
+    this.titleListener = listener;
+  }
+
+  async title(url: string, title: string): Promise<void> {
+    this.titleListener({ url, title });
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
   /** Reports of the stream played last, as they arrive together when JavaScript wakes. */
   async replay(...reports: Report[]): Promise<void> {
     for (const report of reports) this.listener(this.full(report));
     await vi.advanceTimersByTimeAsync(0);
   }
 
+  /** A report of the stream at `index` of the last `play`, unless it names its own. */
   private full(report: Report): RadioReport {
-    return { index: this.options?.index ?? 0, tries: 0, ...report };
+    const index = report.index ?? this.options?.index ?? 0;
+    const url = report.state === 'idle' ? undefined : this.options?.streams[index]?.url;
+    return { index, tries: 0, ...(url && { url }), ...report };
   }
 }
 
@@ -199,26 +222,23 @@ describe('NativeAudioOutput under the player', () => {
       expect(native.calls).toEqual(Array(RETRIES + 1).fill(`play ${url(1)}`));
     });
 
-    it('a playlist is resolved once before the native player gets an address', async () => {
-      const fetch = vi.spyOn(globalThis, 'fetch').mockImplementation(
-        async () =>
-          new Response('[playlist]\nFile1=http://radio.test:8000/;\n', {
-            headers: { 'content-type': 'audio/x-scpls' },
-          }),
-      );
-      radios = [
-        station(1, {
-          radio_configure: { ...station(1).radio_configure, link_streaming_audio: 'http://radio.test/listen.pls' },
-        }),
-      ];
+    it.each([
+      ['a PLS playlist on plain http', 'http://radio.test/listen.pls'],
+      ['an M3U playlist', 'https://radio.test/live.m3u'],
+      ['an HLS stream', 'https://cdn.test/live/radio.m3u8'],
+      ['an HLS stream without .m3u8 in its address', 'https://cdn.test/live/radio'],
+    ])('%s goes to the native player as the station gives it: the web view reads nothing', async (_, address) => {
+      const fetch = vi.spyOn(globalThis, 'fetch');
+      radios = [station(1, { radio_configure: { ...station(1).radio_configure, link_streaming_audio: address } })];
       const controller = await createBar();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(native.calls).toEqual(['play http://radio.test:8000/;']);
+      expect(native.calls).toEqual([`play ${address}`]);
+      await native.replay(PLAYING);
+      expect(controller.playerState()).toBe('playing');
 
       controller.execPlayAudio();
       await flush();
-      expect(native.calls).toEqual(['play http://radio.test:8000/;', 'play http://radio.test:8000/;']);
-      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(native.calls).toEqual([`play ${address}`, `play ${address}`]);
+      expect(fetch).not.toHaveBeenCalled();
     });
   });
 
@@ -373,6 +393,206 @@ describe('NativeAudioOutput under the player', () => {
     });
   });
 
+  describe('a service the app did not start', () => {
+    const at = (id: number, report: Report): Report => ({ ...report, url: url(id) });
+
+    it('the service already plays at start', async () => {
+      native.running = at(2, PLAYING);
+      const controller = await createBar();
+      TestBed.tick();
+      expect(controller.playerState()).toBe('playing');
+      expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[1]);
+      expect(native.shown?.title).toBe('Rádio 2');
+      expect(native.calls).toEqual([]);
+
+      controller.stopPlayer();
+      await flush();
+      expect(native.calls).toEqual(['stop']);
+      expect(controller.playerState()).toBe('idle');
+    });
+
+    it.each([
+      { while: 'buffering', running: at(2, { state: 'buffering' }), then: [at(2, PLAYING)] },
+      {
+        while: 'healing',
+        running: at(2, failed(3)),
+        then: [at(2, failed(4)), at(2, { state: 'buffering' }), at(2, PLAYING)],
+      },
+    ])(
+      'reopened after it was swiped away while $while: the stop control with the spinner, then playing, healed in place',
+      async ({ running, then }) => {
+        native.running = running;
+        const controller = await createBar();
+        expect(controller.playerState()).toBe('reconnecting');
+        expect(controller.shouldShowPlayCtrl()).toBe(true);
+        expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[1]);
+
+        await native.replay(...then.slice(0, -1));
+        native.answer = PLAYING;
+        await native.replay(...then.slice(-1));
+        expect(controller.playerState()).toBe('playing');
+        await vi.advanceTimersByTimeAsync(HEAL_OUTAGE_WAIT_MS);
+        expect(controller.playerState()).toBe('playing');
+        expect(native.calls.filter((call) => call !== `play ${url(2)}`)).toEqual([]);
+      },
+    );
+
+    it.each([
+      { service: 'runs no service', running: { state: 'idle' } as Report },
+      { service: 'is paused', running: at(2, BY_LISTENER) },
+      { service: 'has ended', running: at(2, { state: 'ended' }) },
+      { service: 'plays a station the build no longer offers', running: at(9, PLAYING) },
+    ])('when the service $service at start, the chosen station starts as on any start', async ({ running }) => {
+      native.running = running;
+      const controller = await createBar();
+      expect(native.calls).toEqual([`play ${url(1)}`]);
+      expect(controller.playerState()).toBe('starting');
+      expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[0]);
+    });
+
+    it('a service that cannot be asked at start is none', async () => {
+      vi.spyOn(native, 'getState').mockRejectedValue(new Error('not bound'));
+      const controller = await createBar();
+      expect(native.calls).toEqual([`play ${url(1)}`]);
+      expect(controller.playerState()).toBe('starting');
+    });
+
+    it.each([
+      { after: 'the service ended from the notification', end: () => native.replay({ state: 'ended' }) },
+      {
+        after: 'the listener’s stop',
+        end: async (controller: PlayerController) => {
+          controller.stopPlayer();
+          await flush();
+        },
+      },
+    ])(
+      'a media button after $after starts a station again: the bar shows it playing, and its stop reaches the service',
+      async ({ end }) => {
+        const controller = await playing();
+        await end(controller);
+        expect(controller.shouldShowPlayCtrl()).toBe(false);
+        native.calls.length = 0;
+
+        await native.replay(at(3, { state: 'buffering' }), at(3, PLAYING));
+        expect(controller.playerState()).toBe('playing');
+        expect(controller.currentRadioStation()).toBe(controller.listOfRadioStations()[2]);
+        expect(native.calls).toEqual([]);
+
+        controller.stopPlayer();
+        await flush();
+        expect(native.calls).toEqual(['stop']);
+      },
+    );
+  });
+
+  describe('what the listener wants while the phone is locked', () => {
+    it('through a twenty-minute outage: the tries told on waking, the message, then playing; never released', async () => {
+      const controller = await playing();
+      await native.replay(failed(0));
+      // JavaScript sleeps while the native side heals.
+      vi.setSystemTime(Date.now() + 20 * 60_000);
+      await native.replay(...Array.from({ length: 40 }, (_, tries) => failed(tries + 1)));
+      expect(controller.playerState()).toBe('outage');
+      expect(controller.shouldShowPlayCtrl()).toBe(true);
+
+      native.answer = PLAYING;
+      await native.replay({ state: 'buffering' }, PLAYING);
+      expect(controller.playerState()).toBe('playing');
+      expect(controller.infoMessage()).toBe('');
+      await vi.advanceTimersByTimeAsync(HEAL_OUTAGE_WAIT_MS);
+      expect(controller.playerState()).toBe('playing');
+      expect(native.calls.filter((call) => call !== `play ${url(1)}`)).toEqual([]);
+    });
+
+    it.each([
+      { while: 'a stall', reports: [{ state: 'buffering' }] as Report[] },
+      { while: 'a heal', reports: [failed(0), { state: 'buffering' }] as Report[] },
+    ])('buffering in $while offers stop, with the spinner: the listener wants sound', async ({ reports }) => {
+      const controller = await playing();
+      await native.replay(...reports);
+      expect(controller.loading()).toBe(true);
+      expect(controller.shouldShowPlayCtrl()).toBe(true);
+    });
+
+    it('a report the native side sends again (on waking, or from two observers of one failure) is told once', async () => {
+      const controller = await playing();
+      const told: string[] = [];
+      TestBed.inject(NativeAudioOutput).events.subscribe(({ type }) => told.push(type));
+      native.answer = PLAYING;
+      await native.replay(
+        ...[{ state: 'buffering' } as Report, failed(0), failed(1), PLAYING].flatMap((report) => [report, report]),
+      );
+      expect(told).toEqual(['buffering', 'lost', 'lost', 'playing']);
+      expect(controller.playerState()).toBe('playing');
+    });
+  });
+
+  describe('song titles', () => {
+    let asked: string[];
+    let page: string | null;
+
+    beforeEach(() => {
+      TestBed.overrideProvider(SongService, { useFactory: () => new SongService() });
+      asked = [];
+      page = null;
+      vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+        asked.push(String(input));
+        const listed = page && String(input).endsWith('/status-json.xsl');
+        return listed ? new Response(page) : new Response('não encontrado', { status: 404 });
+      });
+    });
+
+    /** As many turns as the reader needs to load and look for a status page. */
+    async function settle(): Promise<void> {
+      TestBed.tick();
+      await vi.dynamicImportSettled();
+      for (let turn = 0; turn < 5; turn++) {
+        TestBed.tick();
+        await flush();
+      }
+    }
+
+    it.each([
+      { heard: 'while it plays', before: false },
+      { heard: 'before it plays', before: true },
+    ])(
+      'the stream’s own title heard $heard reaches the bar and the lock screen, without a connection of its own',
+      async ({ before }) => {
+        const controller = await createBar();
+        if (before) await native.title(url(1), 'Cartola - O Mundo é um Moinho');
+        await native.replay(PLAYING);
+        if (!before) await native.title(url(1), 'Cartola - O Mundo é um Moinho');
+        await settle();
+        expect(controller.playerState()).toBe('playing');
+        expect(TestBed.inject(SongService).song()).toBe('Cartola - O Mundo é um Moinho');
+        expect(native.shown).toMatchObject({ title: 'O Mundo é um Moinho', artist: 'Cartola', album: 'Rádio 1' });
+        expect(asked).not.toContain(url(1));
+      },
+    );
+
+    it('a title of another station is not this one’s; an empty one clears the song', async () => {
+      await playing();
+      await settle();
+      await native.title(url(1), 'Cartola - O Mundo é um Moinho');
+      await native.title(url(2), 'Noel Rosa - Feitiço da Vila');
+      TestBed.tick();
+      expect(TestBed.inject(SongService).song()).toBe('Cartola - O Mundo é um Moinho');
+      await native.title(url(1), '');
+      TestBed.tick();
+      expect(TestBed.inject(SongService).song()).toBeNull();
+    });
+
+    it('a station that publishes a status page keeps it', async () => {
+      page = JSON.stringify({ icestats: { source: { listenurl: url(1), title: 'Elis Regina - Águas de Março' } } });
+      await playing();
+      await native.title(url(1), 'Cartola - O Mundo é um Moinho');
+      await settle();
+      expect(TestBed.inject(SongService).song()).toBe('Elis Regina - Águas de Março');
+      expect(native.shown).toMatchObject({ title: 'Águas de Março', artist: 'Elis Regina' });
+    });
+  });
+
   it("only the listener's stop releases the native player, once, after the stream switches in place", async () => {
     const controller = await playing();
     native.answer = PLAYING;
@@ -380,11 +600,17 @@ describe('NativeAudioOutput under the player', () => {
     await flush();
     expect(native.calls).toEqual([`play ${url(1)}`]);
 
+    let released = () => undefined as void;
+    native.stopped = new Promise((resolve) => (released = resolve));
     controller.stopPlayer();
     await flush();
     expect(native.calls).toEqual([`play ${url(1)}`, 'stop']);
     expect(controller.playerState()).toBe('idle' satisfies PlayerState);
+    // Sent before the service was released: not a stream started again.
     await native.replay(PLAYING);
+    released();
+    await flush();
     expect(controller.playerState()).toBe('idle');
+    expect(native.calls).toEqual([`play ${url(1)}`, 'stop']);
   });
 });

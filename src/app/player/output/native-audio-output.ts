@@ -1,20 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, Subject } from 'rxjs';
+import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { MediaSessionAdapter, LockScreenMetadata } from '../../native/media-session';
 import { PushSdk } from '../../native/push-sdk';
-import { RadioPlayer, RadioReport, RadioStream } from '../../native/radio-player';
+import { RadioPlayer, RadioReport, RadioState, RadioStream } from '../../native/radio-player';
 import { RadioStation } from '../../service/radio-station';
 import { Latest } from '../../utils/latest';
 import { HEALING_STEPS } from '../healing';
-import { AudioOutput, AudioOutputEvent } from './audio-output';
+import { AudioOutput, AudioOutputEvent, StreamTitle } from './audio-output';
 import { QUIET_MS } from './element-watch';
-import {
-  MAX_PLAYLIST_BYTES,
-  MAX_PLAYLIST_ENTRIES,
-  PLAYLIST_TIMEOUT_MS,
-  isPlaylistAddress,
-  resolveStreamAddress,
-} from './stream-address';
+import { MAX_PLAYLIST_BYTES, MAX_PLAYLIST_ENTRIES, PLAYLIST_TIMEOUT_MS } from './stream-address';
 
 /** After a refused start, before the player tries again: a native start takes longer to fail. */
 export const NATIVE_RETRY_WAIT_MS = 5000;
@@ -29,11 +23,20 @@ export const NATIVE_PLAYLIST = {
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
+/** What a service found at start still does for a listener who wants sound, as the player's event. */
+const LEFT_PLAYING: Partial<Record<RadioState, AudioOutputEvent['type']>> = {
+  playing: 'playing',
+  buffering: 'buffering',
+  // A stream that played and failed is being healed natively.
+  error: 'lost',
+};
+
 /**
  * The live stream through the phones' own player, which plays on in the background with the system's media
  * controls, changes streams in place and heals a lost stream by itself while JavaScript sleeps. Its reports
  * become the player's events; a stop followed at once by a start (a station switch, a new try) keeps the native
- * service, notification and audio session, so only a stop that stays one releases them.
+ * service, notification and audio session, so only a stop that stays one releases them. The service outlives
+ * the app: what an earlier run left playing is taken over at start, and so is a stream the system starts again.
  */
 @Injectable({ providedIn: 'root' })
 export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
@@ -41,47 +44,62 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
   private readonly push = inject(PushSdk);
   private readonly latest = new Latest();
   private readonly reports = new Subject<AudioOutputEvent>();
+  private readonly titles = new ReplaySubject<StreamTitle>(1);
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
+  readonly streamTitles: Observable<StreamTitle> = this.titles.asObservable();
   readonly retryWaitMs = NATIVE_RETRY_WAIT_MS;
-  /** Playlist addresses and the stream each leads to, once resolved. */
-  private readonly resolved = new Map<string, Promise<string>>();
-  /** The stations as the native player holds them, and the one it plays. */
+  /** The stations as the native player holds them, kept after a release to name what the system starts again. */
   private stations: readonly RadioStation[] = [];
+  /** The station it plays. */
   private station: RadioStation | null = null;
-  /** Whether the native player holds a stream, until it is released. */
+  /** Whether the native player holds a stream for this run, until it is released or ends. */
   private holding = false;
   private releasing = false;
+  /**
+   * Whether the service is no longer this run's, its release done or its end reported: a stream it plays from
+   * then on was started outside the app (a media button), not a late report of the one released.
+   */
+  private released = true;
   /** Whether reports are about the stream asked for last: only once the native player has taken the request. */
   private listening = false;
   private lastReport = '';
   private start: { resolve: () => void; reject: (reason: Error) => void } | null = null;
   private asked = false;
+  /** The service's last word while this run held nothing: what an earlier run left it doing. */
+  private found: RadioReport | null = null;
+  private readonly connected: Promise<void>;
 
   constructor() {
     this.radio.onReport((report) => this.onReport(report));
+    this.radio.onStreamTitle(({ url, title }) => this.titles.next({ address: url, title }));
+    this.connected = this.radio.getState().then(
+      (report) => {
+        if (!this.holding) this.found = report;
+      },
+      (e) => console.log('NativeAudioOutput[state]:', e),
+    );
   }
 
   async play(station: RadioStation, stations: readonly RadioStation[]): Promise<void> {
     this.stop();
     this.releasing = false;
+    this.released = false;
     const current = this.latest.mark();
     this.askOnce();
-    const streams = await Promise.all((stations.includes(station) ? stations : [station]).map((s) => this.stream(s)));
-    if (!current()) throw new Error('stopped');
-    const playable = streams.filter((entry) => entry.station === station || WEB_ADDRESS.test(entry.stream.url));
-    const index = playable.findIndex((entry) => entry.station === station);
-    const list = playable.map((entry) => entry.station);
+    const playable = (stations.includes(station) ? stations : [station]).filter(
+      (entry) => entry === station || WEB_ADDRESS.test(entry.streaming_audio ?? ''),
+    );
     // A new try of the stream being healed waits for that healing's next outcome, not for the last one again.
-    if (this.station !== station || !sameList(list, this.stations)) this.lastReport = '';
+    if (this.station !== station || !sameList(playable, this.stations)) this.lastReport = '';
     this.holding = true;
     const report = await this.radio.play({
-      streams: playable.map((entry) => entry.stream),
-      index,
+      streams: playable.map(stream),
+      index: playable.indexOf(station),
       healing: NATIVE_HEALING,
       playlist: NATIVE_PLAYLIST,
     });
     if (!current()) throw new Error('stopped');
-    this.stations = list;
+    this.stations = playable;
     this.station = station;
     const started = new Promise<void>((resolve, reject) => (this.start = { resolve, reject }));
     this.listening = true;
@@ -89,6 +107,19 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
     if (report.state === 'playing') this.lastReport = '';
     this.onReport(report);
     return started;
+  }
+
+  async resume(stations: readonly RadioStation[]): Promise<(AudioOutputEvent & { station: RadioStation }) | null> {
+    const current = this.latest.mark();
+    await this.connected;
+    if (!current() || this.holding) return null;
+    this.stations = stations;
+    const found = this.found;
+    const type = found && LEFT_PLAYING[found.state];
+    const station = found && this.named(found);
+    if (!type || !station) return null;
+    this.hold(station, found);
+    return { type, station };
   }
 
   stop(): void {
@@ -104,8 +135,12 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
       this.releasing = false;
       this.holding = false;
       this.station = null;
-      this.stations = [];
-      void this.radio.stop().catch((e) => console.log('NativeAudioOutput.stop[release]:', e));
+      void this.radio
+        .stop()
+        .catch((e) => console.log('NativeAudioOutput.stop[release]:', e))
+        .then(() => {
+          if (!this.holding) this.released = true;
+        });
     });
   }
 
@@ -129,12 +164,13 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
 
   /** A report of the native player, as the player's event, or as the outcome of the start waiting for it. */
   private onReport(report: RadioReport): void {
-    const key = JSON.stringify([report.state, report.index, report.by, report.reason, report.tries]);
+    if (!this.holding) return this.unheld(report);
+    const key = reportKey(report);
     if (!this.listening || key === this.lastReport) return;
     this.lastReport = key;
     // Next or previous from the notification, the lock screen or a car: the first report of it names the station.
-    const station = this.stations[report.index];
-    const moved = station !== undefined && station !== this.station ? station : undefined;
+    const station = this.named(report);
+    const moved = station && station !== this.station ? station : undefined;
     if (moved) this.station = moved;
     const tell = (type: AudioOutputEvent['type']) => this.reports.next(moved ? { type, station: moved } : { type });
     const start = this.start;
@@ -159,10 +195,34 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
         break;
       case 'ended':
         this.listening = this.holding = false;
+        this.released = true;
         tell('ended');
         start?.reject(new Error('ended'));
         break;
     }
+  }
+
+  /** While this run holds nothing: kept for `resume`, and a station the system plays again is taken over. */
+  private unheld(report: RadioReport): void {
+    this.found = report;
+    const station = this.named(report);
+    if (!this.released || report.state !== 'playing' || !station) return;
+    this.hold(station, report);
+    this.reports.next({ type: 'playing', station });
+  }
+
+  /** Held from now on as if this run had started it: its reports are told, `stop` releases it. */
+  private hold(station: RadioStation, report: RadioReport): void {
+    this.holding = this.listening = true;
+    this.released = false;
+    this.station = station;
+    this.lastReport = reportKey(report);
+  }
+
+  /** The station a report is about, by the address it was played with. */
+  private named({ url }: RadioReport): RadioStation | undefined {
+    if (!url) return undefined;
+    return url === this.station?.streaming_audio ? this.station : this.stations.find((s) => s.streaming_audio === url);
   }
 
   private askOnce(): void {
@@ -171,30 +231,17 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
     // Granted or not, playback goes on: only push notifications depend on it.
     void this.push.askPermission().catch((e) => console.log('NativeAudioOutput.play[notifications]:', e));
   }
+}
 
-  private async stream(station: RadioStation): Promise<{ station: RadioStation; stream: RadioStream }> {
-    const artwork = station.radio_configure?.url_icon || station.url_icone;
-    const url = await this.address(station.streaming_audio ?? '');
-    return { station, stream: { url, title: station.nome ?? '', ...(artwork ? { artwork } : {}) } };
-  }
+/** The station as the native player plays it: its address as given, which the native side reads itself. */
+function stream(station: RadioStation): RadioStream {
+  const artwork = station.radio_configure?.url_icon || station.url_icone;
+  return { url: station.streaming_audio ?? '', title: station.nome ?? '', ...(artwork ? { artwork } : {}) };
+}
 
-  /** The stream a playlist file leads to, resolved once: the native players read HLS themselves, not PLS or M3U. */
-  private address(address: string): Promise<string> {
-    if (!isPlaylistAddress(address)) return Promise.resolve(address);
-    let resolved = this.resolved.get(address);
-    if (!resolved) {
-      resolved = resolveStreamAddress(address, (...args) => fetch(...args), new AbortController().signal).then(
-        ([first]) => first?.address ?? address,
-      );
-      this.resolved.set(address, resolved);
-    }
-    return resolved.catch((e) => {
-      // Asked again at the next start; the player may still read it, and its failure heals as any other.
-      this.resolved.delete(address);
-      console.log(`NativeAudioOutput.play[${address}]:`, e);
-      return address;
-    });
-  }
+/** Reports that say the same are told once: the native side repeats the last one when the web view wakes. */
+function reportKey({ state, url, by, reason, tries }: RadioReport): string {
+  return JSON.stringify([state, url, by, reason, tries]);
 }
 
 function sameList(a: readonly RadioStation[], b: readonly RadioStation[]): boolean {

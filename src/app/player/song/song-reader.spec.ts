@@ -1,3 +1,5 @@
+import { ReplaySubject } from 'rxjs';
+import { StreamTitle } from '../output/audio-output';
 import { ICY_POLL_MS, SongReader, POLL_MS, READ_TIMEOUT_MS } from './song-reader';
 
 const STREAM = 'https://radio.test:8000/vale';
@@ -193,6 +195,59 @@ describe('SongReader', () => {
     songReader.follow(STREAM);
     await flush();
     expect(latest()).toBe('A - B');
+  });
+
+  describe('where the output hears the stream’s own titles', () => {
+    let titles: ReplaySubject<StreamTitle>;
+    const sent = (title: string, address = STREAM) => titles.next({ address, title });
+
+    beforeEach(() => (titles = new ReplaySubject(1)));
+
+    it('they take the place of a connection of its own, each as it comes; another stream’s are not its', async () => {
+      const { fetchFn, asked } = server({});
+      sent('Gal Costa - Baby');
+      reader(fetchFn).follow(STREAM, titles);
+      await flush();
+      expect(latest()).toBe('Gal Costa - Baby');
+
+      sent('Caetano Veloso - Sampa');
+      sent('Noel Rosa - Feitiço da Vila', 'https://radio.test:8000/serra');
+      expect(latest()).toBe('Caetano Veloso - Sampa');
+      sent('\u202eCaetano   Veloso - Leãozinho');
+      expect(latest()).toBe('Caetano Veloso - Leãozinho');
+      sent('');
+      expect(latest()).toBeNull();
+      await vi.advanceTimersByTimeAsync(ICY_POLL_MS * 2);
+      expect(asked).toEqual([
+        'https://radio.test:8000/status-json.xsl',
+        'https://radio.test:8000/stats?sid=1&json=1',
+        'https://radio.test:8000/7.html',
+      ]);
+    });
+
+    it('a stream with a status page keeps it', async () => {
+      const { fetchFn } = server({ 'https://radio.test:8000/status-json.xsl': () => new Response(icecast('A - B')) });
+      sent('C - D');
+      reader(fetchFn).follow(STREAM, titles);
+      await flush();
+      sent('E - F');
+      expect(latest()).toBe('A - B');
+    });
+
+    it('a title sent while its pages are asked shows once they tell nothing; after a stop nothing is told', async () => {
+      const { fetchFn } = server({ 'https://radio.test:8000/status-json.xsl': () => 'hang' });
+      const songReader = reader(fetchFn);
+      songReader.follow(STREAM, titles);
+      await flush();
+      sent('A - B');
+      expect(latest()).toBeNull();
+      await vi.advanceTimersByTimeAsync(READ_TIMEOUT_MS);
+      expect(latest()).toBe('A - B');
+
+      songReader.follow(null);
+      sent('C - D');
+      expect(songs.filter((song) => song === 'C - D')).toEqual([]);
+    });
   });
 
   it.each([

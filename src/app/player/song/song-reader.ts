@@ -1,5 +1,8 @@
+import type { Observable, Subscription } from 'rxjs';
 import { Latest } from '../../utils/latest';
+import type { StreamTitle } from '../output/audio-output';
 import { readIcy } from './icy';
+import { songText } from './song';
 import { STATUS_PAGES, StatusPageKind, StreamStatus, UNLISTED } from './status-pages';
 import { readLimited } from '../../utils/read-limited';
 
@@ -19,15 +22,19 @@ const MAX_PAGE_BYTES = 256 * 1024;
 /** Assumed when a server does not tell the stream's bit rate. */
 const DEFAULT_KBPS = 128;
 
-/** Where a stream's song comes from, in the order they are tried. */
-type Source = StatusPageKind | 'icy';
-const SOURCES: Source[] = ['icecast', 'shoutcast', 'shoutcast-7', 'icy'];
+/**
+ * Where a stream's song comes from, in the order they are tried: a status page, then the stream's own titles,
+ * as the output hears them in band (`stream`) or, where it does not, read over a connection of the reader's own.
+ */
+type Source = StatusPageKind | 'icy' | 'stream';
+const PAGES: Source[] = ['icecast', 'shoutcast', 'shoutcast-7'];
 
 type Reading = StreamStatus & { bytes: number };
 
 /**
  * Reads the song of the stream it follows: it finds once per stream address where its server tells it, then asks
- * there again, one request at a time, also while the page is hidden (the lock screen shows the song then).
+ * there again, one request at a time, also while the page is hidden (the lock screen shows the song then); a
+ * stream without a status page whose output hears its titles in band takes them as they come.
  * Loaded on demand, with its parsers.
  */
 export class SongReader {
@@ -36,6 +43,9 @@ export class SongReader {
   private address: string | null = null;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private request: AbortController | null = null;
+  /** The output's titles of the stream followed, and the last one heard. */
+  private inBand: Subscription | null = null;
+  private heard: string | null = null;
   /** What a read of an ended turn finds is dropped. */
   private readonly latest = new Latest();
 
@@ -44,12 +54,23 @@ export class SongReader {
     private readonly fetchFn: typeof fetch,
   ) {}
 
-  /** The stream now playing, or null when nothing plays: the song known so far is forgotten. */
-  follow(address: string | null): void {
+  /**
+   * The stream now playing, or null when nothing plays: the song known so far is forgotten. `streamTitles`: where
+   * its output hears the titles streams carry in band; the titles of other streams are not this one's.
+   */
+  follow(address: string | null, streamTitles?: Observable<StreamTitle>): void {
     if (address === this.address) return;
     this.halt();
     this.address = address;
     this.onSong(null);
+    this.heard = null;
+    if (address && streamTitles) {
+      this.inBand = streamTitles.subscribe((sent) => {
+        if (sent.address !== address) return;
+        this.heard = songText(sent.title);
+        if (this.sources.get(address) === 'stream') this.onSong(this.heard);
+      });
+    }
     void this.poll();
   }
 
@@ -59,6 +80,8 @@ export class SongReader {
     this.timer = undefined;
     this.request?.abort();
     this.request = null;
+    this.inBand?.unsubscribe();
+    this.inBand = null;
   }
 
   private async poll(): Promise<void> {
@@ -67,6 +90,8 @@ export class SongReader {
     const current = this.latest.mark();
     const reading = await this.read(address, current);
     if (!current() || reading === undefined) return;
+    // The output tells each title as it hears it: nothing to ask again.
+    if (this.sources.get(address) === 'stream') return this.onSong(this.heard);
     this.onSong(reading?.song ?? null);
     const least = this.sources.get(address) === 'icy' ? ICY_POLL_MS : POLL_MS;
     this.timer = setTimeout(() => void this.poll(), reading ? nextPollMs(reading, least) : least);
@@ -76,14 +101,20 @@ export class SongReader {
   private async read(address: string, current: () => boolean): Promise<Reading | null | undefined> {
     const known = this.sources.get(address);
     if (known === null) return undefined;
+    if (known === 'stream') return null;
     if (known) {
       const reading = await this.readFrom(known, address).catch(() => undefined);
       return reading && reading !== UNLISTED ? reading : null;
     }
     let listedNowhere = false;
-    for (const source of SOURCES) {
+    const sources: Source[] = [...PAGES, this.inBand ? 'stream' : 'icy'];
+    for (const source of sources) {
       // A server whose status page leaves the stream out has no other page to ask: each miss is a console error.
-      if (listedNowhere && source !== 'icy') continue;
+      if (listedNowhere && PAGES.includes(source)) continue;
+      if (source === 'stream') {
+        this.sources.set(address, source);
+        return null;
+      }
       const reading = await this.readFrom(source, address).catch(() => undefined);
       // Stopped or switched halfway: nothing is learnt of this stream yet.
       if (!current()) return null;
@@ -99,7 +130,10 @@ export class SongReader {
   }
 
   /** Undefined when the source does not tell this stream's song. */
-  private async readFrom(source: Source, address: string): Promise<Reading | typeof UNLISTED | undefined> {
+  private async readFrom(
+    source: Exclude<Source, 'stream'>,
+    address: string,
+  ): Promise<Reading | typeof UNLISTED | undefined> {
     const request = new AbortController();
     this.request = request;
     const timeout = setTimeout(() => request.abort(), READ_TIMEOUT_MS);
