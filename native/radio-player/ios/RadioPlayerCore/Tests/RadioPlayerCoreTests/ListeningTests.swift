@@ -86,8 +86,14 @@ final class ListeningTests: XCTestCase {
     func testAReportSaysOnlyWhatItsStateHas() {
         let cases: [(Report, [String: String])] = [
             (Report(state: .idle, url: "http://a/"), ["state": "idle"]),
-            (Report(state: .paused, by: .system, reason: "x", url: "http://a/"), ["state": "paused", "by": "system", "url": "http://a/"]),
-            (Report(state: .error, by: .listener, reason: "lost", url: "http://a/"), ["state": "error", "reason": "lost", "url": "http://a/"]),
+            (
+                Report(state: .paused, by: .system, reason: "x", url: "http://a/"),
+                ["state": "paused", "by": "system", "url": "http://a/"]
+            ),
+            (
+                Report(state: .error, by: .listener, reason: "lost", url: "http://a/"),
+                ["state": "error", "reason": "lost", "url": "http://a/"]
+            ),
             (Report(state: .ended, url: "http://a/"), ["state": "ended", "url": "http://a/"]),
         ]
         for (report, strings) in cases {
@@ -102,7 +108,9 @@ final class ListeningTests: XCTestCase {
 final class HealingTests: XCTestCase {
     func testWaitsGrowToTheCapThenToTheOutagesAndNeverEnd() {
         var healing = Healing(random: { 0 })
-        healing.timing = HealingTiming(["stepMs": 500, "maxWaitMs": 2_000, "giveUpMs": 60_000.0, "outageWaitMs": 30_000])
+        healing.timing = HealingTiming([
+            "stepMs": 500, "maxWaitMs": 2_000, "giveUpMs": 60_000.0, "outageWaitMs": 30_000,
+        ])
         let start = Date(timeIntervalSince1970: 0)
         let early = (0..<6).map { _ in healing.nextWait(now: start) }
         XCTAssertEqual(early, [0, 0.5, 1, 1.5, 2, 2])

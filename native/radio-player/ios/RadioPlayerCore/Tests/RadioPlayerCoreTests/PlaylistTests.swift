@@ -107,7 +107,7 @@ final class PlaylistTests: XCTestCase {
         XCTAssertEqual(round.current, entries[0])
         round.heard()
         XCTAssertTrue(round.failed())
-        XCTAssertFalse(Round([]).current != nil)
+        XCTAssertNil(Round([]).current)
     }
 
     func testWhatFollowsAFailedTry() {
