@@ -151,11 +151,10 @@ export function checkShell(root, { synced = false } = {}) {
     assert.ok(manifest.permissions.includes(`android.permission.${permission}`), permission);
   }
 
-  // AVPlayer may load plain-http streams, the web view its playlists and status pages; nothing else is opened up.
+  // Stations' streams, the playlists the player reads natively, status pages and logos may be plain http. The
+  // narrower keys would make iOS ignore this one, and open plain http to AVPlayer and the web view only.
   const info = infoPlist(root);
-  assert.equal(info.NSAppTransportSecurity?.NSAllowsArbitraryLoadsForMedia, true);
-  assert.equal(info.NSAppTransportSecurity?.NSAllowsArbitraryLoadsInWebContent, true);
-  assert.notEqual(info.NSAppTransportSecurity?.NSAllowsArbitraryLoads, true);
+  assert.deepEqual(info.NSAppTransportSecurity, { NSAllowsArbitraryLoads: true });
   assert.ok(info.UIBackgroundModes.includes('audio'));
 
   if (!synced) return;

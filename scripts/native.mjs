@@ -16,6 +16,14 @@ const ENTITLEMENTS = 'App/App.entitlements';
 const CAP_APP_PACKAGE = resolve(ROOT, 'ios/App/CapApp-SPM/Package.swift');
 const PUSH_PACKAGE = resolve(ROOT, 'ios/App/onesignal-cordova-plugin/Package.swift');
 const PUSH_PLUGIN = resolve(ROOT, 'node_modules/onesignal-cordova-plugin');
+const APP_GRADLE = resolve(ROOT, 'android/app/build.gradle');
+/** The push SDK's location module, left out of the Android app as of the iOS one: the app asks for no location. */
+export const NO_PUSH_LOCATION = `
+// Written by scripts/native.mjs: the push SDK without its location module, which the app has no use for.
+configurations.configureEach {
+    exclude group: 'com.onesignal', module: 'location'
+}
+`;
 
 /** The Android version code of a version "major.minor.patch", each part below 1000: later versions, higher codes. */
 export function versionCode(version) {
@@ -99,6 +107,12 @@ function keepPushPackage() {
   const entry = /(\.package\(name: "onesignal-cordova-plugin", path: )"[^"]*"/;
   if (!entry.test(app)) throw new Error(`${relative(ROOT, CAP_APP_PACKAGE)}: no onesignal-cordova-plugin package`);
   writeFileSync(CAP_APP_PACKAGE, app.replace(entry, '$1"../onesignal-cordova-plugin"'));
+}
+
+/** The push plugin's Gradle file takes the whole SDK: the app's build leaves its location module out, once. */
+function leaveOutPushLocation() {
+  const gradle = readFileSync(APP_GRADLE, 'utf8');
+  if (!gradle.includes(NO_PUSH_LOCATION)) writeFileSync(APP_GRADLE, `${gradle.trimEnd()}\n${NO_PUSH_LOCATION}`);
 }
 
 const pushPackage = (capacitor, sdk) => `// swift-tools-version: 5.9
@@ -204,6 +218,7 @@ export async function native(profilePath = process.env.APP_PROFILE) {
   // capacitor.config.ts reads the same profile for the app id and name it writes.
   run(process.execPath, [resolve(ROOT, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync'], { stdio: 'pipe' });
   keepPushPackage();
+  leaveOutPushLocation();
   step('Writing the id, name and version into both projects…');
   await writeIdentity(settings);
   step('Making the launcher icons and splash screens…');

@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
   cpSync,
+  lstatSync,
   mkdirSync,
   mkdtempSync,
   readFileSync,
@@ -67,10 +68,34 @@ function freshCopy() {
   const linked = spawnSync('cp', ['-al', join(ROOT, 'node_modules'), join(dir, 'node_modules')], { encoding: 'utf8' });
   assert.equal(linked.status, 0, linked.stderr);
   rmSync(join(dir, 'node_modules/.cache'), { recursive: true, force: true });
+  for (const path of pluginManifests(join(dir, 'node_modules'))) copyInPlace(path);
   git(dir, 'init', '-q');
   git(dir, 'add', '-A');
   git(dir, '-c', 'user.name=test', '-c', 'user.email=test@example.com', 'commit', '-qm', 'copy');
   return dir;
+}
+
+/**
+ * The plugins' Swift package manifests, which the sync rewrites (Capacitor's Cordova for cordova-ios, its own
+ * major version): written through a link, they would change the project's own node_modules.
+ */
+function pluginManifests(modules) {
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner))
+      : [join(modules, name)],
+  );
+  return packages
+    .filter((dir) => lstatSync(dir).isDirectory())
+    .map((dir) => join(dir, 'Package.swift'))
+    .filter((path) => statSync(path, { throwIfNoEntry: false })?.isFile());
+}
+
+/** The file as a copy of its own instead of a link to the same data. */
+function copyInPlace(path) {
+  const data = readFileSync(path);
+  rmSync(path);
+  writeFileSync(path, data);
 }
 
 function git(cwd, ...args) {
@@ -194,9 +219,17 @@ const ICONS = [
   'ios/App/App/Assets.xcassets/Splash.imageset/Default@3x~universal~anyany.png',
 ];
 
+/** The hash of each file. */
+const hashes = (paths) =>
+  Object.fromEntries(paths.map((path) => [path, createHash('sha256').update(readFileSync(path)).digest('hex')]));
+
+/** What the entry form (name, e-mail, phone, identity card, birth date, sex, message) and push (device) collect. */
+const COLLECTED = ['Name', 'EmailAddress', 'PhoneNumber', 'OtherDataTypes', 'OtherUserContent', 'DeviceID'];
+
 describe('npm run native', () => {
   const runs = {};
   let demoOutput;
+  const ownManifests = hashes(pluginManifests(join(ROOT, 'node_modules')));
 
   before(async () => {
     copy = freshCopy();
@@ -214,6 +247,11 @@ describe('npm run native', () => {
 
   test('with the demo profile makes exactly the projects the repository keeps', () => {
     assert.equal(runs.demo, '');
+  });
+
+  test("writes nothing into the project's own node_modules", () => {
+    assert.ok(Object.keys(ownManifests).some((path) => path.includes('onesignal-cordova-plugin')));
+    assert.deepEqual(hashes(Object.keys(ownManifests)), ownManifests);
   });
 
   test('says in a few lines what it made and what the station must still set', () => {
@@ -340,6 +378,15 @@ describe('npm run native', () => {
     );
     assert.deepEqual(userDefaults?.NSPrivacyAccessedAPITypeReasons, ['CA92.1']);
     assert.equal(privacy.NSPrivacyTracking, false);
+    assert.deepEqual(
+      privacy.NSPrivacyCollectedDataTypes.map((type) => type.NSPrivacyCollectedDataType),
+      COLLECTED.map((type) => `NSPrivacyCollectedDataType${type}`),
+    );
+    for (const type of privacy.NSPrivacyCollectedDataTypes) {
+      assert.equal(type.NSPrivacyCollectedDataTypeLinked, true, type.NSPrivacyCollectedDataType);
+      assert.equal(type.NSPrivacyCollectedDataTypeTracking, false, type.NSPrivacyCollectedDataType);
+      assert.deepEqual(type.NSPrivacyCollectedDataTypePurposes, ['NSPrivacyCollectedDataTypePurposeAppFunctionality']);
+    }
 
     const project = xcodeProject();
     const target = project.getFirstTarget();
@@ -371,6 +418,15 @@ describe('npm run native', () => {
     assert.deepEqual(
       Object.keys(info).filter((key) => /Location/.test(key)),
       [],
+    );
+    // On Android the push plugin's Gradle file takes the whole SDK; the app's build leaves the location module out.
+    assert.match(
+      read('android/app/capacitor.build.gradle'),
+      /onesignal-cordova-plugin\/build-extras-onesignal\.gradle/,
+    );
+    assert.match(
+      read('android/app/build.gradle'),
+      /configurations\.configureEach \{\s*exclude group: 'com\.onesignal', module: 'location'\s*\}/,
     );
   });
 });

@@ -1,107 +1,112 @@
 import MediaPlayer
+import RadioPlayerCore
 import UIKit
 
-/// The lock screen, Control Center and the car: the station or its song, the station's logo kept on every song,
-/// flagged live; play, pause, the headset's single button, stop, and next and previous station where there are
-/// several. Only the system's own controllers send these commands.
+/// The lock screen, Control Center and the car: the station or its song, the song's picture or else the
+/// station's logo, flagged live, with Pause while the listener wants sound (buffering and healing included).
+/// Only the system's own controllers send these commands: there is no other way in.
 final class NowPlaying {
     private weak var radio: RadioPlayer?
     private var info: [String: Any] = [:]
+    /// The last picture loaded, kept for every song that shows the same one.
     private var artwork: (url: URL, image: MPMediaItemArtwork)?
-    private var enabled = false
+    private var choice = ArtworkChoice()
+    private var registered = false
 
     init(radio: RadioPlayer) {
         self.radio = radio
     }
 
+    private var commands: [RemoteCommand: MPRemoteCommand] {
+        let center = MPRemoteCommandCenter.shared()
+        return [
+            .play: center.playCommand, .pause: center.pauseCommand, .toggle: center.togglePlayPauseCommand,
+            .stop: center.stopCommand, .next: center.nextTrackCommand, .previous: center.previousTrackCommand,
+        ]
+    }
+
     func enable() {
-        guard !enabled else { return }
-        enabled = true
-        let commands = MPRemoteCommandCenter.shared()
-        commands.playCommand.addTarget { [weak self] _ in self?.run { $0.listenerPlays() } ?? .commandFailed }
-        commands.pauseCommand.addTarget { [weak self] _ in self?.run { $0.listenerPauses() } ?? .commandFailed }
-        commands.togglePlayPauseCommand.addTarget { [weak self] _ in
-            self?.run { $0.listenerToggles() } ?? .commandFailed
+        guard !registered else { return }
+        registered = true
+        for (command, remote) in commands {
+            remote.addTarget { [weak self] _ in
+                guard let radio = self?.radio else { return .commandFailed }
+                radio.remote(command)
+                return .success
+            }
         }
-        commands.stopCommand.addTarget { [weak self] _ in
-            self?.run { $0.release(outside: true) } ?? .commandFailed
-        }
-        commands.nextTrackCommand.addTarget { [weak self] _ in self?.run { $0.step(1) } ?? .commandFailed }
-        commands.previousTrackCommand.addTarget { [weak self] _ in self?.run { $0.step(-1) } ?? .commandFailed }
+        let center = MPRemoteCommandCenter.shared()
         for command in [
-            commands.skipForwardCommand, commands.skipBackwardCommand, commands.seekForwardCommand,
-            commands.seekBackwardCommand, commands.changePlaybackPositionCommand, commands.changePlaybackRateCommand,
+            center.skipForwardCommand, center.skipBackwardCommand, center.seekForwardCommand,
+            center.seekBackwardCommand, center.changePlaybackPositionCommand, center.changePlaybackRateCommand,
         ] as [MPRemoteCommand] {
             command.isEnabled = false
         }
         UIApplication.shared.beginReceivingRemoteControlEvents()
     }
 
+    /// The commands offered, and the button the lock screen shows: Pause (rate 1) or Play (rate 0).
+    func offer(_ offered: Set<RemoteCommand>, pause: Bool) {
+        for (command, remote) in commands where remote.isEnabled != offered.contains(command) {
+            remote.isEnabled = offered.contains(command)
+        }
+        guard !info.isEmpty else { return }
+        let rate = pause ? 1.0 : 0.0
+        guard info[MPNowPlayingInfoPropertyPlaybackRate] as? Double != rate else { return }
+        info[MPNowPlayingInfoPropertyPlaybackRate] = rate
+        publish()
+    }
+
     /// The song, or the station alone when `song` is nil.
     func show(_ song: Song?, of station: Station) {
-        let several = (radio?.stationCount ?? 0) > 1
-        let commands = MPRemoteCommandCenter.shared()
-        commands.nextTrackCommand.isEnabled = several
-        commands.previousTrackCommand.isEnabled = several
         info[MPMediaItemPropertyTitle] = song?.title ?? station.title
         info[MPMediaItemPropertyArtist] = song?.artist ?? ""
         info[MPMediaItemPropertyAlbumTitle] = song?.album ?? station.title
         info[MPNowPlayingInfoPropertyIsLiveStream] = true
         info[MPNowPlayingInfoPropertyMediaType] = MPNowPlayingInfoMediaType.audio.rawValue
-        info[MPMediaItemPropertyArtwork] = nil
-        MPNowPlayingInfoCenter.default().nowPlayingInfo = info
-        if let url = song?.artwork ?? station.artwork { showArtwork(url) }
+        let (request, candidates) = choice.begin(song: song?.artwork, station: station.artwork)
+        // The picture loaded before, when it is one of these, shows until a better one loads.
+        let kept = artwork.flatMap { artwork in candidates.firstIndex(of: artwork.url) }
+        if kept != nil, let artwork {
+            info[MPMediaItemPropertyArtwork] = artwork.image
+        } else {
+            info.removeValue(forKey: MPMediaItemPropertyArtwork)
+        }
+        publish()
+        load(candidates[..<(kept ?? candidates.endIndex)], request: request)
     }
 
-    func playing(_ playing: Bool) {
+    /// Everything again, on the system's new media services.
+    func republish() {
         guard !info.isEmpty else { return }
-        info[MPNowPlayingInfoPropertyPlaybackRate] = playing ? 1.0 : 0.0
-        MPNowPlayingInfoCenter.default().nowPlayingInfo = info
+        publish()
     }
 
     func clear() {
         info = [:]
+        _ = choice.begin(song: nil, station: nil)
         MPNowPlayingInfoCenter.default().nowPlayingInfo = nil
     }
 
-    private func run(_ command: (RadioPlayer) -> Void) -> MPRemoteCommandHandlerStatus {
-        guard let radio else { return .commandFailed }
-        command(radio)
-        return .success
+    private func publish() {
+        MPNowPlayingInfoCenter.default().nowPlayingInfo = info
     }
 
-    /// The logo once loaded, then kept for every song that has the same one.
-    private func showArtwork(_ url: URL) {
-        if let artwork, artwork.url == url {
-            info[MPMediaItemPropertyArtwork] = artwork.image
-            MPNowPlayingInfoCenter.default().nowPlayingInfo = info
-            return
-        }
-        load(candidates(url), for: url)
-    }
-
-    /// App Transport Security lets AVPlayer alone load plain http: an `http:` logo is asked for over https first.
-    private func candidates(_ url: URL) -> [URL] {
-        guard url.scheme == "http", var secure = URLComponents(url: url, resolvingAgainstBaseURL: false) else {
-            return [url]
-        }
-        secure.scheme = "https"
-        return [secure.url, url].compactMap { $0 }
-    }
-
-    private func load(_ addresses: [URL], for url: URL) {
-        guard let address = addresses.first else { return }
-        URLSession.shared.dataTask(with: address) { [weak self] data, _, _ in
-            guard let data, let image = UIImage(data: data) else {
-                DispatchQueue.main.async { self?.load(Array(addresses.dropFirst()), for: url) }
-                return
-            }
-            let artwork = MPMediaItemArtwork(boundsSize: image.size) { _ in image }
+    /// Each address in turn until one gives a picture; a load that a newer request overtook shows nothing.
+    private func load(_ candidates: ArraySlice<URL>, request: Int) {
+        guard let url = candidates.first else { return }
+        URLSession.shared.dataTask(with: url) { [weak self] data, _, _ in
+            let image = data.flatMap(UIImage.init(data:))
             DispatchQueue.main.async {
-                guard let self, !self.info.isEmpty else { return }
+                guard let self, self.choice.shows(request), !self.info.isEmpty else { return }
+                guard let image else {
+                    self.load(candidates.dropFirst(), request: request)
+                    return
+                }
+                let artwork = MPMediaItemArtwork(boundsSize: image.size) { _ in image }
                 self.artwork = (url, artwork)
                 self.info[MPMediaItemPropertyArtwork] = artwork
-                MPNowPlayingInfoCenter.default().nowPlayingInfo = self.info
+                self.publish()
             }
         }.resume()
     }

@@ -1,21 +1,25 @@
 import Capacitor
 import Foundation
+import RadioPlayerCore
 
-/// The app's side of the radio player: it hands over the stations and passes the player's reports on.
+/// The app's side of the radio player: it hands over the stations and passes the player's reports and the
+/// stream's titles on. The player outlives it: a web view started again finds the stream that plays.
 @objc(RadioPlayerPlugin)
-public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin {
+public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin, RadioEvents {
     public let identifier = "RadioPlayerPlugin"
     public let jsName = "RadioPlayer"
     public let pluginMethods: [CAPPluginMethod] = [
         CAPPluginMethod(name: "play", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "getState", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "stop", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "setVolume", returnType: CAPPluginReturnPromise),
-        CAPPluginMethod(name: "setNowPlaying", returnType: CAPPluginReturnPromise)
+        CAPPluginMethod(name: "setNowPlaying", returnType: CAPPluginReturnPromise),
     ]
 
-    private lazy var radio = RadioPlayer { [weak self] report in
-        // Kept until the web view takes it: a report while it sleeps arrives when it runs again.
-        self?.notifyListeners("report", data: report, retainUntilConsumed: true)
+    private var radio: RadioPlayer { RadioPlayer.shared }
+
+    override public func load() {
+        DispatchQueue.main.async { self.radio.events = self }
     }
 
     @objc func play(_ call: CAPPluginCall) {
@@ -27,8 +31,16 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin {
             return
         }
         let timing = HealingTiming(call.getObject("healing") ?? [:])
+        let bounds = PlaylistBounds(call.getObject("playlist") ?? [:])
         DispatchQueue.main.async {
-            call.resolve(self.radio.play(stations, at: index, timing: timing))
+            call.resolve(self.radio.play(stations, at: index, timing: timing, bounds: bounds).fields)
+        }
+    }
+
+    @objc func getState(_ call: CAPPluginCall) {
+        DispatchQueue.main.async {
+            self.radio.events = self
+            call.resolve(self.radio.state.fields)
         }
     }
 
@@ -59,6 +71,25 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin {
             call.resolve()
         }
     }
+
+    /// A listener of titles added (a web view started again) hears the last one at once.
+    override public func addListener(_ call: CAPPluginCall) {
+        super.addListener(call)
+        guard call.getString("eventName") == "streamTitle" else { return }
+        DispatchQueue.main.async {
+            guard let last = self.radio.streamTitle else { return }
+            self.streamTitle(last.title, url: last.url)
+        }
+    }
+
+    func report(_ report: Report) {
+        // Kept until the web view takes it: a report while it sleeps arrives when it runs again.
+        notifyListeners("report", data: report.fields, retainUntilConsumed: true)
+    }
+
+    func streamTitle(_ title: String, url: String) {
+        notifyListeners("streamTitle", data: ["title": title, "url": url])
+    }
 }
 
 /// Only `http:` and `https:` addresses.
@@ -68,12 +99,15 @@ func webAddress(_ text: String) -> URL? {
 }
 
 struct Station: Equatable {
+    /// As the app gave it, which reports name the station by.
+    let address: String
     let url: URL
     let title: String
     let artwork: URL?
 
     init?(_ stream: JSObject) {
-        guard let text = stream["url"] as? String, let url = webAddress(text) else { return nil }
+        guard let address = stream["url"] as? String, let url = webAddress(address) else { return nil }
+        self.address = address
         self.url = url
         title = stream["title"] as? String ?? ""
         artwork = (stream["artwork"] as? String).flatMap(webAddress)
