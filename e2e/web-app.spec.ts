@@ -76,6 +76,23 @@ test.describe('installing the web app', () => {
   });
 });
 
+/**
+ * What `navigator.onLine` says, through a session of the page's own: some Chromium releases block a context's
+ * requests while it is offline but let a new document say it is on line.
+ */
+async function onLine(page: Page): Promise<(on: boolean) => Promise<void>> {
+  const cdp = await page.context().newCDPSession(page);
+  return async (on) => {
+    await cdp.send('Network.overrideNetworkState', {
+      offline: !on,
+      latency: 0,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
+    await expect.poll(() => page.evaluate(() => navigator.onLine)).toBe(on);
+  };
+}
+
 test.describe('starting without network', () => {
   test('after one visit the app starts offline, says there is no connection, and plays once the network returns', async ({
     page,
@@ -112,6 +129,8 @@ test.describe('starting without network', () => {
 
       await context.setOffline(true);
       await page.reload();
+      const setOnLine = await onLine(page);
+      await setOnLine(false);
       const notice = page.getByRole('alert').filter({ hasText: 'Sem conexão' });
       await expect(notice).toBeVisible();
       await expect(notice).toContainText('Assim que a internet voltar, a rádio volta a tocar sozinha.');
@@ -123,6 +142,7 @@ test.describe('starting without network', () => {
       await expect(page.getByText('O serviço está temporariamente indisponível')).toHaveCount(0);
 
       await context.setOffline(false);
+      await setOnLine(true);
       await expect(notice).toHaveCount(0, { timeout: 15_000 });
       await expect(page.locator('app-player')).toBeVisible();
       const playing = () =>
