@@ -23,6 +23,9 @@ run(process.execPath, [
   'demo-platform/*.test.mjs',
 ]);
 
+// The phones' own player: its Java compiled against the libraries' stubs, and its decisions tested.
+run('npm', ['run', '--silent', 'check:native']);
+
 const chromium = findChromium();
 if (!chromium) {
   const message = "No Chromium found: install Debian's chromium or set CHROME_PATH.";

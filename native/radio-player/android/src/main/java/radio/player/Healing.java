@@ -1,8 +1,6 @@
 package radio.player;
 
-import android.os.SystemClock;
-import com.getcapacitor.JSObject;
-import java.util.Random;
+import java.util.function.DoubleSupplier;
 
 /**
  * The tries of a stream that played and was lost, with the waits the app's own player takes: at once, then growing
@@ -11,23 +9,29 @@ import java.util.Random;
  */
 final class Healing {
 
-    private final Random random = new Random();
-    private long stepMs = 500;
-    private long maxWaitMs = 10_000;
-    private long giveUpMs = 120_000;
-    private long outageWaitMs = 30_000;
-    private double spread = 0.2;
+    /** The waits as the app gives them. */
+    record Timing(long stepMs, long maxWaitMs, long giveUpMs, long outageWaitMs, double spread, long quietMs) {
+        static final Timing DEFAULT = new Timing(500, 10_000, 120_000, 30_000, 0.2, 10_000);
+    }
+
+    /** From 0 to 1. */
+    private final DoubleSupplier random;
+    private Timing timing = Timing.DEFAULT;
     /** Since the stream was lost, or -1 while it is not. */
     private long since = -1;
     private int tries;
     private boolean played;
 
-    synchronized void setTiming(JSObject timing) {
-        stepMs = timing.optLong("stepMs", stepMs);
-        maxWaitMs = timing.optLong("maxWaitMs", maxWaitMs);
-        giveUpMs = timing.optLong("giveUpMs", giveUpMs);
-        outageWaitMs = timing.optLong("outageWaitMs", outageWaitMs);
-        spread = timing.optDouble("spread", spread);
+    Healing(DoubleSupplier random) {
+        this.random = random;
+    }
+
+    synchronized void setTiming(Timing timing) {
+        this.timing = timing;
+    }
+
+    synchronized Timing timing() {
+        return timing;
     }
 
     /** Another stream: it heals only once it has played. */
@@ -52,12 +56,11 @@ final class Healing {
         return tries;
     }
 
-    /** Counts a failed try and gives the wait before the next one. */
-    synchronized long nextWait() {
-        long now = SystemClock.elapsedRealtime();
+    /** Counts a failed try at `now` (a monotonic clock) and gives the wait before the next one. */
+    synchronized long nextWait(long now) {
         if (since < 0) since = now;
-        long cap = now - since >= giveUpMs ? outageWaitMs : maxWaitMs;
-        long wait = Math.min(cap, stepMs * tries++);
-        return Math.round(wait * (1 + spread * (2 * random.nextDouble() - 1)));
+        long cap = now - since >= timing.giveUpMs() ? timing.outageWaitMs() : timing.maxWaitMs();
+        long wait = Math.min(cap, timing.stepMs() * tries++);
+        return Math.round(wait * (1 + timing.spread() * (2 * random.getAsDouble() - 1)));
     }
 }

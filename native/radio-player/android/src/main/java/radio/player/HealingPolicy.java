@@ -1,5 +1,6 @@
 package radio.player;
 
+import android.os.SystemClock;
 import androidx.annotation.OptIn;
 import androidx.media3.common.C;
 import androidx.media3.common.util.UnstableApi;
@@ -16,6 +17,8 @@ final class HealingPolicy extends DefaultLoadErrorHandlingPolicy {
 
     /** Quick tries of a stream that has not played yet, before its start counts as failed. */
     private static final int START_TRIES = 3;
+    /** A station found to be HLS: by then the service has put the HLS stream in its place. */
+    private static final long HLS_SWITCH_MS = 200;
 
     interface Failures {
         /** Called on the player's loading thread. */
@@ -35,10 +38,11 @@ final class HealingPolicy extends DefaultLoadErrorHandlingPolicy {
     @Override
     public long getRetryDelayMsFor(LoadErrorInfo info) {
         if (!wanted) return C.TIME_UNSET;
+        if (info.exception instanceof StationSource.HlsFound) return HLS_SWITCH_MS;
         if (!healing.played()) {
             return info.errorCount <= START_TRIES ? super.getRetryDelayMsFor(info) : C.TIME_UNSET;
         }
-        long wait = healing.nextWait();
+        long wait = healing.nextWait(SystemClock.elapsedRealtime());
         failures.failed(info.exception);
         return wait;
     }

@@ -1,7 +1,9 @@
 package radio.player;
 
 import android.app.PendingIntent;
+import android.content.Context;
 import android.content.Intent;
+import android.content.SharedPreferences;
 import android.net.Uri;
 import android.os.Binder;
 import android.os.Handler;
@@ -17,58 +19,56 @@ import androidx.media3.common.AudioAttributes;
 import androidx.media3.common.C;
 import androidx.media3.common.MediaItem;
 import androidx.media3.common.MediaMetadata;
+import androidx.media3.common.Metadata;
+import androidx.media3.common.MimeTypes;
 import androidx.media3.common.PlaybackException;
 import androidx.media3.common.Player;
 import androidx.media3.common.util.UnstableApi;
+import androidx.media3.datasource.DataSource;
+import androidx.media3.datasource.DefaultHttpDataSource;
 import androidx.media3.exoplayer.ExoPlayer;
-import androidx.media3.exoplayer.source.DefaultMediaSourceFactory;
 import androidx.media3.session.MediaSession;
 import androidx.media3.session.MediaSessionService;
 import androidx.media3.session.SessionCommands;
 import com.getcapacitor.JSObject;
+import com.google.common.util.concurrent.Futures;
+import com.google.common.util.concurrent.ListenableFuture;
 import java.io.IOException;
 import java.util.ArrayList;
 import java.util.Collections;
+import java.util.HashMap;
 import java.util.List;
+import java.util.Map;
 import java.util.Objects;
+import java.util.Random;
+import java.util.UUID;
 
 /**
  * The live stream with its media session and notification. It lives while the listener wants audio: streams
  * change in place, a lost stream is loaded again here with the healing waits, and every change of state is
- * reported to the app, which may be asleep meanwhile.
+ * reported to the app, which may be asleep meanwhile or closed and opened again.
  */
 @OptIn(markerClass = UnstableApi.class)
 public final class RadioService extends MediaSessionService {
 
     /** The app's own binding, apart from the media controllers'. */
-    static final String LOCAL = "radio.player.LOCAL";
-
-    /** What the commands of the system's controllers may do: play, pause, stop and change station. */
-    private static final Player.Commands CONTROLS = new Player.Commands.Builder()
-        .addAll(
-            Player.COMMAND_PLAY_PAUSE,
-            Player.COMMAND_PREPARE,
-            Player.COMMAND_STOP,
-            Player.COMMAND_SEEK_TO_DEFAULT_POSITION,
-            Player.COMMAND_SEEK_TO_NEXT,
-            Player.COMMAND_SEEK_TO_NEXT_MEDIA_ITEM,
-            Player.COMMAND_SEEK_TO_PREVIOUS,
-            Player.COMMAND_SEEK_TO_PREVIOUS_MEDIA_ITEM,
-            Player.COMMAND_GET_CURRENT_MEDIA_ITEM,
-            Player.COMMAND_GET_TIMELINE,
-            Player.COMMAND_GET_METADATA,
-            Player.COMMAND_GET_AUDIO_ATTRIBUTES,
-            Player.COMMAND_GET_VOLUME,
-            Player.COMMAND_GET_DEVICE_VOLUME,
-            Player.COMMAND_RELEASE
-        )
-        .build();
+    private static final String LOCAL = "radio.player.LOCAL";
+    /** Known to this process only: the app's binding carries it, so that no other app is handed the local binder. */
+    private static final String TOKEN = UUID.randomUUID().toString();
+    private static final String PREFERENCES = "radio.player";
+    private static final String LAST_STATION = "lastStation";
 
     /** Held back for longer than this by the system (a call), the stream goes on from its live edge. */
     private static final long LIVE_AFTER_MS = 10_000;
 
-    interface Reports {
+    /** The service running in this process, which an app opened again finds. */
+    @Nullable
+    private static volatile RadioService current;
+
+    interface Events {
         void report(JSObject report);
+
+        void streamTitle(JSObject title);
     }
 
     final class Local extends Binder {
@@ -80,13 +80,17 @@ public final class RadioService extends MediaSessionService {
 
     private final IBinder local = new Local();
     private final Handler main = new Handler(Looper.getMainLooper());
-    private final Healing healing = new Healing();
+    private final Random random = new Random();
+    private final Healing healing = new Healing(random::nextDouble);
     private final Runnable retry = this::retryNow;
+    /** Stations found to be HLS, by their address, with the stream to play; on the main thread. */
+    private final Map<String, String> hls = new HashMap<>();
+    private volatile Playlists.Bounds bounds = Playlists.Bounds.DEFAULT;
     private HealingPolicy policy;
     private ExoPlayer exo;
     private MediaSession session;
     private PowerManager.WakeLock healingLock;
-    private List<Station> stations = Collections.emptyList();
+    private List<LastStation.Station> stations = Collections.emptyList();
     private boolean wanted;
     private int pauseReason = Player.PLAY_WHEN_READY_CHANGE_REASON_USER_REQUEST;
     private long suppressedAt;
@@ -94,19 +98,32 @@ public final class RadioService extends MediaSessionService {
     @Nullable
     private String failure;
     @Nullable
-    private Reports reports;
+    private Events events;
     @Nullable
     private JSObject last;
+    @Nullable
+    private JSObject lastTitle;
 
-    /** One station as the app gave it. */
-    record Station(String url, String title, @Nullable String artwork) {}
+    /** The binding of the app's own plugin. */
+    static Intent localIntent(Context context) {
+        return new Intent(context, RadioService.class)
+            .setAction(LOCAL)
+            .setData(Uri.parse("radio-player://local/" + TOKEN));
+    }
+
+    @Nullable
+    static RadioService current() {
+        return current;
+    }
 
     @Override
     public void onCreate() {
         super.onCreate();
         policy = new HealingPolicy(healing, (error) -> main.post(() -> failed(describe(error))));
+        DataSource.Factory stationSources = () ->
+            new StationSource(http(), () -> bounds, (station, address) -> main.post(() -> foundHls(station, address)));
         exo = new ExoPlayer.Builder(this)
-            .setMediaSourceFactory(new DefaultMediaSourceFactory(this).setLoadErrorHandlingPolicy(policy))
+            .setMediaSourceFactory(new Sources(stationSources, this::http).setLoadErrorHandlingPolicy(policy))
             // Music, not speech: a navigation prompt lowers the radio instead of pausing it.
             .setAudioAttributes(
                 new AudioAttributes.Builder()
@@ -130,18 +147,29 @@ public final class RadioService extends MediaSessionService {
             PendingIntent.FLAG_IMMUTABLE | PendingIntent.FLAG_UPDATE_CURRENT
         );
         session = new MediaSession.Builder(this, new LivePlayer(exo, () -> release(true)))
-            .setCallback(new Controllers())
+            .setCallback(new Callback())
             .setSessionActivity(activity)
             .build();
         // The app binds on its own, so the session is not handed out through a controller first.
         addSession(session);
+        current = this;
+    }
+
+    /** Streams and playlists alike may be plain http, and move to https on the way. */
+    private DefaultHttpDataSource http() {
+        return new DefaultHttpDataSource.Factory()
+            .setAllowCrossProtocolRedirects(true)
+            .setConnectTimeoutMs(bounds.timeoutMs())
+            .setReadTimeoutMs((int) healing.timing().quietMs())
+            .createDataSource();
     }
 
     @Nullable
     @Override
     public IBinder onBind(@Nullable Intent intent) {
-        IBinder controllers = super.onBind(intent);
-        return intent != null && LOCAL.equals(intent.getAction()) ? local : controllers;
+        if (intent == null || !LOCAL.equals(intent.getAction())) return super.onBind(intent);
+        Uri data = intent.getData();
+        return data != null && TOKEN.equals(data.getLastPathSegment()) ? local : null;
     }
 
     @Nullable
@@ -150,8 +178,17 @@ public final class RadioService extends MediaSessionService {
         return session;
     }
 
+    /** Swiped away: the service stays while the listener wants sound, healing included, and ends otherwise. */
+    @Override
+    public void onTaskRemoved(@Nullable Intent rootIntent) {
+        if (Listening.staysWithoutTask(wanted, exo.getPlayWhenReady())) return;
+        release(false);
+        pauseAllPlayersAndStopSelf();
+    }
+
     @Override
     public void onDestroy() {
+        current = null;
         main.removeCallbacksAndMessages(null);
         healingLock.release();
         session.release();
@@ -159,16 +196,30 @@ public final class RadioService extends MediaSessionService {
         super.onDestroy();
     }
 
-    void setReports(@Nullable Reports reports) {
-        this.reports = reports;
+    /** Who hears the reports and titles; the last title again, for an app opened again. */
+    void setEvents(@Nullable Events events) {
+        this.events = events;
+        if (events != null && lastTitle != null) events.streamTitle(lastTitle);
+    }
+
+    /** The state now: the last report while the listener wants sound, `idle` otherwise. */
+    JSObject state() {
+        if (wanted && last != null) return last;
+        JSObject idle = new JSObject();
+        idle.put("state", "idle");
+        idle.put("index", 0);
+        idle.put("tries", 0);
+        return idle;
     }
 
     /**
      * Plays `stations[index]`: another stream replaces the one playing on the same player; the same one is left
      * alone while it plays or buffers, resumed when paused, and tried again at once after a failure.
      */
-    JSObject play(List<Station> next, int index, JSObject timing) {
+    JSObject play(List<LastStation.Station> next, int index, Healing.Timing timing, Playlists.Bounds bounds) {
         healing.setTiming(timing);
+        this.bounds = bounds;
+        keep(new LastStation(next, index, timing, bounds));
         boolean same = wanted && next.equals(stations) && index == exo.getCurrentMediaItemIndex();
         wanted = true;
         policy.wanted = true;
@@ -176,6 +227,7 @@ public final class RadioService extends MediaSessionService {
             main.removeCallbacks(retry);
             healing.reset();
             failure = null;
+            lastTitle = null;
             exo.setVolume(1f);
             if (next.equals(stations)) {
                 exo.seekToDefaultPosition(index);
@@ -198,7 +250,10 @@ public final class RadioService extends MediaSessionService {
 
     /** The listener's stop or the sleep timer's end, or a controller's stop (`outside`): everything goes. */
     void release(boolean outside) {
-        if (!wanted) return;
+        if (!wanted) {
+            stopSelf();
+            return;
+        }
         wanted = false;
         policy.wanted = false;
         main.removeCallbacks(retry);
@@ -209,7 +264,8 @@ public final class RadioService extends MediaSessionService {
         healing.reset();
         failure = null;
         last = null;
-        if (outside) send(report("ended", null));
+        lastTitle = null;
+        if (outside && events != null) events.report(report("ended", null));
         stopSelf();
     }
 
@@ -222,7 +278,7 @@ public final class RadioService extends MediaSessionService {
         int index = exo.getCurrentMediaItemIndex();
         MediaItem item = exo.getCurrentMediaItem();
         if (item == null || index >= stations.size()) return;
-        Station station = stations.get(index);
+        LastStation.Station station = stations.get(index);
         MediaMetadata metadata = metadata(
             title,
             artist,
@@ -233,19 +289,37 @@ public final class RadioService extends MediaSessionService {
         exo.replaceMediaItem(index, item.buildUpon().setMediaMetadata(metadata).build());
     }
 
-    private static List<MediaItem> items(List<Station> stations) {
+    private SharedPreferences preferences() {
+        return getSharedPreferences(PREFERENCES, MODE_PRIVATE);
+    }
+
+    private void keep(LastStation station) {
+        preferences().edit().putString(LAST_STATION, station.encode()).apply();
+    }
+
+    private List<MediaItem> items(List<LastStation.Station> stations) {
         List<MediaItem> items = new ArrayList<>();
         for (int i = 0; i < stations.size(); i++) {
-            Station station = stations.get(i);
-            items.add(
-                new MediaItem.Builder()
-                    .setMediaId(String.valueOf(i))
-                    .setUri(station.url())
-                    .setMediaMetadata(metadata(station.title(), "", station.title(), station.artwork()))
-                    .build()
-            );
+            LastStation.Station station = stations.get(i);
+            String stream = hls.get(station.url());
+            MediaItem.Builder item = new MediaItem.Builder()
+                .setMediaId(String.valueOf(i))
+                .setUri(stream != null ? stream : station.url())
+                .setMediaMetadata(metadata(station.title(), "", station.title(), station.artwork()));
+            if (stream != null || Playlists.isHlsAddress(station.url())) item.setMimeType(MimeTypes.APPLICATION_M3U8);
+            items.add(item.build());
         }
         return items;
+    }
+
+    /** A station's address turned out to be HLS: its items play that stream as HLS from now on. */
+    private void foundHls(String station, String stream) {
+        if (stream.equals(hls.put(station, stream))) return;
+        for (int i = 0; i < stations.size() && i < exo.getMediaItemCount(); i++) {
+            if (!stations.get(i).url().equals(station)) continue;
+            MediaItem item = exo.getMediaItemAt(i);
+            exo.replaceMediaItem(i, item.buildUpon().setUri(stream).setMimeType(MimeTypes.APPLICATION_M3U8).build());
+        }
     }
 
     private static MediaMetadata metadata(String title, String artist, String album, @Nullable String artwork) {
@@ -264,6 +338,21 @@ public final class RadioService extends MediaSessionService {
         return metadata.build();
     }
 
+    /** A song title the stream carries: to the app, and on the notification and the lock screen. */
+    private void streamTitle(String title) {
+        int index = exo.getCurrentMediaItemIndex();
+        if (!wanted || index < 0 || index >= stations.size()) return;
+        LastStation.Station station = stations.get(index);
+        JSObject event = new JSObject();
+        event.put("title", title);
+        event.put("url", station.url());
+        lastTitle = event;
+        if (events != null) events.streamTitle(event);
+        StreamTitles.Song song = StreamTitles.split(title);
+        if (title.isEmpty()) setNowPlaying(station.title(), "", null, null);
+        else setNowPlaying(song.title(), song.artist(), null, null);
+    }
+
     /** A failed load or a failed player: shown as an error until the stream is heard again. */
     private void failed(String reason) {
         if (!wanted) return;
@@ -275,7 +364,7 @@ public final class RadioService extends MediaSessionService {
     private void heal(String reason) {
         failed(reason);
         if (!healing.played() || !exo.getPlayWhenReady()) return;
-        long wait = healing.nextWait();
+        long wait = healing.nextWait(SystemClock.elapsedRealtime());
         // Outside the player's own loading, the wait must not sleep with the screen off.
         healingLock.acquire(wait + 10_000);
         main.removeCallbacks(retry);
@@ -294,39 +383,33 @@ public final class RadioService extends MediaSessionService {
 
     /** The state as the listener sees it, reported when it changes. */
     private void changed() {
-        if (!wanted) return;
-        int state = exo.getPlaybackState();
-        if (!exo.getPlayWhenReady()) {
-            boolean system = pauseReason == Player.PLAY_WHEN_READY_CHANGE_REASON_AUDIO_FOCUS_LOSS;
-            send(report("paused", system ? "system" : "listener"));
-        } else if (
-            exo.getPlaybackSuppressionReason() == Player.PLAYBACK_SUPPRESSION_REASON_TRANSIENT_AUDIO_FOCUS_LOSS
-        ) {
-            // A call or a short sound of another app: the player resumes when the system gives the focus back.
-            send(report("paused", "system"));
-        } else if (state == Player.STATE_READY) {
-            send(report("playing", null));
-        } else if (failure != null) {
-            send(report("error", null));
-        } else if (state == Player.STATE_BUFFERING) {
-            send(report("buffering", null));
-        }
+        Listening.State state = Listening.state(
+            wanted,
+            exo.getPlayWhenReady(),
+            pauseReason,
+            exo.getPlaybackSuppressionReason() == Player.PLAYBACK_SUPPRESSION_REASON_TRANSIENT_AUDIO_FOCUS_LOSS,
+            exo.getPlaybackState(),
+            failure != null
+        );
+        if (state != null) send(report(state.state(), state.by()));
     }
 
     private JSObject report(String state, @Nullable String by) {
+        int index = exo.getCurrentMediaItemIndex();
         JSObject report = new JSObject();
         report.put("state", state);
-        report.put("index", exo.getCurrentMediaItemIndex());
+        report.put("index", index);
         report.put("tries", healing.tries());
         if (by != null) report.put("by", by);
         if ("error".equals(state)) report.put("reason", failure);
+        if (index >= 0 && index < stations.size()) report.put("url", stations.get(index).url());
         return report;
     }
 
     private void send(JSObject report) {
         if (last != null && Objects.equals(last.toString(), report.toString())) return;
         last = report;
-        if (reports != null) reports.report(report);
+        if (events != null) events.report(report);
     }
 
     private static String describe(IOException error) {
@@ -387,13 +470,24 @@ public final class RadioService extends MediaSessionService {
             if (reason == Player.MEDIA_ITEM_TRANSITION_REASON_SEEK) {
                 healing.reset();
                 failure = null;
+                lastTitle = null;
             }
             changed();
         }
+
+        /** ICY titles of a plain stream, ID3 frames of an HLS one: each fills in what it knows of the song. */
+        @Override
+        public void onMetadata(Metadata metadata) {
+            MediaMetadata.Builder song = new MediaMetadata.Builder();
+            for (int i = 0; i < metadata.length(); i++) metadata.get(i).populateMediaMetadata(song);
+            MediaMetadata heard = song.build();
+            String title = StreamTitles.of(heard.title, heard.artist);
+            if (title != null) streamTitle(title);
+        }
     }
 
-    /** Only the system's own controllers and the app: the notification, the lock screen, Bluetooth, cars. */
-    private final class Controllers implements MediaSession.Callback {
+    /** Who may connect and what the system's resumption plays. */
+    private final class Callback implements MediaSession.Callback {
 
         @NonNull
         @Override
@@ -401,17 +495,42 @@ public final class RadioService extends MediaSessionService {
             @NonNull MediaSession session,
             @NonNull MediaSession.ControllerInfo controller
         ) {
-            boolean trusted =
-                controller.getUid() == Process.myUid() ||
-                session.isMediaNotificationController(controller) ||
-                session.isAutoCompanionController(controller) ||
-                session.isAutomotiveController(controller) ||
-                controller.isTrusted();
-            if (!trusted) return MediaSession.ConnectionResult.reject();
+            Controllers.Caller caller = new Controllers.Caller(
+                controller.getUid() == Process.myUid(),
+                session.isMediaNotificationController(controller),
+                controller.isTrusted(),
+                session.isAutoCompanionController(controller) || session.isAutomotiveController(controller),
+                controller.isPackageNameVerified()
+            );
+            if (!Controllers.accepts(caller)) return MediaSession.ConnectionResult.reject();
             return new MediaSession.ConnectionResult.AcceptedResultBuilder(session)
-                .setAvailablePlayerCommands(CONTROLS)
+                .setAvailablePlayerCommands(new Player.Commands.Builder().addAll(Controllers.commands()).build())
                 .setAvailableSessionCommands(SessionCommands.EMPTY)
                 .build();
+        }
+
+        /** A headset, a car or the system asks to play with nothing held: the last station, as it was played. */
+        @NonNull
+        @Override
+        public ListenableFuture<MediaSession.MediaItemsWithStartPosition> onPlaybackResumption(
+            @NonNull MediaSession session,
+            @NonNull MediaSession.ControllerInfo controller,
+            boolean isForPlayback
+        ) {
+            LastStation saved = LastStation.decode(preferences().getString(LAST_STATION, null));
+            if (saved == null) return Futures.immediateFailedFuture(new UnsupportedOperationException("nothing played"));
+            if (isForPlayback) {
+                healing.setTiming(saved.timing());
+                bounds = saved.bounds();
+                healing.reset();
+                failure = null;
+                stations = saved.stations();
+                wanted = true;
+                policy.wanted = true;
+            }
+            return Futures.immediateFuture(
+                new MediaSession.MediaItemsWithStartPosition(items(saved.stations()), saved.index(), C.TIME_UNSET)
+            );
         }
     }
 }

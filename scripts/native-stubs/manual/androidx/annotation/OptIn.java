@@ -1,0 +1,14 @@
+// androidx.annotation:annotation-experimental 1.4 (written in Kotlin upstream): the declaration as Java sees it.
+package androidx.annotation;
+
+import java.lang.annotation.Annotation;
+import java.lang.annotation.ElementType;
+import java.lang.annotation.Retention;
+import java.lang.annotation.RetentionPolicy;
+import java.lang.annotation.Target;
+
+@Retention(RetentionPolicy.CLASS)
+@Target({ ElementType.TYPE, ElementType.METHOD, ElementType.CONSTRUCTOR, ElementType.FIELD, ElementType.LOCAL_VARIABLE, ElementType.ANNOTATION_TYPE, ElementType.PACKAGE })
+public @interface OptIn {
+    Class<? extends Annotation>[] markerClass();
+}
