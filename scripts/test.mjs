@@ -15,6 +15,7 @@ run(process.execPath, [
   'scripts/profile.test.mjs',
   'scripts/native.test.mjs',
   'scripts/native-shell.test.mjs',
+  'scripts/check-swift.test.mjs',
   'scripts/bundle-size.test.mjs',
   'scripts/compile-hints.test.mjs',
   'scripts/csp.test.mjs',
@@ -23,7 +24,7 @@ run(process.execPath, [
   'demo-platform/*.test.mjs',
 ]);
 
-// The phones' own player: its Java compiled against the libraries' stubs, and its decisions tested.
+// The phones' own player: its Java compiled against the libraries' stubs, its decisions tested, its Swift parsed.
 run('npm', ['run', '--silent', 'check:native']);
 
 const chromium = findChromium();

@@ -12,7 +12,6 @@ import { InfoService } from '../../service/info.service';
 import { RadioStation } from '../../service/radio-station';
 import { RadioService } from '../../service/radio.service';
 import { FakeRadioService, client, station } from '../../service/station.testing';
-import { MAX_PLAYLIST_BYTES, MAX_PLAYLIST_ENTRIES, PLAYLIST_TIMEOUT_MS } from './stream-address';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_SPREAD, HEAL_WAIT_STEP_MS } from '../healing';
 import { ERROR_MSG, PlayerController, PlayerState, RETRIES } from '../player-controller';
 import { SongService } from '../song/song.service';
