@@ -100,6 +100,14 @@ export interface RadioPlayerPlugin {
   getState(): Promise<RadioReport>;
   /** Stops and releases the service, the notification and the audio session, also one from an earlier run. */
   stop(): Promise<void>;
+  /**
+   * The build's stations as the directory listed them last, in its order: the car's list, what a spoken name is
+   * matched against and what resumption plays, kept natively so that a car works before the app's screens ever ran
+   * after a reboot. An empty list is a build without stations just now.
+   */
+  setStations(options: { streams: RadioStream[] }): Promise<void>;
+  /** iOS: opens the system's output picker (AirPlay, Bluetooth); elsewhere it rejects as unavailable. */
+  showRoutePicker(): Promise<void>;
   /** From 0 to 1; the next `play` of another stream is at full volume. */
   setVolume(options: { volume: number }): Promise<void>;
   setNowPlaying(info: NowPlayingInfo): Promise<void>;
