@@ -5,10 +5,10 @@ import { EMPTY, activeStations, returningListener, withoutFullBanner } from './s
 
 // A phone that is small, offline, or used with a screen reader, forced colours or less motion.
 
-/** Every address of an icon file the page asks for: none should be asked once the app has loaded. */
+/** Every icon file of the icon set the page asks for (the station's own pictures are not icons of the app). */
 function iconRequests(page: Page): string[] {
   const asked: string[] = [];
-  page.on('request', (r) => void (/\.svg(\?|$)/.test(new URL(r.url()).pathname) && asked.push(r.url())));
+  page.on('request', (r) => void (/^\/(svg|icon-set)\//.test(new URL(r.url()).pathname) && asked.push(r.url())));
   return asked;
 }
 

@@ -144,5 +144,6 @@ export type IconName =
   `,
 })
 export class IconComponent {
-  readonly name = input.required<IconName>();
+  /** Drawn once named: until then, nothing. */
+  readonly name = input<IconName>();
 }
