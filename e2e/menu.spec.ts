@@ -251,7 +251,9 @@ test.describe('the menu', () => {
 
   test('keeps its rows when a reload fails', async ({ page }) => {
     const { contacts } = await openMenu(page);
-    const names = contacts.filter((c) => c.sociais_tipo.tipo === 'email').map((c) => c.sociais_tipo.nome);
+    const names = contacts
+      .filter((c) => c.sociais_tipo.tipo === 'email')
+      .map((c) => `${c.sociais_tipo.nome} ${c.valor.trim()}`);
     await page.route(isContacts, (route) => route.abort());
     await page.route(isPages, (route) => route.abort());
 
