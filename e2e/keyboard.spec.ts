@@ -95,7 +95,7 @@ test.describe('by keyboard alone', () => {
   test('every field of the entry form is reached in order', async ({ page }) => {
     await page.goto('/tabs/promocoes');
     await openEntryForm(page);
-    const fields = ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de Nascimento', 'Sexo', 'Mensagem'];
+    const fields = ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de nascimento', 'Sexo', 'Mensagem'];
     const labelOf = () =>
       page.evaluate(() => document.activeElement?.closest('ion-input, ion-textarea')?.getAttribute('label') ?? '');
     const reached: string[] = [];

@@ -3,7 +3,7 @@ import { Station } from './support';
 
 const AUDIO_MARK = 'audio-event:';
 
-export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream informado.';
+export const ERROR_MSG = 'Não foi possível tocar a rádio agora.';
 export const VIDEO_ERROR_MSG = 'Não foi possível abrir o vídeo.';
 
 export interface MediaEvent {

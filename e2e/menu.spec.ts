@@ -1,5 +1,5 @@
 import { Page, Route, expect, test } from '@playwright/test';
-import { Station, activeStations, chooseStation, returnAfterFirstStart, toast } from './support';
+import { Station, activeStations, chooseStation, returnAfterFirstStart } from './support';
 
 interface SocialRecord {
   valor: string;
@@ -19,9 +19,9 @@ const isContacts = (url: URL) => url.pathname.endsWith('/api/sociais/index');
 const isPages = (url: URL) => url.pathname.endsWith('/api/paginas/index');
 
 const GROUPS = [
-  ['Redes Sociais', ['social', 'site']],
+  ['Redes sociais', ['social', 'site']],
   ['Contatos', ['telefone', 'whatsapp']],
-  ['Links', ['email']],
+  ['E-mail', ['email']],
 ] as const;
 
 const contact = (tipo: string, nome: string, valor: string, link: string | null = null): SocialRecord => ({
@@ -102,7 +102,7 @@ async function openMenu(page: Page): Promise<{ station: Station; contacts: Socia
   const contacts = replies<SocialRecord>(page, isContacts);
   const pages = replies<CustomPage>(page, isPages);
   const station = await returnAfterFirstStart(page, '/tabs/menu');
-  await expect(page.locator('app-menu ion-title')).toHaveText('Mais Opções');
+  await expect(page.locator('app-menu ion-title')).toHaveText('Menu');
   const id = String(station.id);
   await expect.poll(() => contacts.has(id) && pages.has(id)).toBe(true);
   return { station, contacts: contacts.get(id)!, pages: pages.get(id)! };
@@ -117,7 +117,9 @@ function consoleProblems(page: Page): string[] {
 }
 
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-const row = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A row by its label: a contact's number or address follows it. */
+const row = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}( |$)`) });
 
 test.describe('the menu', () => {
   test("lists the fixed rows, the station's contacts by group and its pages", async ({ page }) => {
@@ -129,20 +131,24 @@ test.describe('the menu', () => {
       const expected = contacts.filter((c) => (types as readonly string[]).includes(c.sociais_tipo.tipo));
       const group = page.getByRole('list', { name: header });
       await expect(group.locator('ion-list-header')).toHaveText(header);
-      await expect(group.locator('ion-item')).toHaveText(expected.map((c) => c.sociais_tipo.nome));
+      // Each contact once, a number or an address under its name.
+      const withValue = header !== 'Redes sociais';
+      const label = (c: SocialRecord) => (withValue ? `${c.sociais_tipo.nome} ${c.valor.trim()}` : c.sociais_tipo.nome);
+      await expect(group.locator('ion-item')).toHaveText([...new Set(expected.map(label))]);
     }
-    await expect(page.getByRole('list', { name: 'Redes Sociais' })).toContainText('Site de teste');
-    await expect(page.getByRole('list', { name: 'Links' })).toContainText('E-mail de teste');
+    await expect(page.getByRole('list', { name: 'Redes sociais' })).toContainText('Site de teste');
+    await expect(page.getByRole('list', { name: 'E-mail' })).toContainText('E-mail de teste');
     await expect(page.getByText('Pager de teste')).toHaveCount(0);
     await expect(page.getByRole('list', { name: 'Páginas' }).locator('ion-item')).toHaveText(
       pages.map((p) => p.titulo),
     );
 
     const labels = await list.locator('ion-item').allTextContents();
-    const fixed = ['Enquete', 'Mande sua música', 'Compartilhar a rádio', 'Sobre'];
+    // Sharing is offered only where the browser has a sheet: this one has none.
+    const fixed = ['Enquete', 'Mande sua música', 'Sobre'];
     expect(labels.map((l) => l.trim()).filter((l) => fixed.includes(l))).toEqual(fixed);
     await expect(list.locator('ion-list-header').first()).toHaveText('Explore');
-    await expect(list.locator('ion-list-header').first()).toHaveCSS('text-transform', 'uppercase');
+    await expect(list.locator('ion-list-header').first()).toHaveCSS('text-transform', 'none');
     expect(problems).toEqual([]);
   });
 
@@ -209,10 +215,11 @@ test.describe('the menu', () => {
     expect(problems).toEqual([]);
   });
 
-  test('sharing in a browser says it works only on the phone', async ({ page }) => {
+  test('a browser without a share sheet is offered no sharing, and told nothing of it', async ({ page }) => {
     await openMenu(page);
-    await row(page, 'Compartilhar a rádio').click();
-    await expect(toast(page, 'Compartilhamento somente no dispositivo móvel.')).toBeVisible();
+    await expect(row(page, 'Sobre')).toBeVisible();
+    await expect(page.getByText('Compartilhar a rádio')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test("never shows the previous station's contacts when they answer after the switch", async ({ page }) => {
@@ -244,7 +251,9 @@ test.describe('the menu', () => {
 
   test('keeps its rows when a reload fails', async ({ page }) => {
     const { contacts } = await openMenu(page);
-    const names = contacts.filter((c) => c.sociais_tipo.tipo === 'email').map((c) => c.sociais_tipo.nome);
+    const names = contacts
+      .filter((c) => c.sociais_tipo.tipo === 'email')
+      .map((c) => `${c.sociais_tipo.nome} ${c.valor.trim()}`);
     await page.route(isContacts, (route) => route.abort());
     await page.route(isPages, (route) => route.abort());
 
@@ -254,7 +263,7 @@ test.describe('the menu', () => {
     await page.locator('app-sobre ion-back-button').click();
     await retried;
     await expect(page).toHaveURL(/\/tabs\/menu$/);
-    await expect(page.getByRole('list', { name: 'Links' }).locator('ion-item')).toHaveText(names);
+    await expect(page.getByRole('list', { name: 'E-mail' }).locator('ion-item')).toHaveText(names);
     await expect(row(page, PAGE_A.titulo)).toBeVisible();
   });
 });

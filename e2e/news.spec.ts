@@ -74,7 +74,8 @@ test.describe('reading the news', () => {
     for (const [i, item] of shown.entries()) {
       const card = cards(page).nth(i);
       await expect(card.locator('.capa img')).toHaveAttribute('src', item.imagem || DEFAULT_IMAGE);
-      await expect(card.locator('.capa img')).toHaveAttribute('alt', item.titulo);
+      // Read once, by its title: the picture says nothing more.
+      await expect(card.locator('.capa img')).toHaveAttribute('alt', '');
       const when = dayjs(item.created, ['YYYY-MM-DD HH:mm:ss', 'YYYY-MM-DD'], true).locale('pt-br');
       await expect(card.locator('.data')).toHaveText(when.isValid() ? when.format('LLL') : '');
     }

@@ -68,8 +68,8 @@ async function fill(page: Page, entry: Entry) {
   await field(page, 'E-mail').fill(entry.email);
   await field(page, 'Telefone').pressSequentially(entry.telefone);
   await field(page, 'RG').fill(entry.rg);
-  await field(page, 'Data de Nascimento').fill('');
-  await field(page, 'Data de Nascimento').pressSequentially(entry.nascimento);
+  await field(page, 'Data de nascimento').fill('');
+  await field(page, 'Data de nascimento').pressSequentially(entry.nascimento);
   await field(page, 'Sexo').click();
   const buttons = page.locator('ion-alert .alert-button');
   await expect(buttons).toHaveText(['Cancelar', 'Concluir']);
@@ -163,9 +163,9 @@ test.describe('promotions', () => {
     await expect(toast(page, 'Data de nascimento inválida.')).toBeVisible();
     expect(sent).toEqual([]);
 
-    await field(page, 'Data de Nascimento').fill('');
-    await field(page, 'Data de Nascimento').pressSequentially('10031990');
-    await expect(field(page, 'Data de Nascimento')).toHaveValue('10/03/1990');
+    await field(page, 'Data de nascimento').fill('');
+    await field(page, 'Data de nascimento').pressSequentially('10031990');
+    await expect(field(page, 'Data de nascimento')).toHaveValue('10/03/1990');
     const posted = page.waitForRequest((r) => r.method() === 'POST' && isEntry(new URL(r.url())));
     await send(page);
     expect(Object.entries((await posted).postDataJSON())).toEqual([
@@ -183,7 +183,7 @@ test.describe('promotions', () => {
     await expect(page).toHaveURL(/\/tabs\/promocoes$/);
 
     await participar(page, promotion.nome).click();
-    for (const label of ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de Nascimento', 'Sexo', 'Mensagem']) {
+    for (const label of ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de nascimento', 'Sexo', 'Mensagem']) {
       await expect(field(page, label), `${label} is empty again`).toHaveValue('');
     }
     await fill(page, { ...entry, nascimento: '10031990' });
@@ -198,7 +198,7 @@ test.describe('promotions', () => {
   for (const [what, label, bad, reason] of [
     ['an e-mail without a domain', 'E-mail', { email: 'ouvinte@' }, 'E-mail inválido'],
     ['a phone with too few digits', 'Telefone', { telefone: '119876543' }, 'Telefone inválido'],
-    ['a birth date in the future', 'Data de Nascimento', { nascimento: '01012099' }, 'Data de nascimento inválida.'],
+    ['a birth date in the future', 'Data de nascimento', { nascimento: '01012099' }, 'Data de nascimento inválida.'],
   ] as const) {
     test(`${what} is refused with the field marked, and nothing is posted`, async ({ page }) => {
       await openPromotion(page, await openPromotions(page));

@@ -276,7 +276,7 @@ test.describe('sending once', () => {
     await form.getByLabel('E-mail', { exact: true }).fill(`tres.toques.${Date.now()}@example.com`);
     await form.getByLabel('Telefone', { exact: true }).pressSequentially('11987654321');
     await form.getByLabel('RG', { exact: true }).fill('12.345.678-9');
-    await form.getByLabel('Data de Nascimento', { exact: true }).pressSequentially('10031990');
+    await form.getByLabel('Data de nascimento', { exact: true }).pressSequentially('10031990');
     await form.getByLabel('Sexo', { exact: true }).click();
     await page.locator('ion-alert').getByRole('radio', { name: 'Outro' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Concluir' }).click();

@@ -1,16 +1,19 @@
-// The icons the app finds by name at run time: each is an SVG file that the build copies beside the app.
+// The icons the templates name: each must draw without a file of its own, so that it shows offline and after an
+// outage. A named icon component (ion-icon) needs its icon registered with `addIcons`; the placeholders and the
+// inline icons take only the names the inline icon component draws.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ROOT } from './lib.mjs';
 
 const APP = join(ROOT, 'src/app');
-// Static names only: a bound name ([name]) comes from code, which registers its icons itself.
-// The list screens' frame hands its icon on to the empty-list placeholder.
-const NAMED = /<(?:ion-icon|app-empty-list|app-paged-list-frame)\b[^>]*?\s(?:name|icone|emptyIcon)="([\w-]+)"/g;
+const INLINE = join(APP, 'utils/icon.component.ts');
+// Static names only: a bound name ([name]) comes from code, which registers or types its icons itself.
+const ION_ICON = /<ion-icon\b[^>]*?\sname="([\w-]+)"/g;
+// The list screens' frame hands its icon on to the empty-list placeholder, which draws it inline.
+const INLINE_NAMED = /<(?:app-icon|app-empty-list|app-paged-list-frame)\b[^>]*?\s(?:name|icone|emptyIcon)="([\w-]+)"/g;
 const REGISTERED = /addIcons\(\{([^}]*)\}\)/g;
-const EMPTY_LIST_DEFAULT = /icone = input\('([\w-]+)'\)/;
-// An icon drawn as a CSS mask over the copied file, named in a template or in a component's style sheet.
-const MASKED = /url\('?\/?svg\/([\w-]+)\.svg'?\)/g;
+// An icon drawn as a CSS mask or a background over a file.
+const FILE = /url\('?[^')]*\.svg'?\)/g;
 
 const kebab = (name) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
@@ -22,40 +25,33 @@ function templates(dir) {
   });
 }
 
-const styleSheet = (template) => {
+const read = (path) => {
   try {
-    return readFileSync(template.replace(/\.html$/, '.scss'), 'utf8');
+    return readFileSync(path, 'utf8');
   } catch {
     return '';
   }
 };
 
-/** Icons named in a template whose component does not register them with `addIcons`, or masked by a template. */
-export function iconsFoundByName() {
+/** The names the inline icon component draws. */
+export function inlineIcons() {
+  const type = read(INLINE).match(/export type IconName =([^;]*);/);
+  return [...(type?.[1] ?? '').matchAll(/'([\w-]+)'/g)].map(([, name]) => name).sort();
+}
+
+/** Icons a template names that would need a request: unregistered, unknown to the inline component, or files. */
+export function iconsNeedingFiles() {
+  const inline = new Set(inlineIcons());
   const found = new Set();
   for (const template of templates(APP)) {
-    const code = readFileSync(template.replace(/\.html$/, '.ts'), 'utf8');
+    const code = read(template.replace(/\.html$/, '.ts'));
     const registered = new Set(
       [...code.matchAll(REGISTERED)].flatMap(([, list]) => list.split(',').map((n) => kebab(n.trim()))),
     );
-    const html = readFileSync(template, 'utf8');
-    for (const [, name] of html.matchAll(NAMED)) {
-      if (!registered.has(name)) found.add(name);
-    }
-    for (const [, name] of (html + styleSheet(template)).matchAll(MASKED)) found.add(name);
-    const fallback = code.match(EMPTY_LIST_DEFAULT);
-    if (fallback) found.add(fallback[1]);
+    const html = read(template);
+    for (const [, name] of html.matchAll(ION_ICON)) if (!registered.has(name)) found.add(name);
+    for (const [, name] of html.matchAll(INLINE_NAMED)) if (!inline.has(name)) found.add(name);
+    for (const [file] of (html + read(template.replace(/\.html$/, '.scss'))).matchAll(FILE)) found.add(file);
   }
   return [...found].sort();
-}
-
-/** The icon names of the build's SVG asset entry in angular.json. */
-export function iconsCopied() {
-  const { assets } = JSON.parse(readFileSync(join(ROOT, 'angular.json'), 'utf8')).projects['radio-app'].architect.build
-    .options;
-  const entry = assets.find((asset) => asset.input === 'node_modules/ionicons/dist/svg');
-  return entry.glob
-    .replace(/^\{|\}\.svg$/g, '')
-    .split(',')
-    .sort();
 }

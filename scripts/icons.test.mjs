@@ -2,16 +2,16 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { iconsCopied, iconsFoundByName } from './icons.mjs';
+import { iconsNeedingFiles, inlineIcons } from './icons.mjs';
 import { ROOT } from './lib.mjs';
 
-test('the build copies exactly the icons the templates find by name', () => {
-  assert.deepEqual(iconsCopied(), iconsFoundByName());
+test('every icon a template names draws without a file of its own', () => {
+  assert.deepEqual(iconsNeedingFiles(), []);
 });
 
-test('every copied icon exists in the icon set', () => {
-  const missing = iconsCopied().filter(
-    (name) => !existsSync(join(ROOT, 'node_modules/ionicons/dist/svg', `${name}.svg`)),
-  );
-  assert.deepEqual(missing, []);
+test('every inline icon is a name of the icon set', () => {
+  const names = inlineIcons();
+  assert.ok(names.includes('play-circle'));
+  const unknown = names.filter((name) => !existsSync(join(ROOT, 'node_modules/ionicons/dist/svg', `${name}.svg`)));
+  assert.deepEqual(unknown, []);
 });

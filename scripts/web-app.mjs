@@ -10,6 +10,8 @@ import { ROOT, escapeHtml, run } from './lib.mjs';
 import { DEFAULTS } from './profile.cjs';
 
 const MANIFEST = 'manifest.webmanifest';
+/** The browser tab's icon, made from the station's icon like the others. */
+export const FAVICON = 'icons/favicon-48.png';
 /** A maskable icon's content must stay inside the middle 80 %, which launchers may cut to a circle. */
 const MASKABLE_SAFE_ZONE = 0.8;
 
@@ -35,6 +37,7 @@ async function icons(dir, source, background) {
   const inner = Math.round(512 * MASKABLE_SAFE_ZONE);
   const margin = (512 - inner) / 2;
   await Promise.all([
+    (await square(source, 48)).png().toFile(join(dir, FAVICON)),
     (await square(source, 192)).png().toFile(join(dir, 'icons/icon-192.png')),
     (await square(source, 512)).png().toFile(join(dir, 'icons/icon-512.png')),
     (await square(source, inner))
@@ -58,7 +61,8 @@ export async function writeWebApp(dir, profile) {
     .replace(
       /(<meta name="theme-color" content=")[^"]*"/,
       (_, start) => `${start}${escapeHtml(settings.primaryColor)}"`,
-    );
+    )
+    .replace(/<link rel="icon"[^>]*>/, () => `<link rel="icon" type="image/png" sizes="48x48" href="${FAVICON}" />`);
   await writeFile(index, withContentSecurityPolicy(html));
   await hintEagerCompile(dir);
   // The worker's list of files and their hashes, made again now that the files above are final.

@@ -8,6 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../components/components.module';
+import { IconName } from '../utils/icon.component';
 import { PagedList, PagedRecord } from './paged-list';
 
 /**
@@ -35,6 +36,6 @@ export class PagedListFrameComponent {
   /** The screen whose list this frames: its gestures go to it. */
   readonly list = input.required<PagedList<PagedRecord>>();
   readonly heading = input.required<string>();
-  readonly emptyIcon = input.required<string>();
+  readonly emptyIcon = input.required<IconName>();
   readonly emptyTitle = input.required<string>();
 }

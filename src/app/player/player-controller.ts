@@ -12,7 +12,7 @@ import { PlayerSongReading } from './player-song-reading';
 
 /** Retries allowed after the first attempt of a start. */
 export const RETRIES = 10;
-export const ERROR_MSG = 'Não foi possível executar o conteúdo do stream informado.';
+export const ERROR_MSG = 'Não foi possível tocar a rádio agora.';
 /** Before retrying a station that cannot be played. */
 export const RETRY_WAIT_MS = 5000;
 /** After each loss or return of connectivity, before a stream not playing by then is started again. */

@@ -74,6 +74,30 @@ describe('StationDirectoryService', () => {
       }
     });
 
+    it("tells the integrator once, naming the client and the station, when the directory does not list the build's station", async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      environment.multiradio = 0;
+      radios = [station(Number(environment.radio_id) + 1)];
+      await directory.loadRadioStations();
+      await directory.loadRadioStations();
+      expect(warn).toHaveBeenCalledTimes(1);
+      const told = warn.mock.calls[0].join(' ');
+      expect(told).toContain(`client ${environment.cliente_id}`);
+      expect(told).toContain(`station ${environment.radio_id}`);
+      expect(radioService.set).toHaveBeenLastCalledWith(null);
+    });
+
+    it.each([
+      { name: 'lists the station, closed for now', multi: 0, status: 0 },
+      { name: 'serves a build of several stations', multi: 1, status: 1 },
+    ])('tells nothing when the directory $name', async ({ multi, status }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      environment.multiradio = multi;
+      radios = [station(Number(environment.radio_id), { status })].filter(() => multi === 0);
+      await directory.loadRadioStations();
+      expect(warn).not.toHaveBeenCalled();
+    });
+
     it.each([
       { name: 'the client has no stations', result: { id: 90, radios: [] } },
       { name: 'the client has no station list', result: { id: 90 } },

@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
 import * as Validacao from '../utils/validacao';
 import { ClientRecord, isClientRecord } from '../service/client-record';
@@ -10,6 +11,7 @@ import { RadioService } from '../service/radio.service';
 export class StationDirectoryService {
   private readonly radiosApi = inject(RadiosApiService);
   private readonly radioService = inject(RadioService);
+  private unlistedTold = false;
 
   readonly listOfRadioStations = signal<RadioStation[]>([]);
   /** Always a station of the list, the very record. */
@@ -54,6 +56,7 @@ export class StationDirectoryService {
     }));
     this.listOfRadioStations.set(offered);
     if (offered.length === 0) {
+      this.tellUnlistedStation(listOfRadios);
       await this.clearStation();
       return undefined;
     }
@@ -61,6 +64,21 @@ export class StationDirectoryService {
     const chosen = await this.radioService.chosenRadio();
     const station = offered.find((radio) => Number(radio.id) === Number(chosen?.id)) ?? offered[0];
     return this.selectRadioStation(station.id);
+  }
+
+  /**
+   * A single-station build whose station the client's directory does not list is a mistake of its build profile:
+   * the listener sees the unavailable notice, and the integrator this, once.
+   */
+  private tellUnlistedStation(listOfRadios: RadioStation[]): void {
+    const { multiradio, cliente_id, radio_id } = environment;
+    if (Number(multiradio) !== 0 || this.unlistedTold) return;
+    if (listOfRadios.some((radio) => Number(radio.id) === Number(radio_id))) return;
+    this.unlistedTold = true;
+    console.warn(
+      `loadRadioStations[${radio_id}]:`,
+      `the directory of client ${cliente_id} does not list station ${radio_id}; check radio_id in the build profile`,
+    );
   }
 
   normalizeMediaStreamUrl(url: unknown): string {

@@ -25,7 +25,7 @@ describe('InfoService', () => {
       ['errorBottom', (s: InfoService) => s.toast('errorBottom', 'm'), 'bottom', 'warning', 'm'],
       ['warningBottom', (s: InfoService) => s.toast('warningBottom', 'm'), 'bottom', 'warning', 'm'],
       ['salvo', (s: InfoService) => s.toast('salvo'), 'bottom', 'success', 'Salvo com sucesso!'],
-      ['excluido', (s: InfoService) => s.toast('excluido'), 'bottom', 'warning', 'Excluido com sucesso!'],
+      ['excluido', (s: InfoService) => s.toast('excluido'), 'bottom', 'warning', 'Excluído com sucesso!'],
       [
         'camposNaoPreenchidos',
         (s: InfoService) => s.toast('camposNaoPreenchidos'),

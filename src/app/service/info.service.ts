@@ -26,7 +26,7 @@ const TOASTS = {
   errorBottom: { position: 'bottom', color: 'warning' },
   warningBottom: { position: 'bottom', color: 'warning' },
   salvo: { position: 'bottom', color: 'success', message: 'Salvo com sucesso!' },
-  excluido: { position: 'bottom', color: 'warning', message: 'Excluido com sucesso!' },
+  excluido: { position: 'bottom', color: 'warning', message: 'Excluído com sucesso!' },
   camposNaoPreenchidos: { position: 'bottom', color: 'warning', message: 'Um ou mais campos não foram preenchidos' },
 } satisfies Record<string, ToastLook>;
 

@@ -1,12 +1,14 @@
 import { Injectable, inject, signal } from '@angular/core';
+import { environment } from '../../environments/environment';
 import { SessaoEnum } from '../utils/sessao.enum';
 import * as Validacao from '../utils/validacao';
 import { ClientRecord } from './client-record';
 import { RadioStation } from './radio-station';
 import { SessionService } from './session.service';
 
-export const COLOR_1 = '#242A38';
-export const COLOR_2 = '#ffffff';
+// A station without colours of its own takes the build's, which the first frame shows too.
+export const COLOR_1 = environment.primaryColor;
+export const COLOR_2 = environment.secondaryColor;
 export const COLOR_3 = '#2d3343';
 
 /** The active station and its client: restored at start, persisted on every change. */

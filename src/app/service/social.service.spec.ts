@@ -4,7 +4,7 @@ import { Share, ShareContent } from '../native/share';
 import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
-import { SHARE_FAILED, SHARE_NATIVE_ONLY, SocialService } from './social.service';
+import { SHARE_FAILED, SocialService } from './social.service';
 
 const FIRST_LINE = 'Curtindo a Rádio Azul em meu smartphone, baixe nosso app: \n';
 const PLAY = 'https://play.example.com/app';
@@ -99,13 +99,13 @@ describe('SocialService', () => {
     });
   });
 
-  it('shares nothing and says so in a browser without a share sheet', async () => {
+  it('offers no sharing in a browser without a share sheet, and says nothing of it', async () => {
     native = false;
     sheetAvailable = false;
+    expect(service().canShare).toBe(false);
     await service().postSocial();
     expect(shared).toEqual([]);
-    expect(info.toast).toHaveBeenCalledWith('errorTop', SHARE_NATIVE_ONLY);
-    expect(SHARE_NATIVE_ONLY).toBe('Compartilhamento somente no dispositivo móvel.');
+    expect(info.toast).not.toHaveBeenCalled();
   });
 
   describe("in a browser's share sheet", () => {

@@ -8,8 +8,7 @@ import { InfoService } from './info.service';
 import { RadioService } from './radio.service';
 import { RadioStation, isStation, storeLink, storeLinks } from './radio-station';
 
-export const SHARE_FAILED = 'Ops!..., não foi possível fazer o compartilhamento.';
-export const SHARE_NATIVE_ONLY = 'Compartilhamento somente no dispositivo móvel.';
+export const SHARE_FAILED = 'Não foi possível compartilhar.';
 
 /** Shares the app through the device's share sheet. */
 @Injectable({ providedIn: 'root' })
@@ -18,6 +17,8 @@ export class SocialService {
   private readonly info = inject(InfoService);
   private readonly shell = inject(NativeShell);
   private readonly sheet = inject(Share);
+  /** Sharing is offered only where there is a sheet to open. */
+  readonly canShare = this.sheet.available();
 
   /** Without an active station there is no name or link to share, so nothing happens. */
   postSocial(): Promise<void> {
@@ -39,10 +40,7 @@ export class SocialService {
       chooserTitle: '',
       ...content,
     };
-    if (!this.sheet.available()) {
-      this.info.toast('errorTop', SHARE_NATIVE_ONLY);
-      return;
-    }
+    if (!this.canShare) return;
     try {
       await this.sheet.share(full);
     } catch (e) {

@@ -18,7 +18,8 @@ import { EventsService } from '../service/events.service';
 import { FullBannerService } from '../modal/full-banner/full-banner.service';
 import { OverlayService } from '../service/overlay.service';
 import { PushService } from '../service/push.service';
-import { RadioService } from '../service/radio.service';
+import { COLOR_3, RadioService } from '../service/radio.service';
+import { stationTheme } from '../service/theme.service';
 import { RadioStation } from '../service/radio-station';
 import { SessionService } from '../service/session.service';
 import { SCREENS } from './screens';
@@ -128,12 +129,19 @@ describe('AppComponent start-up', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('themes the app from the announced station 1500 ms later', async () => {
+  it("themes the app in the build's colours from its start, in the announced station's at once", async () => {
     const fixture = await create();
-    await radioService.set(preto);
-    await vi.advanceTimersByTimeAsync(1499);
-    expect(root().getPropertyValue('--theme-color-1')).toBe('');
+    // The first frame's bars are the build's first colour: no other colour comes between it and the station's.
+    const build = stationTheme([environment.primaryColor, environment.secondaryColor, COLOR_3], 'dark-theme');
+    expect(root().getPropertyValue('--theme-color-1')).toBe(build.variables['--theme-color-1']);
+    expect(root().getPropertyValue('--app-on-color-1')).toBe(build.variables['--app-on-color-1']);
 
+    await radioService.set(preto);
+    TestBed.tick();
+    expect(root().getPropertyValue('--theme-color-1')).toBe('#111111');
+    // Its banner and push registration wait for the announcement to settle.
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(fullBanner.fullBanner).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();
     expect(

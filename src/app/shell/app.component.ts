@@ -20,7 +20,7 @@ import { StationPictureComponent } from '../components/station-picture/station-p
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../service/radio.service';
 import { RadioStation } from '../service/radio-station';
-import { Thema } from '../service/theme.service';
+import { Thema, ThemeService } from '../service/theme.service';
 import { SCREENS } from './screens';
 import { StationSetup } from './station-setup';
 import { Unavailability } from './unavailability';
@@ -47,6 +47,7 @@ export class AppComponent {
   private readonly radioService = inject(RadioService);
   private readonly events = inject(EventsService);
   private readonly stationSetup = inject(StationSetup);
+  private readonly theme = inject(ThemeService);
   private readonly unavailability = inject(Unavailability);
   private readonly player = inject(PlayerController);
   private readonly network = inject(NetworkStatus);
@@ -61,6 +62,8 @@ export class AppComponent {
   constructor() {
     // A new build is taken where it cannot cut the stream off.
     inject(NewVersion).follow(this.player);
+    // The first frame's colours until a station gives its own: the build's, never the stylesheet's.
+    this.thema.set(this.theme.apply(document.documentElement));
     // Each station the active-station service settles on is applied; nothing is known before its restore.
     effect(() => {
       const radio = this.radioService.radio();
@@ -99,6 +102,8 @@ export class AppComponent {
     this.isRadio.set(true);
     // The one request to close the notice: a station coming back closes it without waiting for its theme.
     this.events.publish(TopicoEnum.MODAL_CLOSE, true);
+    // Its colours at once, straight from those of the first frame; the rest of its setup after the wait.
+    if (!Validacao.isEmpty(radio)) this.thema.set(this.theme.apply(root));
     this.timers.start(() => {
       if (Validacao.isEmpty(radio)) {
         // A station made active during the wait (the directory after an empty restore) outdates this one.

@@ -1,11 +1,19 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { IconComponent } from '../../utils/icon.component';
 import { EmptyListComponent } from './empty-list.component';
 
 describe('EmptyListComponent', () => {
   let fixture: ComponentFixture<EmptyListComponent>;
   let host: HTMLElement;
 
-  const icon = () => host.querySelector('ion-icon');
+  /** The inline icon's name, once it has drawn its shape. */
+  const icon = () => {
+    const found = fixture.debugElement.query(By.directive(IconComponent));
+    if (!found) return null;
+    expect(found.nativeElement.querySelector('svg path, svg circle')).not.toBeNull();
+    return (found.componentInstance as IconComponent).name();
+  };
   const picture = () => host.querySelector('img');
 
   function set(inputs: Partial<Record<'titulo' | 'img' | 'icone', string>>): void {
@@ -20,14 +28,14 @@ describe('EmptyListComponent', () => {
   });
 
   it('with no inputs shows the open folder and "Nada foi encontrado"', () => {
-    expect((icon() as HTMLIonIconElement | null)?.name).toBe('folder-open-outline');
+    expect(icon()).toBe('folder-open-outline');
     expect(picture()).toBeNull();
     expect(host.textContent?.trim()).toBe('Nada foi encontrado');
   });
 
   it("shows the screen's own icon and title", () => {
     set({ icone: 'newspaper-outline', titulo: 'A rádio não possui notícia disponível no momento' });
-    expect((icon() as HTMLIonIconElement | null)?.name).toBe('newspaper-outline');
+    expect(icon()).toBe('newspaper-outline');
     expect(host.textContent?.trim()).toBe('A rádio não possui notícia disponível no momento');
   });
 
@@ -38,6 +46,6 @@ describe('EmptyListComponent', () => {
 
     set({ img: '' });
     expect(picture()).toBeNull();
-    expect((icon() as HTMLIonIconElement | null)?.name).toBe('radio');
+    expect(icon()).toBe('radio');
   });
 });

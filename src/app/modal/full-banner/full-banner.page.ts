@@ -1,17 +1,16 @@
 import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { BANNER_FULL, BannerRecord } from '../../service/banner-record';
 import { CacheService } from '../../service/cache.service';
 import { OverlayService } from '../../service/overlay.service';
-import { useIconFiles } from '../../utils/icon-files';
+import { IconComponent } from '../../utils/icon.component';
 import * as Validacao from '../../utils/validacao';
 
 /** The full-screen banner, opened as a modal with the banner handed over in the cache. */
 @Component({
   selector: 'app-full-banner',
-  imports: [IonContent, IonIcon],
+  imports: [IonContent, IconComponent],
   templateUrl: './full-banner.page.html',
   styleUrl: './full-banner.page.scss',
 })
@@ -21,10 +20,6 @@ export class FullBannerPage {
   private readonly overlays = inject(OverlayService);
 
   protected readonly banner = signal<BannerRecord | undefined>(undefined);
-
-  constructor() {
-    useIconFiles();
-  }
 
   ionViewWillEnter(): void {
     this.banner.set(this.cache.get<BannerRecord>(BANNER_FULL));

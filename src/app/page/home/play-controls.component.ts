@@ -1,11 +1,12 @@
 import { Component, ElementRef, Injector, afterNextRender, inject } from '@angular/core';
 import { PlayControlComponent } from '../../player/bar/play-control.component';
+import { IconComponent } from '../../utils/icon.component';
 import { HomeState } from './home-state';
 
 /** The station's name, which opens the list when there are several, and the one big play/stop control. */
 @Component({
   selector: 'app-play-controls',
-  imports: [PlayControlComponent],
+  imports: [PlayControlComponent, IconComponent],
   templateUrl: './play-controls.component.html',
   styleUrl: './play-controls.component.scss',
 })

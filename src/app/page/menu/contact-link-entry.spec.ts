@@ -28,7 +28,7 @@ describe('contactLinkEntry', () => {
   ])('builds %s', (_, input, link) => {
     const entry = contactLinkEntry(input, radio);
     const tipo = input.sociais_tipo?.tipo;
-    expect(entry).toEqual({ nome: `Nome ${tipo}`, icon: `icone-${tipo}`, grupo: tipo, link });
+    expect(entry).toMatchObject({ nome: `Nome ${tipo}`, icon: `icone-${tipo}`, grupo: tipo, link });
   });
 
   it('reads the phone and the text back as "+55", the digits and the greeting', () => {
@@ -52,12 +52,28 @@ describe('contactLinkEntry', () => {
   });
 
   it('survives a record without a type or a value', () => {
-    expect(contactLinkEntry({}, null)).toEqual({ nome: '', icon: '', grupo: '', link: '' });
+    expect(contactLinkEntry({}, null)).toEqual({ nome: '', icon: '', grupo: '', link: '', detalhe: '' });
+  });
+
+  // [tipo, valor, what the row shows under its name]
+  it.each([
+    ['telefone', ' (11) 4002-8922 ', '(11) 4002-8922'],
+    ['whatsapp', '+55 (24) 99876-5432', '+55 (24) 99876-5432'],
+    ['email', 'ouvinte@radio.example', 'ouvinte@radio.example'],
+    ['social', 'radiosol', ''],
+  ])('a %s row shows %j as %j', (tipo, valor, detalhe) => {
+    expect(contactLinkEntry(record(tipo, valor), radio).detalhe).toBe(detalhe);
   });
 });
 
 describe('agrupar', () => {
-  const entry = (grupo: string, nome = grupo): ContactLinkEntry => ({ nome, icon: '', grupo, link: '' });
+  const entry = (grupo: string, nome = grupo, link = ''): ContactLinkEntry => ({
+    nome,
+    icon: '',
+    grupo,
+    link,
+    detalhe: '',
+  });
 
   it('puts social and site under the social list, telephone and WhatsApp under contacts, e-mail alone, in reply order', () => {
     const entries = [
@@ -74,5 +90,14 @@ describe('agrupar', () => {
     expect(grupos.social.map((e) => e.nome)).toEqual(['site', 'social']);
     expect(grupos.telefones.map((e) => e.nome)).toEqual(['telefone', 'whatsapp']);
     expect(grupos.email.map((e) => e.nome)).toEqual(['email', 'segundo email']);
+  });
+
+  it('lists a contact kept twice once, and two contacts of one type both', () => {
+    const grupos = agrupar([
+      entry('telefone', 'Telefone', 'tel:1'),
+      entry('telefone', 'Telefone', 'tel:2'),
+      entry('telefone', 'Telefone', 'tel:1'),
+    ]);
+    expect(grupos.telefones.map((e) => e.link)).toEqual(['tel:1', 'tel:2']);
   });
 });

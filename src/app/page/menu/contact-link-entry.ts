@@ -19,6 +19,8 @@ export interface ContactLinkEntry {
   icon: string;
   grupo: string;
   link: string;
+  /** What the row opens, under its name, where the name alone does not tell it: the number, the address. */
+  detalhe: string;
 }
 
 export interface ContactGroups {
@@ -31,6 +33,8 @@ const WHATSAPP_SEND = 'https://api.whatsapp.com/send';
 const COUNTRY_CODE = '55';
 /** Brazilian numbers with the country code: 55, a two-digit area code and 8 or 9 digits. */
 const WITH_COUNTRY_CODE = /^55\d{10,11}$/;
+/** The types whose rows of one name differ only by their value, which they show. */
+const SHOWN_VALUE = ['telefone', 'whatsapp', 'email'];
 const GRUPOS: Record<keyof ContactGroups, string[]> = {
   social: ['social', 'site'],
   telefones: ['telefone', 'whatsapp'],
@@ -40,17 +44,26 @@ const GRUPOS: Record<keyof ContactGroups, string[]> = {
 export function contactLinkEntry(record: SocialRecord, radio: RadioStation | null | undefined): ContactLinkEntry {
   const tipo = record.sociais_tipo ?? {};
   const grupo = texto(tipo.tipo);
+  const valor = texto(record.valor);
   return {
     nome: texto(tipo.nome),
     icon: texto(tipo.icone_novo),
     grupo,
-    link: link(grupo, texto(record.valor), tipo.link, radio),
+    link: link(grupo, valor, tipo.link, radio),
+    detalhe: SHOWN_VALUE.includes(grupo) ? valor.trim() : '',
   };
 }
 
-/** Entries of a type outside the three groups are dropped. */
+/** Entries of a type outside the three groups are dropped, and a contact kept twice is listed once. */
 export function agrupar(entries: ContactLinkEntry[]): ContactGroups {
-  const of = (grupo: keyof ContactGroups) => entries.filter((entry) => GRUPOS[grupo].includes(entry.grupo));
+  const seen = new Set<string>();
+  const once = entries.filter((entry) => {
+    const key = `${entry.grupo}\n${entry.nome}\n${entry.link}`;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+  const of = (grupo: keyof ContactGroups) => once.filter((entry) => GRUPOS[grupo].includes(entry.grupo));
   return { social: of('social'), telefones: of('telefones'), email: of('email') };
 }
 

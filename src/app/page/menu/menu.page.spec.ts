@@ -35,6 +35,8 @@ const CONTATOS = [
   social('fax', 'Fax', '1234'),
   social('whatsapp', 'WhatsApp', '(11) 98765-4321'),
   social('whatsapp', 'WhatsApp', '(11) 91234-5678'),
+  // Kept twice on the platform.
+  social('whatsapp', 'WhatsApp', '(11) 98765-4321'),
 ];
 
 const PAGINAS = [
@@ -54,7 +56,7 @@ describe('MenuPage', () => {
   let contato: { list: ReturnType<typeof vi.fn> };
   let paginas: { list: ReturnType<typeof vi.fn> };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let socialService: { postSocial: ReturnType<typeof vi.fn> };
+  let socialService: { postSocial: ReturnType<typeof vi.fn>; canShare: boolean };
   let open: MockInstance<typeof links.open>;
 
   beforeEach(() => {
@@ -63,7 +65,7 @@ describe('MenuPage', () => {
     contato = { list: vi.fn().mockResolvedValue({ code: 200, result: CONTATOS }) };
     paginas = { list: vi.fn().mockResolvedValue({ code: 200, result: PAGINAS }) };
     nav = { navigateForward: vi.fn() };
-    socialService = { postSocial: vi.fn().mockResolvedValue(undefined) };
+    socialService = { postSocial: vi.fn().mockResolvedValue(undefined), canShare: true };
     open = vi.spyOn(links, 'open').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       providers: [
@@ -86,15 +88,16 @@ describe('MenuPage', () => {
   }
 
   type Fixture = Awaited<ReturnType<typeof show>>;
+  const words = (el: Element) => el.textContent?.trim().replace(/\s+/g, ' ');
   /** The list as the listener reads it: headers in brackets, rows by their label. */
   const rows = (fixture: Fixture) =>
     [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-list-header, ion-item')].map((el) =>
-      el.tagName === 'ION-ITEM' ? el.textContent?.trim() : `[${el.textContent?.trim()}]`,
+      el.tagName === 'ION-ITEM' ? words(el) : `[${words(el)}]`,
     );
   const item = (fixture: Fixture, label: string, n = 0) =>
-    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].filter(
-      (el) => el.textContent?.trim() === label,
-    )[n] as HTMLElement;
+    [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-item')].filter((el) => words(el) === label)[
+      n
+    ] as HTMLElement;
 
   it('lists the fixed rows, the contacts by group and the pages, in order', async () => {
     const fixture = await show();
@@ -102,15 +105,16 @@ describe('MenuPage', () => {
       '[Explore]',
       'Enquete',
       'Mande sua música',
-      '[Redes Sociais]',
+      '[Redes sociais]',
       'Instagram',
       'Site',
+      // Each contact once, with what it opens.
       '[Contatos]',
-      'Telefone',
-      'WhatsApp',
-      'WhatsApp',
-      '[Links]',
-      'E-mail',
+      'Telefone (11) 4002-8922',
+      'WhatsApp (11) 98765-4321',
+      'WhatsApp (11) 91234-5678',
+      '[E-mail]',
+      'E-mail ouvinte@radio.example',
       '[]',
       'Quem somos',
       'Anuncie',
@@ -173,7 +177,7 @@ describe('MenuPage', () => {
     announce(radio);
     await fixture.whenStable();
     expect(contato.list).toHaveBeenLastCalledWith({ radio_id: 10023 });
-    expect(rows(fixture)).toContain('Contato Lua');
+    expect(rows(fixture)).toContain('Contato Lua lua@radio.example');
 
     announce(null);
     announce({} as RadioStation);
@@ -203,12 +207,12 @@ describe('MenuPage', () => {
     expect(rows(fixture).filter((r) => r && !r.startsWith('['))).toEqual([
       'Enquete',
       'Mande sua música',
-      'WhatsApp Lua',
+      'WhatsApp Lua (31) 3333-4444',
       'Página Lua',
       'Compartilhar a rádio',
       'Sobre',
     ]);
-    item(fixture, 'WhatsApp Lua').click();
+    item(fixture, 'WhatsApp Lua (31) 3333-4444').click();
     expect(new URL(open.mock.calls[0][0] as string).searchParams.get('text')).toBe('Bem-vindo à Rádio Lua');
   });
 
@@ -221,7 +225,7 @@ describe('MenuPage', () => {
     await fixture.whenStable();
     lento.resolve({ code: 200, result: CONTATOS });
     await fixture.whenStable();
-    expect(rows(fixture)).toContain('Novo e-mail');
+    expect(rows(fixture)).toContain('Novo e-mail novo@radio.example');
     expect(rows(fixture)).not.toContain('Instagram');
   });
 
@@ -247,9 +251,9 @@ describe('MenuPage', () => {
     it('open each contact through the one outside door', async () => {
       const fixture = await show();
       item(fixture, 'Instagram').click();
-      item(fixture, 'Telefone').click();
-      item(fixture, 'WhatsApp', 1).click();
-      item(fixture, 'E-mail').click();
+      item(fixture, 'Telefone (11) 4002-8922').click();
+      item(fixture, 'WhatsApp (11) 91234-5678').click();
+      item(fixture, 'E-mail ouvinte@radio.example').click();
       expect(open.mock.calls.map((c) => c[0])).toEqual([
         'https://instagram.com/radiosol',
         'tel:(11) 4002-8922',
@@ -289,6 +293,12 @@ describe('MenuPage', () => {
       const fixture = await show();
       item(fixture, 'Compartilhar a rádio').click();
       expect(socialService.postSocial).toHaveBeenCalledTimes(1);
+    });
+
+    it('offer no sharing where there is no share sheet', async () => {
+      socialService.canShare = false;
+      const fixture = await show();
+      expect(rows(fixture).slice(-3)).toEqual(['[]', 'Sobre', '[]']);
     });
   });
 });

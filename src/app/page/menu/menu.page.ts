@@ -57,11 +57,12 @@ export default class MenuPage {
   private readonly pages = new StationLoader();
 
   protected readonly contactIcon = contactIcon;
+  protected readonly canShare = this.socialService.canShare;
   /** The contact groups, each a list of its own under its title, in this order. */
   protected readonly contactSections = [
-    { group: 'social', title: 'Redes Sociais' },
+    { group: 'social', title: 'Redes sociais' },
     { group: 'telefones', title: 'Contatos' },
-    { group: 'email', title: 'Links' },
+    { group: 'email', title: 'E-mail' },
   ] as const;
   protected readonly social = signal<ContactLinkEntry[]>([]);
   protected readonly telefones = signal<ContactLinkEntry[]>([]);

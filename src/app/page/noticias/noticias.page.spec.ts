@@ -238,7 +238,8 @@ describe('NoticiasPage', () => {
       await screen.enter();
       const imgs = [...screen.el.querySelectorAll<HTMLImageElement>('.capa img')];
       expect(imgs.map((img) => img.getAttribute('src'))).toEqual(['https://cdn.example/1.jpg', DEFAULT_IMAGE]);
-      expect(imgs.map((img) => img.alt)).toEqual(['Notícia 1', 'Notícia 2']);
+      // Each card is read once: its title, not the title again from its picture.
+      expect(imgs.map((img) => img.alt)).toEqual(['', '']);
       expect(screen.el.querySelector('.data')?.textContent).toBe('5 de março de 2024 às 14:07');
       const corpo = screen.el.querySelector('.descricao') as HTMLElement;
       expect(corpo.textContent).toContain('Olá');
@@ -263,6 +264,8 @@ describe('NoticiasPage', () => {
       expect(open).toHaveBeenCalledTimes(2);
       segundo.click();
       expect(open).toHaveBeenCalledTimes(2);
+      // Only the item with a link is a control.
+      expect([primeiro.tagName, segundo.tagName]).toEqual(['BUTTON', 'DIV']);
     });
   });
 });

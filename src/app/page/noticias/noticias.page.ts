@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -16,7 +17,15 @@ export const DEFAULT_IMAGE = 'assets/share.png';
 
 @Component({
   selector: 'app-noticias',
-  imports: [IonCard, IonCardContent, PagedListFrameComponent, DirectivesModule, DataHoraPipe, PlatformHtmlPipe],
+  imports: [
+    IonCard,
+    IonCardContent,
+    NgTemplateOutlet,
+    PagedListFrameComponent,
+    DirectivesModule,
+    DataHoraPipe,
+    PlatformHtmlPipe,
+  ],
   templateUrl: './noticias.page.html',
   styleUrl: './noticias.page.scss',
 })
@@ -26,7 +35,11 @@ export default class NoticiasPage extends PagedList<NewsItem> {
   protected readonly defaultImage = DEFAULT_IMAGE;
 
   openLink(item: NewsItem): void {
-    if (!Validacao.isEmpty(item.link)) Validacao.open(item.link);
+    if (this.hasLink(item)) Validacao.open(item.link);
+  }
+
+  protected hasLink(item: NewsItem): boolean {
+    return !Validacao.isEmpty(item.link);
   }
 
   protected request(radio: RadioStation, query: PageQuery): Promise<ApiResponse<unknown>> {

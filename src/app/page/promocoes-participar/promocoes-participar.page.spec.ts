@@ -111,9 +111,9 @@ describe('PromocoesParticiparPage', () => {
       [...el.querySelectorAll('ion-input.ng-invalid.ng-touched')].map((f) => f.getAttribute('label'));
 
     it.each([
-      ['all fields empty', ENTRADA_VAZIA, ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de Nascimento', 'Sexo']],
+      ['all fields empty', ENTRADA_VAZIA, ['Nome', 'E-mail', 'Telefone', 'RG', 'Data de nascimento', 'Sexo']],
       ['no e-mail and no sex', { ...completa, email: '', sexo: '' }, ['E-mail', 'Sexo']],
-      ['an impossible birth date', { ...completa, data_nascimento: '31022000' }, ['Data de Nascimento']],
+      ['an impossible birth date', { ...completa, data_nascimento: '31022000' }, ['Data de nascimento']],
     ])('%s: marks the fields in error, and only those', async (_caso, entrada, campos) => {
       const { fixture, page, el } = await show(entrada);
       expect(emErro(el)).toEqual([]);
@@ -169,7 +169,7 @@ describe('PromocoesParticiparPage', () => {
     it.each([
       ['an e-mail without a domain', { email: 'abc@' }, 'E-mail', MSG_EMAIL_INVALIDO],
       ['a phone of 9 digits', { celular: '119876543' }, 'Telefone', MSG_TELEFONE_INVALIDO],
-      ['a birth date in the future', { data_nascimento: '01012099' }, 'Data de Nascimento', MSG_DATA_INVALIDA],
+      ['a birth date in the future', { data_nascimento: '01012099' }, 'Data de nascimento', MSG_DATA_INVALIDA],
     ])('%s: marks the field with its reason, says it and sends nothing', async (_caso, erro, campo, motivo) => {
       const { fixture, page, el } = await show({ ...completa, ...erro });
       await page.participa();

@@ -156,6 +156,11 @@ describe('PromocoesPage', () => {
       list.mockResolvedValueOnce(pagina(escolhida));
       const screen = create();
       await screen.enter();
+      // Named for its promotion: a screen reader's list of buttons tells them apart.
+      const participar = screen.el.querySelector('.participar')!;
+      // The toolkit hands the name on to its inner button.
+      const named = participar.shadowRoot?.querySelector('button') ?? participar;
+      expect(named.getAttribute('aria-label')).toBe(`Participar: ${escolhida.nome}`);
       (screen.el.querySelector('.participar') as HTMLElement).click();
       expect(TestBed.inject(CacheService).get('promocoes')).toBe(escolhida);
       expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('/tabs/promocoes-participar');

@@ -48,7 +48,7 @@ describe('PlayControlComponent', () => {
     expect(button.type).toBe('button');
     expect(button.getAttribute('aria-busy')).toBe(String(loading));
     expect(!!button.querySelector('.spinner[aria-hidden="true"]')).toBe(spinner);
-    expect(!!button.querySelector('.icon')).toBe(!spinner);
+    expect(!!button.querySelector('app-icon svg')).toBe(!spinner);
     // A tap during a start restarts it (play) or stops it (stop).
     button.click();
     expect(playing ? player.stopPlayer : player.execPlayAudio).toHaveBeenCalledTimes(1);

@@ -1,4 +1,5 @@
 import { Component, inject, input } from '@angular/core';
+import { IconComponent } from '../../utils/icon.component';
 import { PlayerController } from '../player-controller';
 
 /**
@@ -7,6 +8,7 @@ import { PlayerController } from '../player-controller';
  */
 @Component({
   selector: 'app-play-control',
+  imports: [IconComponent],
   templateUrl: './play-control.component.html',
   styleUrl: './play-control.component.scss',
   host: { '[class.play-control--disc]': "look() === 'disc'" },

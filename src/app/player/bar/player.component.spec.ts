@@ -38,7 +38,7 @@ describe('PlayerComponent', () => {
   let player: ReturnType<typeof fakeController>;
   let song: ReturnType<typeof signal<string | null>>;
   let minutesLeft: ReturnType<typeof signal<number | null>>;
-  let network: { disconnects: Subject<void>; connects: Subject<void> };
+  let network: { disconnects: Subject<void>; connects: Subject<void>; connectedAtStart: boolean };
 
   async function render() {
     TestBed.configureTestingModule({
@@ -49,7 +49,11 @@ describe('PlayerComponent', () => {
     });
     TestBed.overrideProvider(SongService, { useValue: { song } });
     TestBed.overrideProvider(NetworkStatus, {
-      useValue: { onDisconnect: () => network.disconnects, onConnect: () => network.connects },
+      useValue: {
+        onDisconnect: () => network.disconnects,
+        onConnect: () => network.connects,
+        isConnected: () => Promise.resolve(network.connectedAtStart),
+      },
     });
     const fixture = TestBed.createComponent(PlayerComponent);
     await fixture.whenStable();
@@ -66,7 +70,7 @@ describe('PlayerComponent', () => {
     player = fakeController();
     song = signal<string | null>(null);
     minutesLeft = signal<number | null>(null);
-    network = { disconnects: new Subject(), connects: new Subject() };
+    network = { disconnects: new Subject(), connects: new Subject(), connectedAtStart: true };
     player.listOfRadioStations.set([radio(1), radio(2, 'https://video.test/2.mp4'), radio(3)]);
     player.currentRadioStation.set(player.listOfRadioStations()[0]);
   });
@@ -88,29 +92,33 @@ describe('PlayerComponent', () => {
 
   describe('without a connection', () => {
     const line = (el: HTMLElement) => el.querySelector('.bar__line')?.textContent?.trim() ?? null;
+    const told = (el: HTMLElement) => el.querySelector('[role="status"]')?.textContent?.trim();
 
-    // [state, loading, playing, what the line under the name says while offline]
+    // [state, loading, playing]
     it.each([
-      ['reconnecting', true, true, NO_CONNECTION],
-      ['starting', true, false, NO_CONNECTION],
-      ['playing its buffer', false, true, NO_CONNECTION],
-      ['idle', false, false, 'Elis Regina - Águas de Março'],
-    ])('says so under the name while %s', async (_, loading, playing, shown) => {
+      ['reconnecting', true, true],
+      ['starting', true, false],
+      ['playing its buffer', false, true],
+      ['idle', false, false],
+    ])('says so under the name, and tells it, while %s', async (_, loading, playing) => {
       song.set('Elis Regina - Águas de Março');
       player.loading.set(loading);
       player.shouldShowPlayCtrl.set(playing);
       const { el, refresh } = await render();
+      expect(told(el)).toBe('');
 
       network.disconnects.next();
       await refresh();
-      expect(line(el)).toBe(shown);
+      expect(line(el)).toBe(NO_CONNECTION);
+      expect(told(el)).toBe(NO_CONNECTION);
       expect(el.querySelector('.bar__title')!.textContent?.trim()).toBe('Rádio 1');
       network.connects.next();
       await refresh();
       expect(line(el)).toBe('Elis Regina - Águas de Março');
+      expect(told(el)).toBe('');
     });
 
-    it('shows the give-up message rather than the lost connection once playback is given up', async () => {
+    it('blames the network, not the stream, for a start given up while offline; the stream once it is back', async () => {
       player.loading.set(true);
       const { el, refresh } = await render();
       network.disconnects.next();
@@ -118,7 +126,20 @@ describe('PlayerComponent', () => {
       player.loading.set(false);
       player.infoMessage.set(ERROR_MSG);
       await refresh();
+      expect(line(el)).toBe(NO_CONNECTION);
+      network.connects.next();
+      await refresh();
       expect(line(el)).toBe(ERROR_MSG);
+      expect(told(el)).toBe(ERROR_MSG);
+    });
+
+    it('knows from its start that there is no network, until a change says otherwise', async () => {
+      network.connectedAtStart = false;
+      const { el, refresh } = await render();
+      expect(line(el)).toBe(NO_CONNECTION);
+      network.connects.next();
+      await refresh();
+      expect(line(el)).toBeNull();
     });
   });
 
@@ -171,7 +192,8 @@ describe('PlayerComponent', () => {
     await refresh();
     const rows = [...el.querySelectorAll<HTMLButtonElement>('.station')];
     expect(rows.map((row) => row.textContent?.trim())).toEqual(['Rádio 1', 'Rádio 2', 'Rádio 3']);
-    expect(rows.map((row) => row.querySelector('img')!.alt)).toEqual(['Rádio 1', 'Rádio 2', 'Rádio 3']);
+    // Each row is read once: its name, not the name again from its picture.
+    expect(rows.map((row) => row.querySelector('img')!.alt)).toEqual(['', '', '']);
     expect(rows[0].getAttribute('aria-current')).toBe('true');
     rows[2].click();
     expect(player.selectRadioStation).toHaveBeenCalledWith(3);

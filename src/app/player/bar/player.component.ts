@@ -5,6 +5,7 @@ import { NetworkStatus } from '../../native/network-status';
 import { SongService } from '../song/song.service';
 import { PlayerController } from '../player-controller';
 import { SleepTimer, remainingText } from '../sleep-timer';
+import { IconComponent } from '../../utils/icon.component';
 import { PlayControlComponent } from './play-control.component';
 
 export const NO_CONNECTION = 'Sem conexão';
@@ -12,7 +13,7 @@ export const NO_CONNECTION = 'Sem conexão';
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
-  imports: [PlayControlComponent],
+  imports: [PlayControlComponent, IconComponent],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },
@@ -24,19 +25,15 @@ export class PlayerComponent {
   protected readonly sleepTimer = inject(SleepTimer);
   protected readonly song = inject(SongService).song;
   private readonly opener = viewChild.required<ElementRef<HTMLElement>>('opener');
-  /** Known from its changes: a bar starts online, as it has just fetched the directory. */
+  /** Asked once at creation, then known from its changes. */
   private readonly offline = signal(false);
 
   protected readonly title = computed(() => this.player.currentRadioStation()?.nome ?? '');
   /**
-   * Why nothing is heard, in place of the song under the station's name (which it never hides): the give-up
-   * message, or the lost connection while a stream is on or starting.
+   * Why nothing is heard, in place of the song under the station's name (which it never hides): the lost
+   * connection while there is none, whatever the stream did meanwhile, else the give-up message.
    */
-  protected readonly notice = computed(() => {
-    if (this.player.infoMessage()) return this.player.infoMessage();
-    const streaming = this.player.loading() || this.player.shouldShowPlayCtrl();
-    return this.offline() && streaming ? NO_CONNECTION : '';
-  });
+  protected readonly notice = computed(() => (this.offline() ? NO_CONNECTION : this.player.infoMessage()));
   protected readonly sleepText = computed(() => {
     const minutes = this.sleepTimer.minutesLeft();
     return minutes ? remainingText(minutes) : '';
@@ -53,9 +50,17 @@ export class PlayerComponent {
 
   constructor() {
     const network = inject(NetworkStatus);
+    let heard = false;
     merge(network.onDisconnect().pipe(map(() => true)), network.onConnect().pipe(map(() => false)))
       .pipe(takeUntilDestroyed())
-      .subscribe((offline) => this.offline.set(offline));
+      .subscribe((offline) => {
+        heard = true;
+        this.offline.set(offline);
+      });
+    // A change heard meanwhile is newer than the answer.
+    void network.isConnected().then((connected) => {
+      if (!heard) this.offline.set(!connected);
+    });
   }
 
   /** An opened list takes the focus on its current station, where the keyboard goes on from. */
