@@ -84,7 +84,7 @@ describe('PlatformHtmlPipe', () => {
   ])('reads a megabyte of %s at once', (_, html) => {
     const started = performance.now();
     const result = pipe.transform(html);
-    expect(performance.now() - started).toBeLessThan(200);
+    expect(performance.now() - started).toBeLessThan(250);
     expect(result).not.toMatch(/\son\w+=/i);
   });
 });

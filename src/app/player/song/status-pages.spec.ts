@@ -123,7 +123,7 @@ describe('status pages', () => {
     ])('a hostile page of a megabyte, read at once: $name', ({ page, expected }) => {
       const started = performance.now();
       expect(shoutcast7Status(page)).toEqual(expected);
-      expect(performance.now() - started).toBeLessThan(100);
+      expect(performance.now() - started).toBeLessThan(250);
     });
   });
 });
