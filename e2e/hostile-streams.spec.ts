@@ -15,6 +15,10 @@ const PER_ROUND = 5;
  */
 class HostileServer {
   readonly asked: string[] = [];
+  /** What the never-ending playlists have sent so far. */
+  endlessBytes = 0;
+  /** The reads of the never-ending playlist's address by scripts: the app's and its HLS player's. */
+  endlessReads = 0;
   private readonly sockets = new Set<Socket>();
   private readonly server: Server = createServer((req, res) => this.answer(req, res));
 
@@ -56,15 +60,58 @@ class HostileServer {
       );
       return this.send(res, 200, 'application/vnd.apple.mpegurl', `#EXTM3U\n${variants.join('\n')}\n`);
     }
+    if (path === '/endless.m3u8') {
+      // Refused to the media element, which plays HLS itself in some browsers: the app's HLS player takes it.
+      if (['audio', 'video'].includes(String(req.headers['sec-fetch-dest']))) {
+        return this.send(res, 415, 'text/plain', 'Só para scripts.\n');
+      }
+      // Every other read, a playlist that never ends: what a reader without a bound would hold for ever.
+      if (++this.endlessReads % 2 === 0) return this.endless(res);
+      const variants = Array.from({ length: 3 }, (_, n) => `#EXT-X-STREAM-INF:BANDWIDTH=${64000 + n}\nev/${n}.m3u8`);
+      return this.send(res, 200, 'application/vnd.apple.mpegurl', `#EXTM3U\n${variants.join('\n')}\n`);
+    }
+    if (path === '/many.m3u') return this.send(res, 200, 'audio/x-mpegurl', `${this.address('/many.m3u8')}\n`);
+    if (path === '/many.m3u8') {
+      const variants = Array.from(
+        { length: 200_000 },
+        (_, n) => `#EXT-X-STREAM-INF:BANDWIDTH=${64000 + n}\nm/${n}.m3u8`,
+      );
+      return this.send(res, 200, 'application/vnd.apple.mpegurl', `#EXTM3U\n${variants.join('\n')}\n`);
+    }
     // Never answered: the connection stays open until the test ends.
     if (path.startsWith('/silent/')) return;
     this.send(res, 503, 'text/plain', 'Serviço indisponível.\n');
+  }
+
+  private endless(res: ServerResponse): void {
+    res.writeHead(200, { 'Content-Type': 'application/vnd.apple.mpegurl', 'Access-Control-Allow-Origin': '*' });
+    const chunk = Buffer.from(`#EXTM3U\n${`#${'x'.repeat(1022)}\n`.repeat(64)}`);
+    const pump = () => {
+      // Enough to tell a bounded reader from one that is not, without taking this machine down.
+      while (this.endlessBytes < 2 ** 30 && !res.destroyed) {
+        this.endlessBytes += chunk.length;
+        if (!res.write(chunk)) return void res.once('drain', pump);
+      }
+    };
+    pump();
   }
 
   private send(res: ServerResponse, status: number, type: string, body: string): void {
     res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' });
     res.end(body);
   }
+}
+
+/** The longest main-thread task from now on, as the browser reports them. */
+async function longestTaskFromNow(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    Object.assign(window, { longTasks: durations });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => durations.push(e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  return () => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
 }
 
 /** The first station publishes `address` as its stream; the listener opens the app, which starts it. */
@@ -134,5 +181,34 @@ test.describe('what a stream server sends cannot flood or freeze the player', ()
     const firstListed = Array.from({ length: PER_ROUND }, (_, n) => `/v/${n}.m3u8`);
     expect([...new Set(variants())].filter((path) => !firstListed.includes(path))).toEqual([]);
     await expect(playControl(page)).toHaveAttribute('aria-busy', 'true');
+  });
+
+  test('an HLS stream whose playlist, asked again, never ends: the library is given the one the app read', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    await listenTo(page, request, server.address('/endless.m3u8'));
+
+    // The playlist, then a read that never ends, then the playlist again: a round after another.
+    await expect.poll(() => server.endlessReads, { timeout: 60_000 }).toBeGreaterThanOrEqual(3);
+    expect(server.count(/^\/ev\//)).toBeGreaterThan(0);
+    // The never-ending ones were read no further than a playlist may weigh, give or take what the network holds.
+    expect(server.endlessBytes).toBeLessThan(32 * 1024 * 1024);
+    await expect(playControl(page)).toBeVisible();
+  });
+
+  test('a playlist naming an HLS stream of 200,000 variants: the library reads no more of it than a playlist weighs', async ({
+    page,
+    request,
+  }) => {
+    await listenTo(page, request, server.address('/many.m3u'));
+    await expect(playControl(page)).toBeVisible();
+    const longest = await longestTaskFromNow(page);
+
+    await expect.poll(() => server.count(/^\/many\.m3u8$/), { timeout: 30_000 }).toBeGreaterThanOrEqual(2);
+    await expect(bar(page)).toContainText(ERROR_MSG, { timeout: 45_000 });
+    expect(server.count(/^\/m\//)).toBe(0);
+    expect(await longest()).toBeLessThan(200);
   });
 });

@@ -42,4 +42,26 @@ test.describe('every form of stream address plays', () => {
       await expect(bar(page)).not.toContainText(ERROR_MSG);
     });
   }
+
+  test('a live HLS stream the element cannot play itself: heard through the app’s HLS player', async ({
+    page,
+    request,
+  }) => {
+    await returningListener(page, request);
+    await withoutFullBanner(page);
+    await publishedAs(page, (s) => `/kinds/${s.id}/live.m3u8`);
+    // Some browsers play HLS in the element: here the element is refused it, as where they do not.
+    await page.route(/\.m3u8$/, (route) =>
+      route.request().resourceType() === 'media' ? route.fulfill({ status: 415 }) : route.fallback(),
+    );
+    const scriptReads = page.waitForRequest((r) => /\.m3u8$/.test(r.url()) && r.resourceType() !== 'media');
+    await page.goto('/');
+
+    await scriptReads;
+    await expect.poll(() => heardSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0.5);
+    const at = await heardSeconds(page);
+    await page.waitForTimeout(6000);
+    expect(await heardSeconds(page)).toBeGreaterThan(at + 4);
+    await expect(bar(page)).not.toContainText(ERROR_MSG);
+  });
 });

@@ -1,7 +1,8 @@
 // The build profile: a JSON record whose keys replace the build settings of one station build.
 // The web build, the native projects and the browser tests all read it here, checked the same way.
 // CommonJS, so that the native tooling and the browser tests, which load it as such, read it as it is.
-const { readFileSync } = require('node:fs');
+const { spawnSync } = require('node:child_process');
+const { closeSync, constants, fstatSync, openSync, readFileSync, readSync } = require('node:fs');
 const { resolve } = require('node:path');
 
 const ROOT = resolve(__dirname, '..');
@@ -35,6 +36,7 @@ const JAVA_KEYWORDS = new Set(
     'true try void volatile while'
   ).split(' '),
 );
+const NAME_CONTROLS = /[\p{Cc}\p{Zl}\p{Zp}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 // The Android version code is major·10⁶ + minor·10³ + patch.
 const VERSION = /^\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 
@@ -55,18 +57,51 @@ function urlBaseFault(urlBase) {
   return `"urlBase" must be https:// (http:// only to this machine, for development), not ${JSON.stringify(urlBase)}`;
 }
 
-/** The width and height of a PNG or SVG file, or null when it is neither. */
+// A picture is drawn once by the checker, as the build will draw it, within these bounds: a picture the build
+// could not draw would stop it halfway, after Angular's build, with the icons, the policy and the title unwritten.
+const MAX_PICTURE_BYTES = 32 * 1024 * 1024;
+const MAX_PICTURE_SIDE = 8192;
+const DRAW_TIMEOUT_S = 10;
+// An SVG's root tag, and what comes before it, are read up to this: they hold its size.
+const SVG_HEAD_BYTES = 64 * 1024;
+
+/**
+ * The first bytes of the regular file at `path` (at most `length`) and its size; a device, a pipe or a folder is
+ * refused before it is read, and a larger file than a picture can be before more is read.
+ */
+function readHead(path, length) {
+  // Not blocking: a pipe with no writer would hold the open for ever.
+  const fd = openSync(path, constants.O_RDONLY | constants.O_NONBLOCK);
+  try {
+    const stats = fstatSync(fd);
+    if (!stats.isFile()) throw new Error('not a regular file');
+    if (stats.size > MAX_PICTURE_BYTES) throw new Error(`larger than ${MAX_PICTURE_BYTES / 1024 / 1024} MB`);
+    const head = Buffer.alloc(Math.min(length, stats.size));
+    const read = readSync(fd, head, 0, head.length, 0);
+    return head.subarray(0, read);
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** The width and height of a PNG or SVG file, or null when it is neither; throws why it cannot be one. */
 function imageSize(path) {
-  const data = readFileSync(path);
   if (/\.png$/i.test(path)) {
+    const data = readHead(path, 24);
     // The signature, then the IHDR chunk with the width and height.
     if (data.length < 24 || data.readUInt32BE(0) !== 0x89504e47 || data.toString('latin1', 12, 16) !== 'IHDR')
       return null;
     return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
   }
   if (!/\.svg$/i.test(path)) return null;
-  const root = data.toString('utf8').match(/<svg\b[^>]*>/)?.[0];
-  if (!root) return null;
+  const head = readHead(path, SVG_HEAD_BYTES).toString('utf8');
+  // Found by plain searches: a pattern over the root would backtrack on "<svg" repeated without an end.
+  const open = head.search(/<svg\b/);
+  const close = open < 0 ? -1 : head.indexOf('>', open);
+  if (close < 0) return null;
+  // Entities expand when the picture is drawn, without bound.
+  if (/<!(DOCTYPE|ENTITY)/i.test(head.slice(0, open))) throw new Error('an SVG with a DTD or entities');
+  const root = head.slice(open, close + 1);
   const attribute = (name) => root.match(new RegExp(`\\s${name}\\s*=\\s*["']\\s*([\\d.]+)(px)?\\s*["']`))?.[1];
   const viewBox = root.match(/\sviewBox\s*=\s*["']\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*["']/);
   const width = Number(attribute('width') ?? viewBox?.[1]);
@@ -74,12 +109,37 @@ function imageSize(path) {
   return width && height ? { width, height } : null;
 }
 
+/**
+ * Draws the picture at `path` as a square of `side` px, in a process of its own that is ended after
+ * `DRAW_TIMEOUT_S`: what the drawing library fails on, with its own message, or null.
+ */
+function drawFault(path, size, side) {
+  const density = /\.svg$/i.test(path) ? (72 * side) / size.width : 0;
+  const drawn = spawnSync(process.execPath, [__filename, 'draw', path, String(side), String(density)], {
+    encoding: 'utf8',
+    timeout: (DRAW_TIMEOUT_S + 2) * 1000,
+    killSignal: 'SIGKILL',
+  });
+  if (drawn.error?.code === 'ETIMEDOUT' || drawn.signal) return `it could not be drawn within ${DRAW_TIMEOUT_S} s`;
+  if (drawn.status === 0) return null;
+  const reason = (drawn.stderr || String(drawn.error ?? '')).trim().split('\n').pop();
+  return `it could not be drawn: ${reason}`;
+}
+
+/** The drawing, run as `node profile.cjs draw <path> <side> <density>`: sharp within bounds of pixels and time. */
+async function draw(path, side, density) {
+  const sharp = require('sharp');
+  const options = { limitInputPixels: MAX_PICTURE_SIDE * MAX_PICTURE_SIDE, ...(density ? { density } : {}) };
+  await sharp(path, options).timeout({ seconds: DRAW_TIMEOUT_S }).resize(side, side).raw().toBuffer();
+}
+
 /** Why a picture of the profile cannot be made into icons, or null. */
 function artworkFault(key, path, side) {
   const wanted = `"${key}" must be a square PNG or SVG of at least ${side} px`;
+  const file = resolve(ROOT, path);
   let size;
   try {
-    size = imageSize(resolve(ROOT, path));
+    size = imageSize(file);
   } catch (e) {
     return `${wanted}: ${e.message}`;
   }
@@ -87,7 +147,11 @@ function artworkFault(key, path, side) {
   if (size.width !== size.height || size.width < side) {
     return `${wanted}, not ${size.width}×${size.height} (${JSON.stringify(path)})`;
   }
-  return null;
+  if (size.width > MAX_PICTURE_SIDE) {
+    return `${wanted} and at most ${MAX_PICTURE_SIDE} px, not ${size.width}×${size.height} (${JSON.stringify(path)})`;
+  }
+  const fault = drawFault(file, size, side);
+  return fault && `${wanted}: ${fault} (${JSON.stringify(path)})`;
 }
 
 /** Why a version cannot be a store version, or null. */
@@ -146,6 +210,10 @@ function profileFaults(profile) {
     }
   }
   if (text('appName') && !profile.appName.trim()) faults.push('"appName" must not be empty');
+  // The name is written into strings.xml, Info.plist and the page: a control or direction character has no place.
+  if (text('appName') && NAME_CONTROLS.test(profile.appName)) {
+    faults.push(`"appName" must not hold control or direction characters, not ${JSON.stringify(profile.appName)}`);
+  }
   const idFault = text('appBundleId') && appIdFault(profile.appBundleId);
   if (idFault) faults.push(idFault);
   const versionFault = text('versao') && versaoFault(profile.versao);
@@ -184,6 +252,14 @@ function appSettings(profile) {
 /** The absolute path of a picture the profile names, or null. */
 function artworkPath(settings, key) {
   return typeof settings[key] === 'string' ? resolve(ROOT, settings[key]) : null;
+}
+
+if (require.main === module && process.argv[2] === 'draw') {
+  const [path, side, density] = process.argv.slice(3);
+  draw(path, Number(side), Number(density)).catch((e) => {
+    console.error(e.message);
+    process.exitCode = 1;
+  });
 }
 
 module.exports = { DEFAULTS, profileFaults, versaoFault, readProfile, buildSettings, appSettings, artworkPath };

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, symlinkSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -36,6 +36,67 @@ describe('build profiles', () => {
     writeFileSync(join(folder, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"></svg>');
     writeFileSync(join(folder, 'small.svg'), '<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"></svg>');
     writeFileSync(join(folder, 'icon.jpg'), 'not a picture of the kinds');
+    await hostilePictures();
+  });
+
+  /** Files named as pictures that a station's profile could name by mistake or by malice. */
+  async function hostilePictures() {
+    const picture = (name) => join(folder, name);
+    const png = readFileSync(picture('icon.png'));
+    symlinkSync('/dev/zero', picture('zero.png'));
+    assert.equal(spawnSync('mkfifo', [picture('fifo.png')]).status, 0);
+    writeFileSync(picture('sparse.png'), png);
+    truncateSync(picture('sparse.png'), 2 ** 31);
+    // The signature and the header alone: its size reads, nothing draws.
+    writeFileSync(picture('header.png'), png.subarray(0, 33));
+    const huge = Buffer.from(png.subarray(0, 33));
+    huge.writeUInt32BE(60000, 16);
+    huge.writeUInt32BE(60000, 20);
+    writeFileSync(picture('huge.png'), huge);
+    const svg = (body, prolog = '') =>
+      `${prolog}<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024">${body}</svg>`;
+    const entities = '<!DOCTYPE svg [<!ENTITY a "aaaaaaaaaa"><!ENTITY b "&a;&a;&a;&a;&a;&a;&a;&a;">]>';
+    writeFileSync(picture('entities.svg'), svg('<text>&b;</text>', `<?xml version="1.0"?>${entities}`));
+    writeFileSync(
+      picture('nested.svg'),
+      svg(`${'<g>'.repeat(200_000)}<rect width="9" height="9"/>${'</g>'.repeat(200_000)}`),
+    );
+    const blur = (n) =>
+      `<filter id="f${n}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="500"/></filter>` +
+      `<rect width="1024" height="1024" fill="#a00" filter="url(#f${n})"/>`;
+    writeFileSync(picture('blur.svg'), svg(Array.from({ length: 1000 }, (_, n) => blur(n)).join('')));
+    writeFileSync(picture('roots.svg'), `${'<svg '.repeat(200_000)}>`);
+  }
+
+  test('a picture is read no further than its size needs, and drawn once within bounds before anything is built', () => {
+    // [file, what is reported, at most how long the check takes in ms]
+    const pictures = [
+      ['zero.png', /"icon" must be .*: not a regular file$/, 1000],
+      ['fifo.png', /"icon" must be .*: not a regular file$/, 1000],
+      ['sparse.png', /"icon" must be .*: larger than 32 MB$/, 1000],
+      ['header.png', /"icon" must be .*: it could not be drawn: .*header\.png/, 5000],
+      ['huge.png', /"icon" must be .* and at most 8192 px, not 60000×60000/, 1000],
+      ['entities.svg', /"icon" must be .*: an SVG with a DTD or entities$/, 1000],
+      ['nested.svg', /"icon" must be .*: it could not be drawn: .*depth/, 5000],
+      ['blur.svg', /"icon" must be .*: it could not be drawn(: .*killed| within 10 s)/, 15_000],
+      ['roots.svg', /"icon" must be .*, not ".*roots\.svg"$/, 1000],
+    ];
+    for (const [name, reported, withinMs] of pictures) {
+      const started = Date.now();
+      const faults = profileFaults({ ...STATION, icon: join(folder, name) });
+      assert.equal(faults.length, 1, `${name}: ${faults.join('; ')}`);
+      assert.match(faults[0], reported);
+      assert.ok(Date.now() - started < withinMs, `${name} took ${Date.now() - started} ms`);
+    }
+  });
+
+  test('a name with control or direction characters is refused', () => {
+    for (const appName of ['Rádio\nX', 'Rádio\u0000', 'Rádio\u202EX', 'Rádio\u2028X', 'Rádio\tX']) {
+      assert.deepEqual(profileFaults({ ...STATION, appName }), [
+        `"appName" must not hold control or direction characters, not ${JSON.stringify(appName)}`,
+      ]);
+    }
+    assert.deepEqual(profileFaults({ ...STATION, appName: 'Rádio Ação & Cia 98,5 🎵' }), []);
   });
 
   // [profile, laid over the station's keys, what is reported]

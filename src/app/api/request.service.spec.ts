@@ -1,7 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpEventType, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { REQUEST_TIMEOUT_MS, RequestService } from './request.service';
+import { MAX_REPLY_BYTES, REQUEST_TIMEOUT_MS, RequestService } from './request.service';
 
 const URL = 'https://plataforma.test/api/noticias/index';
 
@@ -124,6 +124,26 @@ describe('RequestService', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it.each([
+      ['as it arrives', { loaded: MAX_REPLY_BYTES + 1 }],
+      ['by the size it announces', { loaded: 10, total: MAX_REPLY_BYTES + 1 }],
+    ])('a reply past its bound, known %s, is dropped before it is read, as a failed exchange', async (_, progress) => {
+      const pending = service.get(URL).catch((e) => e);
+      const request = http.expectOne(URL);
+      request.event({ type: HttpEventType.DownloadProgress, loaded: MAX_REPLY_BYTES });
+      request.event({ type: HttpEventType.DownloadProgress, ...progress });
+      expect(await pending).toEqual(failure(0, 'Não foi possível finalizar a requisição.'));
+      expect(request.cancelled).toBe(true);
+    });
+
+    it('a reply of exactly its bound is read', async () => {
+      const pending = service.get(URL);
+      const request = http.expectOne(URL);
+      request.event({ type: HttpEventType.DownloadProgress, loaded: MAX_REPLY_BYTES, total: MAX_REPLY_BYTES });
+      request.flush({ code: 200, result: [1] });
+      expect(await pending).toEqual({ code: 200, result: [1] });
     });
 
     it('a body that is not JSON fails the same way', async () => {

@@ -1,6 +1,6 @@
-import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpEvent, HttpEventType, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, from, timeout } from 'rxjs';
+import { Observable, filter, firstValueFrom, from, map, tap, timeout } from 'rxjs';
 import { StatusCode } from '../utils/status-code';
 import * as Validacao from '../utils/validacao';
 import { ApiError, ApiResponse } from './api-response';
@@ -13,6 +13,11 @@ const MSG_NENHUM_REGISTRO = 'Nenhum registro localizado.';
 const MSG_NAO_FINALIZADA = 'Não foi possível finalizar a requisição.';
 /** A platform that never answers must not leave a spinner turning for ever. */
 export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * A reply larger than this is no platform's: it is dropped as it arrives, never parsed. A thousand stations or a
+ * long news page weigh a small part of it. The page's own early question (index.html) keeps the same bound.
+ */
+export const MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 /**
  * The one door to the platform: JSON requests whose every outcome is either the reply
@@ -25,19 +30,19 @@ export class RequestService {
   private readonly token = '';
 
   get(url: string, params: Params = {}): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.get(url, this._options(params)));
+    return this.send(this.http.get(url, { ...this._options(params), ...WATCHED }).pipe(bounded));
   }
 
   post(url: string, body: Params = {}): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.post(url, body, this._options()));
+    return this.send(this.http.post(url, body, { ...this._options(), ...WATCHED }).pipe(bounded));
   }
 
   put(url: string, body: Params = {}): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.put(url, body, this._options()));
+    return this.send(this.http.put(url, body, { ...this._options(), ...WATCHED }).pipe(bounded));
   }
 
   delete(url: string): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.delete(url, this._options()));
+    return this.send(this.http.delete(url, { ...this._options(), ...WATCHED }).pipe(bounded));
   }
 
   /** A reply body the page asked for itself (index.html), classified as the replies of the other requests. */
@@ -92,6 +97,21 @@ export class RequestService {
     if (StatusCode.error(code)) return value as ApiResponse<unknown>;
     return apiError(Number.isFinite(code) ? code : 0, MSG_NAO_FINALIZADA);
   }
+}
+
+/** The exchange's events, so that a reply's size is known while it arrives. */
+const WATCHED = { observe: 'events', reportProgress: true } as const;
+
+/** The reply's body; fails (which ends the exchange) once the reply is known to pass `MAX_REPLY_BYTES`. */
+function bounded(events: Observable<HttpEvent<unknown>>): Observable<unknown> {
+  return events.pipe(
+    tap((event) => {
+      const size = event.type === HttpEventType.DownloadProgress ? Math.max(event.loaded, event.total ?? 0) : 0;
+      if (size > MAX_REPLY_BYTES) throw new Error('reply too large');
+    }),
+    filter((event) => event.type === HttpEventType.Response),
+    map((event) => event.body),
+  );
 }
 
 function asRecord(value: unknown): Record<string, any> {

@@ -63,4 +63,28 @@ describe('PlatformHtmlPipe', () => {
     expect(new DOMParser().parseFromString(result, 'text/html').body.innerHTML).toBe(shown);
     parse.mockRestore();
   });
+
+  it.each([
+    ['<p onclick="x" title="a>b" onmouseover=y>T</p>', '<p title="a&gt;b">T</p>'],
+    ['<p title="x onclick=y">T</p>', '<p title="x onclick=y">T</p>'],
+    ['<br/><p\tonclick\n=\n"x"\fid=a>T</p>', '<br><p id="a">T</p>'],
+    ['<p title="never closed onclick=x>T</p>', ''],
+  ])('finds the attributes of %j as the browser does', (html, shown) => {
+    expect(new DOMParser().parseFromString(pipe.transform(html), 'text/html').body.innerHTML).toBe(shown);
+  });
+
+  const MB = 1024 * 1024;
+  it.each([
+    ['a tag of blanks that never closes', `<a${' '.repeat(MB)}`],
+    ['a tag of blanks, then a handler', `<a${' '.repeat(MB)}onclick=x>`],
+    ['handlers without end', `<a${' onclick=x'.repeat(MB / 10)}`],
+    ['tags opened without end', '<a'.repeat(MB / 2)],
+    ['values never closed', '<a t="'.repeat(MB / 6)],
+    ['a picture among them', `<img src=x>${'<a '.repeat(MB / 3)}`],
+  ])('reads a megabyte of %s at once', (_, html) => {
+    const started = performance.now();
+    const result = pipe.transform(html);
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(result).not.toMatch(/\son\w+=/i);
+  });
 });

@@ -6,12 +6,6 @@ import { Pipe, PipeTransform } from '@angular/core';
  */
 const PLAYING = 'audio, video, source, track, object, embed';
 /**
- * An event handler attribute inside a tag. The sanitiser never lets one through, but the browser checks each one it
- * parses against the page's policy and reports it refused: they go before anything parses the text.
- */
-const HANDLER = /(<[a-z][^>]*?)[\s/]+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
-
-/**
  * Platform HTML made ready to show: event handlers and media elements left out, and pictures without a text
  * alternative given an empty one, so screen readers pass over them as decoration instead of reading out their address. Parsing makes
  * an inert document, which neither runs nor fetches anything; the result is sanitised where it is shown, as before.
@@ -29,12 +23,52 @@ export class PlatformHtmlPipe implements PipeTransform {
   }
 }
 
+/**
+ * The text with every `on…` attribute of its tags left out, found as the browser's tokenizer finds attributes, in
+ * one pass: a pattern over a tag backtracks on a tag of blanks that never closes. The sanitiser never lets a handler
+ * through, but the browser checks each one it parses against the page's policy and reports it refused: they go
+ * before anything parses the text.
+ */
 function withoutHandlers(html: string): string {
-  let before: string;
-  let text = html;
-  do {
-    before = text;
-    text = text.replace(HANDLER, '$1');
-  } while (text !== before);
-  return text;
+  const tagStart = /<[a-z]/gi;
+  let kept = '';
+  let copied = 0;
+  while (tagStart.exec(html)) {
+    let at = scan(html, tagStart.lastIndex, (c) => !isBlank(c) && c !== '/' && c !== '>');
+    for (;;) {
+      const separator = at;
+      const name = scan(html, at, (c) => isBlank(c) || c === '/');
+      at = name;
+      if (name === html.length || html[name] === '>') break;
+      // A name may begin with "=", as in the tokenizer.
+      const nameEnd = scan(html, name + 1, (c) => !isBlank(c) && c !== '/' && c !== '>' && c !== '=');
+      const equals = scan(html, nameEnd, isBlank);
+      const end = html[equals] === '=' ? valueEnd(html, scan(html, equals + 1, isBlank)) : nameEnd;
+      if (/^on[a-z]/i.test(html.slice(name, nameEnd))) {
+        kept += html.slice(copied, separator);
+        copied = end;
+      }
+      at = end;
+    }
+    tagStart.lastIndex = at;
+  }
+  return kept + html.slice(copied);
+}
+
+/** Where a value that starts at `at` ends: a quoted one at its closing quote, whatever it holds. */
+function valueEnd(html: string, at: number): number {
+  const quote = html[at];
+  if (quote !== '"' && quote !== "'") return scan(html, at, (c) => !isBlank(c) && c !== '>');
+  const close = html.indexOf(quote, at + 1);
+  return close < 0 ? html.length : close + 1;
+}
+
+/** The first index from `at` whose character does not pass `test`. */
+function scan(html: string, at: number, test: (c: string) => boolean): number {
+  while (at < html.length && test(html[at])) at++;
+  return at;
+}
+
+function isBlank(c: string): boolean {
+  return c === ' ' || c === '\t' || c === '\n' || c === '\r' || c === '\f';
 }

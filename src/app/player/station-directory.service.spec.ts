@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
-import { RadioStation } from '../service/radio-station';
+import { MAX_STATION_NAME_LENGTH, RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 import { StationDirectoryService } from './station-directory.service';
 import { FakeRadioService, client, station } from '../service/station.testing';
@@ -52,6 +52,15 @@ describe('StationDirectoryService', () => {
       expect(radioService.set).toHaveBeenCalledWith(list[0]);
       expect(directory.currentRadioStation()).toBe(list[0]);
       expect(chosen).toBe(list[0]);
+    });
+
+    it('cleans the names of the stations it offers: hidden and direction characters, and the length', async () => {
+      radios[0] = station(10021, { nome: `Rádio\u202E 1\nhttps://x.test${'\u200B'.repeat(9)}${'!'.repeat(5000)}` });
+      radios[1] = station(10022, { nome: 'Rádio\u2066 2\u2069' });
+      await directory.loadRadioStations();
+      const [first, second] = directory.listOfRadioStations();
+      expect(first.nome).toBe(`Rádio 1 https://x.test${'!'.repeat(MAX_STATION_NAME_LENGTH - 23)}…`);
+      expect(second.nome).toBe('Rádio 2');
     });
 
     it.each([

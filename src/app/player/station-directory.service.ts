@@ -3,7 +3,7 @@ import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
 import * as Validacao from '../utils/validacao';
 import { ClientRecord, isClientRecord } from '../service/client-record';
-import { RadioStation, isOffered, isStation } from '../service/radio-station';
+import { RadioStation, isOffered, isStation, stationRecord } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
 
 /** The stations the build offers, the one shown in the player bar, and the listener's choice among them. */
@@ -51,7 +51,7 @@ export class StationDirectoryService {
 
   async filterRadioStations(listOfRadios: RadioStation[]): Promise<RadioStation | undefined> {
     const offered = listOfRadios.filter(isOffered).map((radio) => ({
-      ...radio,
+      ...stationRecord(radio),
       streaming_audio: this.normalizeMediaStreamUrl(radio.radio_configure?.link_streaming_audio),
     }));
     this.listOfRadioStations.set(offered);

@@ -1,5 +1,6 @@
 import { environment } from '../../environments/environment';
 import { isWebAddress } from '../utils/links';
+import { outsideText } from '../utils/outside-text';
 import { presentText } from '../utils/present-text';
 import * as Validacao from '../utils/validacao';
 
@@ -33,6 +34,15 @@ export interface RadioStation {
   /** Added by the directory: the normalised audio address. */
   streaming_audio?: string;
   [field: string]: unknown;
+}
+
+/** Longer than this, a station's name is cut: it is shown, spoken and shared. */
+export const MAX_STATION_NAME_LENGTH = 80;
+
+/** A station record from the platform or the device, with its name cleaned as every outside text is. */
+export function stationRecord(radio: RadioStation): RadioStation {
+  const nome = outsideText(radio.nome, MAX_STATION_NAME_LENGTH);
+  return typeof radio.nome === 'string' && nome !== radio.nome ? { ...radio, nome } : radio;
 }
 
 /** Active, and in a single-station build the build's own station. */

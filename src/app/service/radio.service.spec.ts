@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { RadioService } from './radio.service';
-import { RadioStation } from './radio-station';
+import { MAX_STATION_NAME_LENGTH, RadioStation } from './radio-station';
 import { SessionService } from './session.service';
 
 function station(fields: Partial<RadioStation> = {}): RadioStation {
@@ -55,6 +55,12 @@ describe('RadioService', () => {
     await service.start();
     expect(service.get()).toBe(radio);
     expect(service.getCliente()).toEqual({ id: 90 });
+  });
+
+  it('restores a stored station with its name cleaned as the platform’s are', async () => {
+    store.set('corvaleV5:RadioAtivo', station({ nome: `Rádio\u202E\u200B\n${'x'.repeat(5000)}` }));
+    await service.start();
+    expect(service.get()?.nome).toBe(`Rádio ${'x'.repeat(MAX_STATION_NAME_LENGTH - 7)}…`);
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { isRecord } from '../utils/is-record';
 import { SessaoEnum } from '../utils/sessao.enum';
 import * as Validacao from '../utils/validacao';
 import { ClientRecord } from './client-record';
-import { RadioStation } from './radio-station';
+import { RadioStation, stationRecord } from './radio-station';
 import { SessionService } from './session.service';
 
 // A station without colours of its own takes the build's, which the first frame shows too.
@@ -31,7 +32,8 @@ export class RadioService {
   async start(): Promise<void> {
     try {
       this.activeCliente.set(await this.session.get<ClientRecord>(SessaoEnum.CLIENTE));
-      this.activeRadio.set(await this.session.get<RadioStation>(SessaoEnum.RADIOATIVO));
+      const stored = await this.session.get<RadioStation>(SessaoEnum.RADIOATIVO);
+      this.activeRadio.set(isRecord(stored) ? stationRecord(stored) : stored);
     } catch (e) {
       console.log('RadioService.start[restore]:', e);
     }

@@ -1,13 +1,14 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { PlayerState } from '../player/player-controller';
-import { NewVersion } from './new-version';
+import { NewVersion, UPDATE_CHECK_MS } from './new-version';
 
 /** The service worker's side: the page's listeners, and whether it asked for the messages. */
 function fakeWorker() {
   const listeners: ((event: MessageEvent) => void)[] = [];
   return {
     started: false,
+    controller: { postMessage: vi.fn() },
     addEventListener: (_: string, listener: (event: MessageEvent) => void) => listeners.push(listener),
     startMessages() {
       this.started = true;
@@ -24,6 +25,7 @@ describe('NewVersion', () => {
   const player = { playerState: state.asReadonly() };
 
   beforeEach(() => {
+    vi.useFakeTimers();
     state.set('idle');
     versions = TestBed.inject(NewVersion);
     reload = vi.fn<() => void>();
@@ -39,8 +41,45 @@ describe('NewVersion', () => {
     TestBed.tick();
   };
 
+  afterEach(() => vi.useRealTimers());
+
   it('takes the messages the worker sends', () => {
     expect(worker.started).toBe(true);
+  });
+
+  describe('a tab left open', () => {
+    const checks = () => worker.controller.postMessage.mock.calls.map(([message]) => message.action);
+    const showing = (visibility: DocumentVisibilityState) => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+
+    it('asks the worker for a new build every hour', () => {
+      expect(checks()).toEqual([]);
+      vi.advanceTimersByTime(UPDATE_CHECK_MS - 1);
+      expect(checks()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(checks()).toEqual(['CHECK_FOR_UPDATES']);
+      vi.advanceTimersByTime(2 * UPDATE_CHECK_MS);
+      expect(checks()).toHaveLength(3);
+    });
+
+    it('asks each time it comes back to the front, not when it goes behind', () => {
+      showing('hidden');
+      expect(checks()).toEqual([]);
+      showing('visible');
+      expect(checks()).toEqual(['CHECK_FOR_UPDATES']);
+      expect(typeof worker.controller.postMessage.mock.calls[0][0].nonce).toBe('number');
+    });
+
+    it('takes what it finds at the next start, as any ready version', () => {
+      showing('visible');
+      worker.send({ type: 'VERSION_READY' });
+      TestBed.tick();
+      expect(reload).not.toHaveBeenCalled();
+      go('starting');
+      expect(reload).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('never reloads while the stream is heard: a ready version waits for the next start', () => {

@@ -1,6 +1,8 @@
-import { Injectable, Injector, effect, inject, signal, untracked } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, effect, inject, signal, untracked } from '@angular/core';
 import { reloadForNewBuild } from './stale-build';
 
+/** A tab left open asks for a new build at least this often, besides each time it comes back to the front. */
+export const UPDATE_CHECK_MS = 60 * 60 * 1000;
 /** The player's states that matter here: heard, or on its way back. */
 const HEARD: readonly string[] = ['playing', 'reconnecting'];
 
@@ -12,9 +14,10 @@ const HEARD: readonly string[] = ['playing', 'reconnecting'];
 @Injectable({ providedIn: 'root' })
 export class NewVersion {
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly ready = signal(false);
 
-  listen(worker: Pick<ServiceWorkerContainer, 'addEventListener' | 'startMessages'>): void {
+  listen(worker: Pick<ServiceWorkerContainer, 'addEventListener' | 'startMessages' | 'controller'>): void {
     worker.addEventListener('message', (event) => {
       const type = (event.data as { type?: unknown } | null)?.type;
       if (type === 'VERSION_READY') this.ready.set(true);
@@ -22,6 +25,18 @@ export class NewVersion {
     });
     // Messages wait until the page says it takes them.
     worker.startMessages();
+    this.checkForUpdates(worker);
+  }
+
+  /**
+   * The worker looks for a new build only when asked, or when the browser starts it again for a navigation: a
+   * tab left open for hours would keep its build. What it finds comes back as VERSION_READY.
+   */
+  private checkForUpdates(worker: Pick<ServiceWorkerContainer, 'controller'>): void {
+    const check = () =>
+      worker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Math.floor(Math.random() * 1e7) });
+    this.document.addEventListener('visibilitychange', () => this.document.visibilityState === 'visible' && check());
+    setInterval(check, UPDATE_CHECK_MS);
   }
 
   /** `player` is the root's player: the start sits below it and knows its states by name only. */

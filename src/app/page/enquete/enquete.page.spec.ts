@@ -7,7 +7,7 @@ import { InfoService } from '../../service/info.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation } from '../../service/radio-station';
 import { deferred } from '../../utils/deferred.testing';
-import EnquetePage, { MSG_ERRO_ENVIO, MSG_OBRIGADO, MSG_SEM_ESCOLHA } from './enquete.page';
+import EnquetePage, { MAX_POLL_ANSWERS, MSG_ERRO_ENVIO, MSG_OBRIGADO, MSG_SEM_ESCOLHA } from './enquete.page';
 
 const falha: ApiError = {
   status: 202,
@@ -77,6 +77,16 @@ describe('EnquetePage', () => {
       expect(fixture.nativeElement.querySelector('h1').textContent).toContain('Pergunta 31');
       expect(radios(fixture)).toEqual(['Azul', 'Verde']);
       expect(placeholder(fixture)).toBeNull();
+    });
+
+    it('shows the first answers of a poll of thousands, and none that is not an answer', async () => {
+      const answers = Array.from({ length: 10_000 }, (_, i) => ({ id: i, nome: `Opção ${i}` }));
+      api.list.mockResolvedValue({
+        code: 200,
+        result: [{ ...poll(33, []), enquetes_respostas: [null, 7, ...answers] }],
+      });
+      const fixture = await show();
+      expect(radios(fixture)).toEqual(answers.slice(0, MAX_POLL_ANSWERS).map((answer) => answer.nome));
     });
 
     it('uses only the first poll of the reply', async () => {

@@ -15,14 +15,16 @@ import { ComponentsModule } from '../../components/components.module';
 import { SendButtonComponent } from '../../components/send-button/send-button.component';
 import { SendGuard } from '../../components/send-button/send-guard';
 import { InfoService } from '../../service/info.service';
-import { isRecord } from '../../utils/is-record';
+import { isRecord, records } from '../../utils/is-record';
 import { StationLoader } from '../../service/station-loader';
 import * as Validacao from '../../utils/validacao';
-import { PollRecord } from './poll-record';
+import { PollAnswerRecord, PollRecord } from './poll-record';
 
 export const MSG_SEM_ESCOLHA = 'Escolha uma opção antes de enviar.';
 export const MSG_OBRIGADO = 'Obrigado por ter respondido nossa enquete!';
 export const MSG_ERRO_ENVIO = '!Ops... Ocorreu algum erro ao enviar sua resposta.';
+/** A poll asks a choice among a few: answers listed past these are not shown, as a list of thousands would hold the page. */
+export const MAX_POLL_ANSWERS = 30;
 
 @Component({
   selector: 'app-enquete',
@@ -53,10 +55,9 @@ export default class EnquetePage {
   protected readonly loading = this.loader.loading;
   protected readonly btnLoading = this.guard.busy;
   protected readonly enquete = signal<PollRecord | undefined>(undefined);
-  protected readonly respostas = computed(() => {
-    const respostas = this.enquete()?.enquetes_respostas;
-    return Array.isArray(respostas) ? respostas : [];
-  });
+  protected readonly respostas = computed(() =>
+    records<PollAnswerRecord>(this.enquete()?.enquetes_respostas).slice(0, MAX_POLL_ANSWERS),
+  );
 
   ionViewWillEnter(): void {
     this.find();

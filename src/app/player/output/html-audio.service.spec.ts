@@ -325,9 +325,8 @@ describe('HtmlAudioService', () => {
     it('plays HLS natively where the element can, and through MSE where it refuses', async () => {
       const detach = vi.fn();
       attachHls.mockResolvedValue(detach);
-      fetchFn.mockImplementation(async () =>
-        reply('#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\nseg1.ts\n', 'application/vnd.apple.mpegurl'),
-      );
+      const playlist = '#EXTM3U\n#EXT-X-TARGETDURATION:2\n#EXTINF:2,\nseg1.ts\n';
+      fetchFn.mockImplementation(async () => reply(playlist, 'application/vnd.apple.mpegurl'));
       const hls = station('https://radio.test/live.m3u8');
       await started(audio.play(hls));
       expect(attachHls).not.toHaveBeenCalled();
@@ -335,7 +334,8 @@ describe('HtmlAudioService', () => {
       // The first play starts the element while the playlist is read.
       play.mockImplementationOnce(async () => undefined).mockRejectedValueOnce(refused());
       await started(audio.play(hls));
-      expect(attachHls).toHaveBeenCalledWith(element(), 'https://radio.test/live.m3u8', expect.any(Function));
+      // Given the playlist just read, which the library does not ask for again.
+      expect(attachHls).toHaveBeenCalledWith(element(), 'https://radio.test/live.m3u8', expect.any(Function), playlist);
       audio.stop();
       expect(detach).toHaveBeenCalledTimes(1);
     });

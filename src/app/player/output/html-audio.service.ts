@@ -153,7 +153,7 @@ export class HtmlAudioService implements AudioOutput {
       await this.startSource(audio, current, limitMs, async (fail) => {
         const fatal = () =>
           playing ? this.lost(current) : fail(new DOMException('HLS stream failed', 'NetworkError'));
-        const detach = await this.attachHls(audio, entry.address, fatal);
+        const detach = await this.attachHls(audio, entry.address, fatal, entry.playlist);
         if (current()) this.held.unshift(detach);
         else detach();
       });

@@ -90,10 +90,10 @@ describe('resolveStreamAddress', () => {
   it.each([
     ['a media playlist', '#EXTM3U\n#EXT-X-TARGETDURATION:6\n#EXT-X-MEDIA-SEQUENCE:1\n#EXTINF:6,\nseg1.aac\n'],
     ['a master playlist', '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=64000\nlow/index.m3u8\n'],
-  ])('HLS (%s) is played as HLS from its own address', async (_, text) => {
+  ])('HLS (%s) is played as HLS from its own address, with the text read, not to be asked again', async (_, text) => {
     const fetchFn = serving(text, 'application/vnd.apple.mpegurl');
     await expect(resolveStreamAddress('https://r.test/live.m3u8', fetchFn, signal)).resolves.toEqual([
-      { address: 'https://r.test/live.m3u8', kind: 'hls' },
+      { address: 'https://r.test/live.m3u8', kind: 'hls', playlist: text },
     ]);
   });
 

@@ -9,6 +9,8 @@ import { readLimited } from '../../utils/read-limited';
 export interface StreamEntry {
   readonly address: string;
   readonly kind: 'media' | 'hls';
+  /** The HLS playlist's text, when it was read here: it is not asked for again. */
+  readonly playlist?: string;
 }
 
 /** A playlist larger than this is no playlist. */
@@ -72,7 +74,7 @@ async function readPlaylist(address: string, fetchFn: typeof fetch, signal: Abor
   }
   const text = await readText(response);
   const base = response.url || address;
-  if (isHls(text)) return [{ address: base, kind: 'hls' }];
+  if (isHls(text)) return [{ address: base, kind: 'hls', playlist: text }];
   const entries =
     PLS_TYPES.includes(type) || PLS.test(path) || /^\s*\[playlist\]/i.test(text) ? plsEntries(text) : m3uEntries(text);
   const streams = new Set<string>();

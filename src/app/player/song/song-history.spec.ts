@@ -3,6 +3,7 @@ import { KeyValueStore } from '../../native/key-value-store';
 import { deferred } from '../../utils/deferred.testing';
 import { SessaoEnum } from '../../utils/sessao.enum';
 import { HISTORY_SIZE, SongHistory } from './song-history';
+import { MAX_SONG_LENGTH } from './song';
 
 const at = (hh: number, mm: number) => new Date(2026, 2, 4, hh, mm);
 const STORED = `CapacitorStorage.${SessaoEnum.SONG_HISTORY}`;
@@ -146,6 +147,23 @@ describe('SongHistory', () => {
       restart();
       await tell([null, null, at(11, 0)]);
       expect(history.of(1)).toEqual([{ song: 'A - 1', time: '10:00' }]);
+    });
+
+    it('cleans what it kept as a song heard now is cleaned: hidden and direction characters, and the length', async () => {
+      const songs = [
+        { song: `Artista - ${'Título'.repeat(30_000)}`, time: '10:00' },
+        { song: 'foto\u202Egnp.exe\u200B\u2060', time: '09:00' },
+        { song: '\u200B\u202E', time: '08:00' },
+      ];
+      const playing = { station: '1', played: { song: 'A\u00AD\u2066 - 1', time: '10:05' } };
+      localStorage.setItem(STORED, JSON.stringify({ stations: { '1': songs }, playing }));
+      restart();
+      await tell([1, 'B - 1', at(11, 0)]);
+      const [now, long, override] = history.of(1);
+      expect(now).toEqual({ song: 'A - 1', time: '10:05' });
+      expect(Array.from(long.song)).toHaveLength(MAX_SONG_LENGTH);
+      expect(override).toEqual({ song: 'fotognp.exe', time: '09:00' });
+      expect(history.of(1)).toHaveLength(3);
     });
   });
 });

@@ -3,6 +3,7 @@ import { SessionService } from '../../service/session.service';
 import { clockTime } from '../../utils/clock-time';
 import { isRecord } from '../../utils/is-record';
 import { SessaoEnum } from '../../utils/sessao.enum';
+import { songText } from './song';
 
 /** A song heard on a station, with the time it started ("14:05"). */
 export interface PlayedSong {
@@ -91,26 +92,26 @@ export class SongHistory {
   }
 }
 
-function isPlayed(value: unknown): value is PlayedSong {
-  if (!isRecord(value)) return false;
-  const { song, time } = value as Record<string, unknown>;
-  return typeof song === 'string' && song.trim() !== '' && typeof time === 'string' && /^\d{2}:\d{2}$/.test(time);
+/** A song the device kept, cleaned as when it was heard: the stored value may come from an older build or be broken. */
+function played(value: unknown): PlayedSong[] {
+  if (!isRecord(value)) return [];
+  const song = songText(value['song']);
+  const time = value['time'];
+  return song && typeof time === 'string' && /^\d{2}:\d{2}$/.test(time) ? [{ song, time }] : [];
 }
-
-const only = ({ song, time }: PlayedSong): PlayedSong => ({ song, time });
 
 /** What the device kept, with anything that is not a song of a station left out: an older or broken value. */
 function readStored(value: unknown): Stored {
   const stored = isRecord(value) ? (value as Record<string, unknown>) : {};
   const stations = isRecord(stored['stations']) ? (stored['stations'] as Record<string, unknown>) : {};
   const lists = Object.entries(stations).flatMap(([station, songs]) => {
-    const kept = Array.isArray(songs) ? songs.filter(isPlayed).slice(0, HISTORY_SIZE).map(only) : [];
+    const kept = Array.isArray(songs) ? songs.flatMap(played).slice(0, HISTORY_SIZE) : [];
     return kept.length ? [[station, kept] as const] : [];
   });
   const playing = isRecord(stored['playing']) ? (stored['playing'] as Record<string, unknown>) : {};
-  const heard =
-    typeof playing['station'] === 'string' && isPlayed(playing['played'])
-      ? { station: playing['station'], played: only(playing['played']) }
-      : null;
-  return { stations: Object.fromEntries(lists), playing: heard };
+  const [heard] = played(playing['played']);
+  return {
+    stations: Object.fromEntries(lists),
+    playing: typeof playing['station'] === 'string' && heard ? { station: playing['station'], played: heard } : null,
+  };
 }

@@ -100,5 +100,30 @@ describe('status pages', () => {
     ])('$name', ({ page, expected }) => {
       expect(shoutcast7Status(page)).toEqual(expected);
     });
+
+    const MB = 1024 * 1024;
+    it.each([
+      {
+        name: 'blanks after the numbers, never closed',
+        page: `<body>1,1,1,1,1,1,${' '.repeat(MB)}`,
+        expected: undefined,
+      },
+      {
+        name: 'blanks after the numbers, then closed',
+        page: `<body>1,1,1,1,1,1,${' '.repeat(MB)}</body>`,
+        expected: { song: null, kbps: 1 },
+      },
+      { name: 'a body tag opened over and over', page: '<body'.repeat(MB / 5), expected: undefined },
+      { name: 'digits without commas', page: `<body>${'1'.repeat(MB)}</body>`, expected: undefined },
+      {
+        name: 'a song of a megabyte',
+        page: `<body>1,1,1,1,1,64,${'a '.repeat(MB / 2)}</body>`,
+        expected: { song: `${'a '.repeat(99)}a…`, kbps: 64 },
+      },
+    ])('a hostile page of a megabyte, read at once: $name', ({ page, expected }) => {
+      const started = performance.now();
+      expect(shoutcast7Status(page)).toEqual(expected);
+      expect(performance.now() - started).toBeLessThan(250);
+    });
   });
 });

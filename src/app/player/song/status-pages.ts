@@ -53,10 +53,26 @@ export function shoutcastStatus(page: unknown): StreamStatus | undefined {
  * (the song may hold commas of its own), inside the body.
  */
 export function shoutcast7Status(page: string): StreamStatus | undefined {
-  const fields = /<body[^>]*>\s*((?:\d+,){6})(.*?)\s*<\/body>/is.exec(page);
+  const body = bodyOf(page);
+  const fields = body === undefined ? null : /^\s*((?:\d+,){6})/.exec(body);
   if (!fields) return undefined;
   const [, status, , , , bitrate] = fields[1].split(',');
-  return { song: status === '1' ? songText(decodeEntities(fields[2])) : null, kbps: kbps(bitrate) };
+  const song = body!.slice(fields[0].length);
+  return { song: status === '1' ? songText(decodeEntities(song)) : null, kbps: kbps(bitrate) };
+}
+
+/**
+ * What lies between `<body…>` and `</body>`, found by plain searches: a pattern that spans the page backtracks
+ * on a body of blanks that never closes.
+ */
+function bodyOf(page: string): string | undefined {
+  const open = page.search(/<body/i);
+  const start = open < 0 ? -1 : page.indexOf('>', open);
+  if (start < 0) return undefined;
+  const close = /<\/body>/gi;
+  close.lastIndex = start;
+  const end = close.exec(page)?.index;
+  return end === undefined ? undefined : page.slice(start + 1, end);
 }
 
 function parseJson(body: string): unknown {
