@@ -1,4 +1,5 @@
 import { Locator, Page, Request, expect, test } from '@playwright/test';
+import { REPLY_SHOWN_MS } from '../src/app/utils/sends';
 import {
   EMPTY,
   Station,
@@ -167,46 +168,88 @@ test.describe('what the platform sends', () => {
   });
 });
 
+/**
+ * A deploy that takes away every file of the build the session has not loaded yet, once `deploy` is called after
+ * the page and the toolkit's idle extras are in; `reloads` counts the document loads since.
+ */
+async function hostThatDeletesOldFiles(
+  page: Page,
+): Promise<{ deploy(): Promise<void>; reloads(): number; reloadedAt(): number }> {
+  const loaded = new Set<string>();
+  let gone = false;
+  let reloads = 0;
+  let reloadedAt = 0;
+  await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
+    gone && !loaded.has(route.request().url())
+      ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado.\n' })
+      : route.fallback(),
+  );
+  const pending = new Set<string>();
+  page.on('request', (r) => /\/chunk-/.test(r.url()) && pending.add(r.url()));
+  page.on('requestfailed', (r) => pending.delete(r.url()));
+  page.on('requestfinished', (r) => {
+    pending.delete(r.url());
+    if (!gone) loaded.add(r.url());
+  });
+  // A document load, not a move of the router.
+  page.on('load', () => {
+    if (!gone) return;
+    reloads += 1;
+    reloadedAt = Date.now();
+    gone = false;
+  });
+  return {
+    async deploy() {
+      // The toolkit fetches its extras once the page is idle; the deploy comes after they are in, or their loss
+      // would reload the app first.
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+      await expect.poll(() => pending.size).toBe(0);
+      gone = true;
+    },
+    reloads: () => reloads,
+    reloadedAt: () => reloadedAt,
+  };
+}
+
 test.describe('after a deploy', () => {
   test('a screen whose file is gone reloads the app once, at that screen', async ({ page, request }) => {
     await returningListener(page, request);
     await withoutFullBanner(page);
     // Silent, so that the other screens, which load once the stream plays, are fetched only when opened.
     await page.route(/\/stream\//, (route) => route.abort());
-    // The files the session has loaded stay; every other one is gone until the page loads again.
-    const loaded = new Set<string>();
-    let gone = false;
-    let reloads = 0;
-    await page.route(/\/chunk-[\w-]+\.js$/, (route) =>
-      gone && !loaded.has(route.request().url())
-        ? route.fulfill({ status: 404, contentType: 'text/plain', body: 'Não encontrado.\n' })
-        : route.fallback(),
-    );
-    const pending = new Set<string>();
-    page.on('request', (r) => /\/chunk-/.test(r.url()) && pending.add(r.url()));
-    page.on('requestfailed', (r) => pending.delete(r.url()));
-    page.on('requestfinished', (r) => {
-      pending.delete(r.url());
-      if (!gone) loaded.add(r.url());
-    });
-    // A document load, not a move of the router.
-    page.on('load', () => {
-      if (!gone) return;
-      reloads += 1;
-      gone = false;
-    });
+    const host = await hostThatDeletesOldFiles(page);
     await page.goto('/tabs/home');
     await expect(tab(page, 'Notícias')).toBeVisible();
-    // The toolkit fetches its extras once the page is idle; the deploy comes after they are in, or their loss
-    // would reload the app at home first.
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
-    await expect.poll(() => pending.size).toBe(0);
-    gone = true;
+    await host.deploy();
 
     await tab(page, 'Notícias').click();
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
     await expect(page.locator('app-noticias ion-card').first()).toBeVisible();
-    expect(reloads).toBe(1);
+    expect(host.reloads()).toBe(1);
+  });
+
+  test('a song request sent as the deploy comes shows its confirmation before the app reloads', async ({
+    page,
+    request,
+  }) => {
+    await returningListener(page, request);
+    await withoutFullBanner(page);
+    await page.route(/\/stream\//, (route) => route.abort());
+    const host = await hostThatDeletesOldFiles(page);
+    await page.goto('/tabs/mande-sua-musica');
+    await page.getByLabel('Qual o seu nome?').fill('Ana');
+    await page.getByRole('button', { name: 'Próximo' }).click();
+    await page.getByLabel('Nome da música').fill('Asa Branca');
+    await host.deploy();
+
+    // The sent request leads back to the menu, whose file is gone.
+    await page.getByRole('button', { name: 'Enviar' }).click();
+    await expect(toast(page, 'Sua sugestão foi enviada!')).toBeVisible();
+    const shownAt = Date.now();
+    await expect.poll(host.reloads, { timeout: 10_000 }).toBe(1);
+    // In view for the time a listener needs to read it, less the moment the check took to see it.
+    expect(host.reloadedAt() - shownAt).toBeGreaterThan(REPLY_SHOWN_MS - 1000);
+    await expect(page).toHaveURL(/\/tabs\/menu$/);
   });
   test('a screen that cannot load while the network is down leaves the app as it is, without a reload', async ({
     page,

@@ -47,6 +47,16 @@ export class InfoService {
   private readonly toasts = queue();
   private readonly loadings = queue();
 
+  /**
+   * Fetches the files of a send's feedback while its form is on screen: a deploy meanwhile, on a host that deletes
+   * the old build's files, would otherwise leave the reply of the send without a toast to show it.
+   */
+  prepare(): void {
+    for (const kind of ['toast', 'loading'] as const) {
+      this.controllers.get(kind).catch((e) => console.log(`InfoService.prepare[${kind}]:`, e));
+    }
+  }
+
   /** A toast of one of the kinds above; completes once it is on screen, and closes by itself after `duration`. */
   toast(kind: ToastKind, message?: string, duration = TOAST_MS, color?: string): Promise<void> {
     const look: ToastLook = TOASTS[kind];

@@ -1,3 +1,6 @@
+import { SendGuard } from '../components/send-button/send-guard';
+import { deferred } from '../utils/deferred.testing';
+import { REPLY_SHOWN_MS } from '../utils/sends';
 import { RELOAD_GUARD_MS, isStaleBuild, reloadForNewBuild, reloadIfStale, takeMissingFile } from './stale-build';
 
 describe('a build a deploy replaced', () => {
@@ -49,6 +52,25 @@ describe('a build a deploy replaced', () => {
     ]);
     expect([screen, here]).toEqual([true, true]);
     expect(go).toHaveBeenCalledExactlyOnceWith('https://r.example/tabs/noticias');
+  });
+
+  it('waits for a send under way and for its reply to be seen before it reloads', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date(2026, 0, 5, 10, 0) });
+    const go = vi.fn();
+    const reply = deferred<void>();
+    const guard = new SendGuard();
+    const sending = guard.run(() => reply.promise);
+    const reloading = reloadForNewBuild('https://r.example/tabs/mande-sua-musica', go, answers);
+
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(go).not.toHaveBeenCalled();
+    reply.resolve();
+    await sending;
+    await vi.advanceTimersByTimeAsync(REPLY_SHOWN_MS - 1);
+    expect(go).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await reloading).toBe(true);
+    expect(go).toHaveBeenCalledExactlyOnceWith('https://r.example/tabs/mande-sua-musica');
   });
 
   it('does not reload while the host does not answer, and still can once it does', async () => {

@@ -1,4 +1,5 @@
 import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
+import { sendsSettled } from '../utils/sends';
 
 /** What browsers say when a file of the app's own build is no longer on the host: a deploy renamed it. */
 const MISSING_FILE =
@@ -22,7 +23,8 @@ const hostAnswers = (url: string): Promise<boolean> =>
 /**
  * Starts the app again at `url` (the listener's place), on the build the host has now. Not when the host does not
  * answer (a reload would show the browser's offline page), nor when it already did so within `RELOAD_GUARD_MS`
- * or the session cannot remember that it did, so that it never loops.
+ * or the session cannot remember that it did, so that it never loops. A send under way ends, and its reply is
+ * seen, first.
  */
 export function reloadForNewBuild(
   url: string,
@@ -42,6 +44,7 @@ async function reload(
   go: (url: string) => void,
   reachable: (url: string) => Promise<boolean>,
 ): Promise<boolean> {
+  await sendsSettled();
   if (!(await reachable(url))) return false;
   try {
     const last = Number(sessionStorage.getItem(RELOADED_AT));

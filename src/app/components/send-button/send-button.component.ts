@@ -1,6 +1,7 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { InfoService } from '../../service/info.service';
 
 /**
  * The send control of a form: while `busy` a spinner takes the place of its label on screen, and it says so to
@@ -30,4 +31,8 @@ export class SendButtonComponent {
   readonly disabled = input(false);
   readonly expand = input<'block' | 'full' | undefined>(undefined);
   readonly send = output<void>();
+
+  constructor() {
+    inject(InfoService).prepare();
+  }
 }

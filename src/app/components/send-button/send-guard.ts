@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { trackSend } from '../../utils/sends';
 
 /**
  * The one guard of every send: while one is under way further taps send nothing, and whatever its outcome the
@@ -13,10 +14,13 @@ export class SendGuard {
   async run(send: () => Promise<unknown>): Promise<void> {
     if (this.sending()) return;
     this.sending.set(true);
+    // A reload for a new build waits for this send and its reply.
+    const ended = trackSend();
     try {
       await send();
     } finally {
       this.sending.set(false);
+      ended();
     }
   }
 }

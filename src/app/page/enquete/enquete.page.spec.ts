@@ -31,13 +31,13 @@ const cores = poll(31, [
 describe('EnquetePage', () => {
   let radio: RadioStation | null;
   let api: { list: ReturnType<typeof vi.fn>; add: ReturnType<typeof vi.fn> };
-  let info: { toast: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn>; prepare: () => void };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     radio = { id: 10021, cliente_id: 90, radio_configure: {} };
     api = { list: vi.fn().mockResolvedValue({ code: 200, result: [cores] }), add: vi.fn() };
-    info = { toast: vi.fn() };
+    info = { toast: vi.fn(), prepare: () => undefined };
     nav = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({
       providers: [

@@ -18,13 +18,13 @@ const recusa: ApiError = {
 describe('MandeSuaMusicaPage', () => {
   let radio: RadioStation | null;
   let api: { add: ReturnType<typeof vi.fn> };
-  let info: { toast: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn>; prepare: () => void };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     radio = { id: 10022, cliente_id: 90, radio_configure: {} };
     api = { add: vi.fn().mockResolvedValue({ code: 200, result: {} }) };
-    info = { toast: vi.fn() };
+    info = { toast: vi.fn(), prepare: () => undefined };
     nav = { navigateBack: vi.fn() };
     TestBed.configureTestingModule({
       providers: [

@@ -44,13 +44,13 @@ const completa: PromotionEntry = {
 
 describe('PromocoesParticiparPage', () => {
   let participar: ReturnType<typeof vi.fn>;
-  let info: { toast: ReturnType<typeof vi.fn> };
+  let info: { toast: ReturnType<typeof vi.fn>; prepare: () => void };
   let nav: { navigateBack: ReturnType<typeof vi.fn> };
   let alertCreate: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
     participar = vi.fn().mockResolvedValue({ code: 200, result: {} });
-    info = { toast: vi.fn() };
+    info = { toast: vi.fn(), prepare: () => undefined };
     nav = { navigateBack: vi.fn() };
     alertCreate = vi.fn().mockResolvedValue({ present: vi.fn().mockResolvedValue(undefined) });
     TestBed.configureTestingModule({
