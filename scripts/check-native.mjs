@@ -18,6 +18,11 @@ const PLANTED = [
   ['a Media3 method that does not exist', 'exo.setStreamTitleListener(null);', 'setStreamTitleListener'],
   ['a real Media3 method with the wrong arguments', 'exo.seekToDefaultPosition("live");', 'seekToDefaultPosition'],
   ['a deprecated Media3 method', 'exo.getCurrentWindowIndex();', 'getCurrentWindowIndex'],
+  [
+    'a Media3 library method with the wrong arguments',
+    'session.notifyChildrenChanged("root");',
+    'notifyChildrenChanged',
+  ],
   ['an Android method that does not exist', 'healingLock.acquireUntilReleased();', 'acquireUntilReleased'],
   ['a Capacitor method that does not exist', 'new JSObject().putIfKnown("state", "idle");', 'putIfKnown'],
 ];

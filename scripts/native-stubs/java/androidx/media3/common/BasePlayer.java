@@ -2,6 +2,7 @@ package androidx.media3.common;
 
 import androidx.annotation.Nullable;
 import androidx.media3.common.util.UnstableApi;
+import com.google.common.collect.ImmutableList;
 import java.util.List;
 
 public abstract class BasePlayer implements Player {

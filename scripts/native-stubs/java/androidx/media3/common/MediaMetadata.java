@@ -4,6 +4,7 @@ import android.net.Uri;
 import android.os.Bundle;
 import androidx.annotation.Nullable;
 import androidx.media3.common.util.UnstableApi;
+import com.google.common.collect.ImmutableList;
 import java.lang.annotation.Documented;
 import java.lang.annotation.Retention;
 import java.lang.annotation.RetentionPolicy;
@@ -117,6 +118,7 @@ public final class MediaMetadata {
   public final CharSequence station = null;
   public final Integer mediaType = null;
   public final Bundle extras = null;
+  public final ImmutableList<String> supportedCommands = null;
   public Builder buildUpon() { throw null; }
   public boolean equals(Object obj) { throw null; }
   public int hashCode() { throw null; }

@@ -2,6 +2,7 @@ package androidx.media3.common;
 
 import androidx.annotation.Nullable;
 import androidx.media3.common.util.UnstableApi;
+import com.google.common.collect.ImmutableList;
 import java.util.Arrays;
 import java.util.List;
 
@@ -15,6 +16,7 @@ public final class Metadata {
   public int length() { throw null; }
   public Metadata.Entry get(int index) { throw null; }
   public <T extends Entry> T getFirstEntryOfType(Class<T> clazz) { throw null; }
+  public <T extends Entry> ImmutableList<T> getEntriesOfType(Class<T> clazz) { throw null; }
   public Metadata copyWithAppendedEntriesFrom(Metadata other) { throw null; }
   public Metadata copyWithAppendedEntries(Entry... entriesToAppend) { throw null; }
   public Metadata copyWithPresentationTimeUs(long presentationTimeUs) { throw null; }

@@ -7,6 +7,7 @@ import android.os.SystemClock;
 import androidx.annotation.Nullable;
 import androidx.media3.common.MediaItem.LocalConfiguration;
 import androidx.media3.common.util.UnstableApi;
+import com.google.common.collect.ImmutableList;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.Objects;
@@ -37,5 +38,5 @@ public abstract class Timeline {
   public final Bundle toBundle() { throw null; }
   public final Timeline copyWithSingleWindow(int windowIndex) { throw null; }
   public static Timeline fromBundle(Bundle bundle) { throw null; }
-  public static final class RemotableTimeline extends Timeline { public int getWindowCount() { throw null; } public Window getWindow(int windowIndex, Window window, long defaultPositionProjectionUs) { throw null; } public int getNextWindowIndex(int windowIndex, int repeatMode, boolean shuffleModeEnabled) { throw null; } public int getPreviousWindowIndex(int windowIndex, int repeatMode, boolean shuffleModeEnabled) { throw null; } public int getLastWindowIndex(boolean shuffleModeEnabled) { throw null; } public int getFirstWindowIndex(boolean shuffleModeEnabled) { throw null; } public int getPeriodCount() { throw null; } public Period getPeriod(int periodIndex, Period period, boolean setIds) { throw null; } public int getIndexOfPeriod(Object uid) { throw null; } public Object getUidOfPeriod(int periodIndex) { throw null; } RemotableTimeline() { throw null; } }
+  public static final class RemotableTimeline extends Timeline { public RemotableTimeline(ImmutableList<Window> windows, ImmutableList<Period> periods, int[] shuffledWindowIndices) { throw null; } public int getWindowCount() { throw null; } public Window getWindow(int windowIndex, Window window, long defaultPositionProjectionUs) { throw null; } public int getNextWindowIndex(int windowIndex, int repeatMode, boolean shuffleModeEnabled) { throw null; } public int getPreviousWindowIndex(int windowIndex, int repeatMode, boolean shuffleModeEnabled) { throw null; } public int getLastWindowIndex(boolean shuffleModeEnabled) { throw null; } public int getFirstWindowIndex(boolean shuffleModeEnabled) { throw null; } public int getPeriodCount() { throw null; } public Period getPeriod(int periodIndex, Period period, boolean setIds) { throw null; } public int getIndexOfPeriod(Object uid) { throw null; } public Object getUidOfPeriod(int periodIndex) { throw null; } }
 }

@@ -3,6 +3,8 @@ package androidx.media3.session;
 import android.os.Bundle;
 import androidx.annotation.Nullable;
 import androidx.media3.common.util.UnstableApi;
+import androidx.media3.session.MediaLibraryService.LibraryParams;
+import com.google.common.collect.ImmutableList;
 import java.lang.annotation.Documented;
 import java.lang.annotation.Retention;
 import java.lang.annotation.RetentionPolicy;
@@ -13,6 +15,7 @@ public final class SessionCommand {
   public @interface CommandCode { }
   public static final int COMMAND_CODE_CUSTOM = 0;
   public static final int COMMAND_CODE_SESSION_SET_RATING = 40010;
+  static final ImmutableList<Integer> SESSION_COMMANDS = null;
   public static final int COMMAND_CODE_LIBRARY_GET_LIBRARY_ROOT = 50000;
   public static final int COMMAND_CODE_LIBRARY_SUBSCRIBE = 50001;
   public static final int COMMAND_CODE_LIBRARY_UNSUBSCRIBE = 50002;
@@ -20,6 +23,7 @@ public final class SessionCommand {
   public static final int COMMAND_CODE_LIBRARY_GET_ITEM = 50004;
   public static final int COMMAND_CODE_LIBRARY_SEARCH = 50005;
   public static final int COMMAND_CODE_LIBRARY_GET_SEARCH_RESULT = 50006;
+  static final ImmutableList<Integer> LIBRARY_COMMANDS = null;
   public final int commandCode = (int) 0;
   public final String customAction = null;
   public final Bundle customExtras = null;

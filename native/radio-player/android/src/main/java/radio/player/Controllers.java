@@ -1,6 +1,7 @@
 package radio.player;
 
 import androidx.media3.common.Player;
+import androidx.media3.session.SessionCommand;
 
 /** Which media controllers the session accepts, and what they may do. */
 final class Controllers {
@@ -9,8 +10,9 @@ final class Controllers {
     record Caller(boolean ownApp, boolean notification, boolean trusted, boolean car, boolean packageVerified) {}
 
     /**
-     * What every accepted controller may do: play, pause, stop and change station. The player offers the station
-     * commands only while it holds more than one, and never seeking, which a live stream has none of.
+     * What every accepted controller may do: play, pause, stop and change station, and choose one (a car's list,
+     * a spoken name), which plays only a station of the app's own whatever the request carries. The player offers
+     * the station commands only while it holds more than one, and never seeking, which a live stream has none of.
      */
     private static final int[] COMMANDS = {
         Player.COMMAND_PLAY_PAUSE,
@@ -21,6 +23,7 @@ final class Controllers {
         Player.COMMAND_SEEK_TO_NEXT_MEDIA_ITEM,
         Player.COMMAND_SEEK_TO_PREVIOUS,
         Player.COMMAND_SEEK_TO_PREVIOUS_MEDIA_ITEM,
+        Player.COMMAND_SET_MEDIA_ITEM,
         Player.COMMAND_GET_CURRENT_MEDIA_ITEM,
         Player.COMMAND_GET_TIMELINE,
         Player.COMMAND_GET_METADATA,
@@ -28,6 +31,17 @@ final class Controllers {
         Player.COMMAND_GET_VOLUME,
         Player.COMMAND_GET_DEVICE_VOLUME,
         Player.COMMAND_RELEASE,
+    };
+
+    /** Browsing the stations and searching them; no custom command. */
+    private static final int[] LIBRARY = {
+        SessionCommand.COMMAND_CODE_LIBRARY_GET_LIBRARY_ROOT,
+        SessionCommand.COMMAND_CODE_LIBRARY_SUBSCRIBE,
+        SessionCommand.COMMAND_CODE_LIBRARY_UNSUBSCRIBE,
+        SessionCommand.COMMAND_CODE_LIBRARY_GET_CHILDREN,
+        SessionCommand.COMMAND_CODE_LIBRARY_GET_ITEM,
+        SessionCommand.COMMAND_CODE_LIBRARY_SEARCH,
+        SessionCommand.COMMAND_CODE_LIBRARY_GET_SEARCH_RESULT,
     };
 
     private Controllers() {}
@@ -43,5 +57,9 @@ final class Controllers {
 
     static int[] commands() {
         return COMMANDS.clone();
+    }
+
+    static int[] libraryCommands() {
+        return LIBRARY.clone();
     }
 }

@@ -13,7 +13,35 @@ import java.util.List;
 record LastStation(List<Station> stations, int index, Healing.Timing timing, Playlists.Bounds bounds) {
 
     /** One station as the app gave it. */
-    record Station(String url, String title, String artwork) {}
+    record Station(String url, String title, String artwork) {
+
+        /** Its fields escaped, on one line. */
+        String line() {
+            return escape(url) + ' ' + escape(title) + ' ' + (artwork == null ? "-" : escape(artwork));
+        }
+
+        static Station parse(String line) {
+            String[] fields = line.split(" ", -1);
+            String artwork = fields[2].equals("-") ? null : unescape(fields[2]);
+            return new Station(unescape(fields[0]), unescape(fields[1]), artwork);
+        }
+    }
+
+    /** The directory's stations, one a line; an empty list is kept too, as a build without stations just now. */
+    static String encodeStations(List<Station> stations) {
+        return String.join("\n", stations.stream().map(Station::line).toList());
+    }
+
+    /** Null for nothing kept, or for what this version cannot read. */
+    static List<Station> decodeStations(String text) {
+        if (text == null) return null;
+        if (text.isEmpty()) return List.of();
+        try {
+            return text.lines().map(Station::parse).toList();
+        } catch (RuntimeException unreadable) {
+            return null;
+        }
+    }
 
     /** One line of numbers, then one line per station, each field escaped. */
     String encode() {
@@ -28,12 +56,7 @@ record LastStation(List<Station> stations, int index, Healing.Timing timing, Pla
             .append(bounds.maxBytes()).append(' ')
             .append(bounds.maxEntries()).append(' ')
             .append(bounds.timeoutMs());
-        for (Station station : stations) {
-            out.append('\n')
-                .append(escape(station.url())).append(' ')
-                .append(escape(station.title())).append(' ')
-                .append(station.artwork() == null ? "-" : escape(station.artwork()));
-        }
+        for (Station station : stations) out.append('\n').append(station.line());
         return out.toString();
     }
 
@@ -44,11 +67,7 @@ record LastStation(List<Station> stations, int index, Healing.Timing timing, Pla
             String[] lines = text.split("\n");
             String[] n = lines[0].split(" ");
             List<Station> stations = new ArrayList<>();
-            for (int i = 1; i < lines.length; i++) {
-                String[] fields = lines[i].split(" ", -1);
-                String artwork = fields[2].equals("-") ? null : unescape(fields[2]);
-                stations.add(new Station(unescape(fields[0]), unescape(fields[1]), artwork));
-            }
+            for (int i = 1; i < lines.length; i++) stations.add(Station.parse(lines[i]));
             int index = Integer.parseInt(n[0]);
             if (index < 0 || index >= stations.size()) return null;
             Healing.Timing timing = new Healing.Timing(

@@ -3,8 +3,10 @@ package radio.player;
 import androidx.annotation.OptIn;
 import androidx.media3.common.C;
 import androidx.media3.common.ForwardingPlayer;
+import androidx.media3.common.MediaItem;
 import androidx.media3.common.Player;
 import androidx.media3.common.util.UnstableApi;
+import java.util.List;
 
 /**
  * The player as the system's controllers see it: a live stream without seeking, next and previous going round
@@ -90,9 +92,27 @@ final class LivePlayer extends ForwardingPlayer {
         step(-1);
     }
 
+    /** A station chosen among those it holds plays in place, from its live edge; the one playing plays on. */
+    @Override
+    public void setMediaItems(List<MediaItem> items, int startIndex, long startPositionMs) {
+        if (!holds(items) || startIndex < 0) {
+            super.setMediaItems(items, startIndex, startPositionMs);
+        } else if (startIndex != getCurrentMediaItemIndex()) {
+            seekToDefaultPosition(startIndex);
+        }
+    }
+
     @Override
     public void stop() {
         onStop.run();
+    }
+
+    private boolean holds(List<MediaItem> items) {
+        if (items.size() != getMediaItemCount()) return false;
+        for (int i = 0; i < items.size(); i++) {
+            if (!items.get(i).mediaId.equals(getMediaItemAt(i).mediaId)) return false;
+        }
+        return true;
     }
 
     /** The station `by` places away, round the list, from its live edge. */

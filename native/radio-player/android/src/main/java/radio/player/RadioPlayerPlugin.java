@@ -105,6 +105,26 @@ public class RadioPlayerPlugin extends Plugin {
         });
     }
 
+    /** The directory's stations for the cars and for voice, kept natively; the car's list follows at once. */
+    @PluginMethod
+    public void setStations(PluginCall call) {
+        List<LastStation.Station> stations = stations(call.getArray("streams", new JSArray()));
+        if (stations == null) {
+            call.reject("A stream without an http or https address");
+            return;
+        }
+        main.post(() -> {
+            RadioService.setDirectory(getContext(), stations);
+            call.resolve();
+        });
+    }
+
+    /** Android's output switcher is on the media notification; the app opens none of its own. */
+    @PluginMethod
+    public void showRoutePicker(PluginCall call) {
+        call.unavailable("The output picker is the media notification's on Android.");
+    }
+
     @PluginMethod
     public void setVolume(PluginCall call) {
         float volume = Math.max(0f, Math.min(1f, call.getFloat("volume", 1f)));

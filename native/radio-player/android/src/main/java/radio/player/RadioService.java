@@ -27,10 +27,12 @@ import androidx.media3.common.util.UnstableApi;
 import androidx.media3.datasource.DataSource;
 import androidx.media3.datasource.DefaultHttpDataSource;
 import androidx.media3.exoplayer.ExoPlayer;
+import androidx.media3.session.LibraryResult;
+import androidx.media3.session.MediaLibraryService;
 import androidx.media3.session.MediaSession;
-import androidx.media3.session.MediaSessionService;
 import androidx.media3.session.SessionCommands;
 import com.getcapacitor.JSObject;
+import com.google.common.collect.ImmutableList;
 import com.google.common.util.concurrent.Futures;
 import com.google.common.util.concurrent.ListenableFuture;
 import java.io.IOException;
@@ -44,12 +46,13 @@ import java.util.Random;
 import java.util.UUID;
 
 /**
- * The live stream with its media session and notification. It lives while the listener wants audio: streams
- * change in place, a lost stream is loaded again here with the healing waits, and every change of state is
- * reported to the app, which may be asleep meanwhile or closed and opened again.
+ * The live stream with its media session and notification, and the stations a car lists and a spoken name
+ * chooses from. It lives while the listener wants audio: streams change in place, a lost stream is loaded again
+ * here with the healing waits, and every change of state is reported to the app, which may be asleep meanwhile
+ * or closed and opened again.
  */
 @OptIn(markerClass = UnstableApi.class)
-public final class RadioService extends MediaSessionService {
+public final class RadioService extends MediaLibraryService {
 
     /** The app's own binding, apart from the media controllers'. */
     private static final String LOCAL = "radio.player.LOCAL";
@@ -57,6 +60,7 @@ public final class RadioService extends MediaSessionService {
     private static final String TOKEN = UUID.randomUUID().toString();
     private static final String PREFERENCES = "radio.player";
     private static final String LAST_STATION = "lastStation";
+    private static final String DIRECTORY = "directory";
 
     /** Held back for longer than this by the system (a call), the stream goes on from its live edge. */
     private static final long LIVE_AFTER_MS = 10_000;
@@ -88,7 +92,7 @@ public final class RadioService extends MediaSessionService {
     private volatile Playlists.Bounds bounds = Playlists.Bounds.DEFAULT;
     private HealingPolicy policy;
     private ExoPlayer exo;
-    private MediaSession session;
+    private MediaLibrarySession session;
     private PowerManager.WakeLock healingLock;
     private List<LastStation.Station> stations = Collections.emptyList();
     private boolean wanted;
@@ -114,6 +118,16 @@ public final class RadioService extends MediaSessionService {
     @Nullable
     static RadioService current() {
         return current;
+    }
+
+    /** The directory's stations, kept for the cars and for voice even while no service runs; on the main thread. */
+    static void setDirectory(Context context, List<LastStation.Station> stations) {
+        context.getSharedPreferences(PREFERENCES, MODE_PRIVATE)
+            .edit()
+            .putString(DIRECTORY, LastStation.encodeStations(stations))
+            .apply();
+        RadioService running = current;
+        if (running != null) running.treeChanged();
     }
 
     @Override
@@ -146,8 +160,7 @@ public final class RadioService extends MediaSessionService {
             launch,
             PendingIntent.FLAG_IMMUTABLE | PendingIntent.FLAG_UPDATE_CURRENT
         );
-        session = new MediaSession.Builder(this, new LivePlayer(exo, () -> release(true)))
-            .setCallback(new Callback())
+        session = new MediaLibrarySession.Builder(this, new LivePlayer(exo, () -> release(true)), new Library())
             .setSessionActivity(activity)
             .build();
         // The app binds on its own, so the session is not handed out through a controller first.
@@ -174,7 +187,7 @@ public final class RadioService extends MediaSessionService {
 
     @Nullable
     @Override
-    public MediaSession onGetSession(@NonNull MediaSession.ControllerInfo controller) {
+    public MediaLibrarySession onGetSession(@NonNull MediaSession.ControllerInfo controller) {
         return session;
     }
 
@@ -287,6 +300,7 @@ public final class RadioService extends MediaSessionService {
         );
         // The same address: the stream plays on, only what is shown changes.
         exo.replaceMediaItem(index, item.buildUpon().setMediaMetadata(metadata).build());
+        treeChanged();
     }
 
     private SharedPreferences preferences() {
@@ -297,13 +311,85 @@ public final class RadioService extends MediaSessionService {
         preferences().edit().putString(LAST_STATION, station.encode()).apply();
     }
 
+    @Nullable
+    private LastStation lastStation() {
+        return LastStation.decode(preferences().getString(LAST_STATION, null));
+    }
+
+    /** The stations as a car sees them now, with the song of the one playing. */
+    private BrowseTree tree() {
+        List<LastStation.Station> directory = LastStation.decodeStations(preferences().getString(DIRECTORY, null));
+        int index = exo.getCurrentMediaItemIndex();
+        MediaItem item = exo.getCurrentMediaItem();
+        if (!wanted || item == null || index < 0 || index >= stations.size()) {
+            return new BrowseTree(directory, lastStation(), null, null);
+        }
+        LastStation.Station station = stations.get(index);
+        return new BrowseTree(directory, lastStation(), station.url(), song(station, item.mediaMetadata));
+    }
+
+    /** What the notification shows of the song, null while it shows the station alone. */
+    @Nullable
+    private static String song(LastStation.Station station, MediaMetadata shown) {
+        String title = shown.title == null ? "" : shown.title.toString();
+        String artist = shown.artist == null ? "" : shown.artist.toString();
+        if (artist.isEmpty()) return title.isEmpty() || title.equals(station.title()) ? null : title;
+        return artist + " - " + title;
+    }
+
+    private void treeChanged() {
+        int count = tree().children(BrowseTree.ROOT, 0, Integer.MAX_VALUE).size();
+        session.notifyChildrenChanged(BrowseTree.ROOT, count, null);
+    }
+
+    /**
+     * Stations a controller chose (a car, voice, the system's resumption) become the ones played, with the waits
+     * and bounds of the app's last play; the player gets them from the session.
+     */
+    private void adopt(List<LastStation.Station> next, int index) {
+        LastStation saved = lastStation();
+        Healing.Timing timing = saved != null ? saved.timing() : healing.timing();
+        Playlists.Bounds kept = saved != null ? saved.bounds() : bounds;
+        keep(new LastStation(next, index, timing, kept));
+        if (!wanted || !next.equals(stations)) {
+            healing.setTiming(timing);
+            bounds = kept;
+            healing.reset();
+            failure = null;
+            lastTitle = null;
+        }
+        stations = next;
+        wanted = true;
+        policy.wanted = true;
+    }
+
+    private static MediaItem item(BrowseTree.Node node) {
+        MediaMetadata.Builder metadata = new MediaMetadata.Builder()
+            .setTitle(node.title())
+            .setSubtitle(node.subtitle())
+            .setIsBrowsable(node.kind() == BrowseTree.Kind.FOLDER)
+            .setIsPlayable(node.kind() == BrowseTree.Kind.STATION);
+        switch (node.kind()) {
+            case FOLDER -> metadata.setMediaType(MediaMetadata.MEDIA_TYPE_FOLDER_RADIO_STATIONS);
+            case STATION -> metadata.setMediaType(MediaMetadata.MEDIA_TYPE_RADIO_STATION);
+            case NOTICE -> {}
+        }
+        Uri artwork = artworkUri(node.artwork());
+        if (artwork != null) metadata.setArtworkUri(artwork);
+        return new MediaItem.Builder().setMediaId(node.id()).setMediaMetadata(metadata.build()).build();
+    }
+
+    private static List<MediaItem> libraryItems(List<BrowseTree.Node> nodes) {
+        return nodes.stream().map(RadioService::item).toList();
+    }
+
     private List<MediaItem> items(List<LastStation.Station> stations) {
         List<MediaItem> items = new ArrayList<>();
         for (int i = 0; i < stations.size(); i++) {
             LastStation.Station station = stations.get(i);
             String stream = hls.get(station.url());
             MediaItem.Builder item = new MediaItem.Builder()
-                .setMediaId(String.valueOf(i))
+                .setMediaId(BrowseTree.id(station))
                 .setUri(stream != null ? stream : station.url())
                 .setMediaMetadata(metadata(station.title(), "", station.title(), station.artwork()));
             if (stream != null || Playlists.isHlsAddress(station.url())) item.setMimeType(MimeTypes.APPLICATION_M3U8);
@@ -331,11 +417,16 @@ public final class RadioService extends MediaSessionService {
             .setMediaType(MediaMetadata.MEDIA_TYPE_RADIO_STATION)
             .setIsBrowsable(false)
             .setIsPlayable(true);
-        // Either scheme: the notification loads it like the stream, which may be plain http too.
-        if (artwork != null && (artwork.startsWith("https:") || artwork.startsWith("http:"))) {
-            metadata.setArtworkUri(Uri.parse(artwork));
-        }
+        Uri uri = artworkUri(artwork);
+        if (uri != null) metadata.setArtworkUri(uri);
         return metadata.build();
+    }
+
+    /** Either scheme: the notification and the car load it like the stream, which may be plain http too. */
+    @Nullable
+    private static Uri artworkUri(@Nullable String artwork) {
+        if (artwork == null || !(artwork.startsWith("https:") || artwork.startsWith("http:"))) return null;
+        return Uri.parse(artwork);
     }
 
     /** A song title the stream carries: to the app, and on the notification and the lock screen. */
@@ -473,6 +564,7 @@ public final class RadioService extends MediaSessionService {
                 lastTitle = null;
             }
             changed();
+            treeChanged();
         }
 
         /** ICY titles of a plain stream, ID3 frames of an HLS one: each fills in what it knows of the song. */
@@ -486,8 +578,12 @@ public final class RadioService extends MediaSessionService {
         }
     }
 
-    /** Who may connect and what the system's resumption plays. */
-    private final class Callback implements MediaSession.Callback {
+    private static <V> ListenableFuture<LibraryResult<V>> badRequest() {
+        return Futures.immediateFuture(LibraryResult.ofError(LibraryResult.RESULT_ERROR_BAD_VALUE));
+    }
+
+    /** Who may connect, what a car lists and a request chooses, and what the system's resumption plays. */
+    private final class Library implements MediaLibrarySession.Callback {
 
         @NonNull
         @Override
@@ -503,10 +599,102 @@ public final class RadioService extends MediaSessionService {
                 controller.isPackageNameVerified()
             );
             if (!Controllers.accepts(caller)) return MediaSession.ConnectionResult.reject();
+            SessionCommands.Builder library = new SessionCommands.Builder();
+            for (int command : Controllers.libraryCommands()) library.add(command);
             return new MediaSession.ConnectionResult.AcceptedResultBuilder(session)
                 .setAvailablePlayerCommands(new Player.Commands.Builder().addAll(Controllers.commands()).build())
-                .setAvailableSessionCommands(SessionCommands.EMPTY)
+                .setAvailableSessionCommands(library.build())
                 .build();
+        }
+
+        @NonNull
+        @Override
+        public ListenableFuture<LibraryResult<MediaItem>> onGetLibraryRoot(
+            @NonNull MediaLibrarySession session,
+            @NonNull MediaSession.ControllerInfo browser,
+            @Nullable LibraryParams params
+        ) {
+            return Futures.immediateFuture(LibraryResult.ofItem(item(tree().root()), params));
+        }
+
+        @NonNull
+        @Override
+        public ListenableFuture<LibraryResult<ImmutableList<MediaItem>>> onGetChildren(
+            @NonNull MediaLibrarySession session,
+            @NonNull MediaSession.ControllerInfo browser,
+            @NonNull String parentId,
+            int page,
+            int pageSize,
+            @Nullable LibraryParams params
+        ) {
+            List<BrowseTree.Node> children = tree().children(parentId, page, pageSize);
+            if (children == null) return badRequest();
+            return Futures.immediateFuture(LibraryResult.ofItemList(libraryItems(children), params));
+        }
+
+        @NonNull
+        @Override
+        public ListenableFuture<LibraryResult<MediaItem>> onGetItem(
+            @NonNull MediaLibrarySession session,
+            @NonNull MediaSession.ControllerInfo browser,
+            @NonNull String mediaId
+        ) {
+            BrowseTree.Node node = tree().item(mediaId);
+            if (node == null) return badRequest();
+            return Futures.immediateFuture(LibraryResult.ofItem(item(node), null));
+        }
+
+        /** The results are counted here and handed out by `onGetSearchResult`, as the browser asks for them. */
+        @NonNull
+        @Override
+        public ListenableFuture<LibraryResult<Void>> onSearch(
+            @NonNull MediaLibrarySession session,
+            @NonNull MediaSession.ControllerInfo browser,
+            @NonNull String query,
+            @Nullable LibraryParams params
+        ) {
+            if (query.isEmpty()) return badRequest();
+            session.notifySearchResultChanged(browser, query, tree().search(query).size(), params);
+            return Futures.immediateFuture(LibraryResult.ofVoid());
+        }
+
+        @NonNull
+        @Override
+        public ListenableFuture<LibraryResult<ImmutableList<MediaItem>>> onGetSearchResult(
+            @NonNull MediaLibrarySession session,
+            @NonNull MediaSession.ControllerInfo browser,
+            @NonNull String query,
+            int page,
+            int pageSize,
+            @Nullable LibraryParams params
+        ) {
+            List<BrowseTree.Node> found = tree().search(query);
+            int from = (int) Math.min(found.size(), (long) Math.max(page, 0) * Math.max(pageSize, 1));
+            int to = (int) Math.min(found.size(), (long) from + Math.max(pageSize, 1));
+            return Futures.immediateFuture(LibraryResult.ofItemList(libraryItems(found.subList(from, to)), params));
+        }
+
+        /**
+         * A station chosen in the car's list, by its id, or asked for by voice (play from search): the stations
+         * to play, the chosen one first. Only the app's own stations play, whatever address a request carries.
+         */
+        @NonNull
+        @Override
+        public ListenableFuture<MediaSession.MediaItemsWithStartPosition> onSetMediaItems(
+            @NonNull MediaSession session,
+            @NonNull MediaSession.ControllerInfo controller,
+            @NonNull List<MediaItem> mediaItems,
+            int startIndex,
+            long startPositionMs
+        ) {
+            if (mediaItems.isEmpty()) return Futures.immediateFailedFuture(new UnsupportedOperationException("no station"));
+            MediaItem asked = mediaItems.get(Math.max(0, Math.min(startIndex, mediaItems.size() - 1)));
+            BrowseTree.Choice choice = tree().choose(asked.mediaId, asked.requestMetadata.searchQuery);
+            if (choice == null) return Futures.immediateFailedFuture(new UnsupportedOperationException("no such station"));
+            adopt(choice.stations(), choice.index());
+            return Futures.immediateFuture(
+                new MediaSession.MediaItemsWithStartPosition(items(choice.stations()), choice.index(), C.TIME_UNSET)
+            );
         }
 
         /** A headset, a car or the system asks to play with nothing held: the last station, as it was played. */
@@ -517,17 +705,11 @@ public final class RadioService extends MediaSessionService {
             @NonNull MediaSession.ControllerInfo controller,
             boolean isForPlayback
         ) {
-            LastStation saved = LastStation.decode(preferences().getString(LAST_STATION, null));
-            if (saved == null) return Futures.immediateFailedFuture(new UnsupportedOperationException("nothing played"));
-            if (isForPlayback) {
-                healing.setTiming(saved.timing());
-                bounds = saved.bounds();
-                healing.reset();
-                failure = null;
-                stations = saved.stations();
-                wanted = true;
-                policy.wanted = true;
+            LastStation saved = lastStation();
+            if (saved == null) {
+                return Futures.immediateFailedFuture(new UnsupportedOperationException("nothing played"));
             }
+            if (isForPlayback) adopt(saved.stations(), saved.index());
             return Futures.immediateFuture(
                 new MediaSession.MediaItemsWithStartPosition(items(saved.stations()), saved.index(), C.TIME_UNSET)
             );

@@ -20,5 +20,10 @@ final class LastStationTest {
         check.equal(null, LastStation.decode(null), "nothing kept");
         check.equal(null, LastStation.decode("3 500 10000 120000 30000 0.2 10000 65536 5 10000\nhttp://a.test x -"), "an index past the stations");
         check.equal(null, LastStation.decode("garbage"), "what this version cannot read");
+
+        check.equal(kept.stations(), LastStation.decodeStations(LastStation.encodeStations(kept.stations())), "the directory kept");
+        check.equal(List.of(), LastStation.decodeStations(LastStation.encodeStations(List.of())), "a directory without stations");
+        check.equal(null, LastStation.decodeStations(null), "no directory kept yet");
+        check.equal(null, LastStation.decodeStations("garbage"), "a directory this version cannot read");
     }
 }

@@ -13,6 +13,8 @@ public final class Tests {
         PlaylistsTest.run(check);
         LastStationTest.run(check);
         StreamTitlesTest.run(check);
+        StationMatchTest.run(check);
+        BrowseTreeTest.run(check);
         System.out.println(check.checks() + " checks, " + check.failures() + " failed");
         if (check.failures() > 0) System.exit(1);
     }
