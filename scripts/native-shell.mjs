@@ -76,6 +76,7 @@ export function mergedManifest(root) {
     application: manifests[0].application[0],
     permissions: permissions(manifests),
     services: inApplications('service'),
+    metaData: inApplications('meta-data'),
     receivers: inApplications('receiver'),
     actions: (component) =>
       (component['intent-filter'] ?? []).flatMap((filter) => filter.action ?? []).map((a) => attribute(a, 'name')),
@@ -135,11 +136,15 @@ export function checkShell(root, { synced = false } = {}) {
     [],
   );
 
-  // The radio service, of the project's own plugin, as a media-playback foreground service for the system's controllers.
+  // The radio service, of the project's own plugin, as a media-playback foreground service for the system's
+  // controllers, and a media library for cars, which find it by the browser service's action and the meta-data.
   const [service, ...others] = manifest.services.filter((s) =>
-    manifest.actions(s).includes('androidx.media3.session.MediaSessionService'),
+    manifest.actions(s).includes('androidx.media3.session.MediaLibraryService'),
   );
-  assert.equal(others.length, 0, 'one media session service');
+  assert.equal(others.length, 0, 'one media library service');
+  assert.ok(manifest.actions(service).includes('android.media.browse.MediaBrowserService'), 'a media browser service');
+  const car = manifest.metaData.find((m) => attribute(m, 'name') === 'com.google.android.gms.car.application');
+  assert.equal(car && attribute(car, 'resource'), '@xml/automotive_app_desc');
   assert.equal(service?.['android:foregroundServiceType'], 'mediaPlayback');
   const className = service['android:name'];
   const java = files(join(root, 'native/radio-player/android/src/main/java'), '.java');
