@@ -72,7 +72,8 @@ test.describe('listening to the station', () => {
     await stationName(page).click();
     const rows = bar(page).locator('.station');
     await expect(rows).toHaveText(stations.map((s) => s.nome));
-    await expect(rows.getByRole('img')).toHaveCount(stations.length);
+    // Each with its picture, read as the row's name alone.
+    await expect(rows.locator('img[alt=""]')).toHaveCount(stations.length);
     const chosen = stations[stations.length - 1];
 
     await rows.filter({ hasText: chosen.nome }).click();

@@ -129,7 +129,7 @@ describe('AppComponent start-up', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it("themes the app in the build's colours from its start, in the announced station's at once", async () => {
+  it("themes the app in the build's colours from its start, in the announced station's 1500 ms later", async () => {
     const fixture = await create();
     // The first frame's bars are the build's first colour: no other colour comes between it and the station's.
     const build = stationTheme([environment.primaryColor, environment.secondaryColor, COLOR_3], 'dark-theme');
@@ -137,10 +137,8 @@ describe('AppComponent start-up', () => {
     expect(root().getPropertyValue('--app-on-color-1')).toBe(build.variables['--app-on-color-1']);
 
     await radioService.set(preto);
-    TestBed.tick();
-    expect(root().getPropertyValue('--theme-color-1')).toBe('#111111');
-    // Its banner and push registration wait for the announcement to settle.
     await vi.advanceTimersByTimeAsync(1499);
+    expect(root().getPropertyValue('--theme-color-1')).toBe(build.variables['--theme-color-1']);
     expect(fullBanner.fullBanner).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     fixture.detectChanges();

@@ -102,8 +102,6 @@ export class AppComponent {
     this.isRadio.set(true);
     // The one request to close the notice: a station coming back closes it without waiting for its theme.
     this.events.publish(TopicoEnum.MODAL_CLOSE, true);
-    // Its colours at once, straight from those of the first frame; the rest of its setup after the wait.
-    if (!Validacao.isEmpty(radio)) this.thema.set(this.theme.apply(root));
     this.timers.start(() => {
       if (Validacao.isEmpty(radio)) {
         // A station made active during the wait (the directory after an empty restore) outdates this one.

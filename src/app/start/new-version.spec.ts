@@ -32,6 +32,7 @@ describe('NewVersion', () => {
     (versions as unknown as { reload: () => void }).reload = reload;
     worker = fakeWorker();
     versions.listen(worker as unknown as ServiceWorkerContainer);
+    versions.checkForUpdates(worker as unknown as ServiceWorkerContainer);
     versions.follow(player);
     TestBed.tick();
   });

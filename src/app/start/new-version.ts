@@ -25,14 +25,14 @@ export class NewVersion {
     });
     // Messages wait until the page says it takes them.
     worker.startMessages();
-    this.checkForUpdates(worker);
   }
 
   /**
    * The worker looks for a new build only when asked, or when the browser starts it again for a navigation: a
-   * tab left open for hours would keep its build. What it finds comes back as VERSION_READY.
+   * tab left open for hours would keep its build. What it finds comes back as VERSION_READY. Set up with the app,
+   * before the worker is there: an asking then is a no-op, and nothing is added to the page later.
    */
-  private checkForUpdates(worker: Pick<ServiceWorkerContainer, 'controller'>): void {
+  checkForUpdates(worker: Pick<ServiceWorkerContainer, 'controller'>): void {
     const check = () =>
       worker.controller?.postMessage({ action: 'CHECK_FOR_UPDATES', nonce: Math.floor(Math.random() * 1e7) });
     this.document.addEventListener('visibilitychange', () => this.document.visibilityState === 'visible' && check());

@@ -20,6 +20,7 @@ export function provideDeferredServiceWorker(): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (isDevMode() || inject(NativeShell).isNative() || !('serviceWorker' in navigator)) return;
     const versions = inject(NewVersion);
+    versions.checkForUpdates(navigator.serviceWorker);
     void firstSound()
       .then(() => new Promise((resolve) => setTimeout(resolve, SERVICE_WORKER_DELAY_MS)))
       .then(() => {
