@@ -23,4 +23,8 @@ export class NativeShell {
   isAndroid(): boolean {
     return this.isNative() && Capacitor.getPlatform() === 'android';
   }
+
+  isIOS(): boolean {
+    return this.isNative() && Capacitor.getPlatform() === 'ios';
+  }
 }

@@ -1,6 +1,13 @@
 import { Injectable } from '@angular/core';
 import { registerPlugin } from '@capacitor/core';
-import type { NowPlayingInfo, PlayOptions, RadioPlayerPlugin, RadioReport, StreamTitle } from 'radio-player';
+import type {
+  NowPlayingInfo,
+  PlayOptions,
+  RadioPlayerPlugin,
+  RadioReport,
+  RadioStream,
+  StreamTitle,
+} from 'radio-player';
 
 export type {
   HealingTiming,
@@ -25,6 +32,10 @@ export abstract class RadioPlayer {
   abstract stop(): Promise<void>;
   abstract setVolume(volume: number): Promise<void>;
   abstract setNowPlaying(info: NowPlayingInfo): Promise<void>;
+  /** The build's stations as the directory listed them last, kept natively for a car, voice and resumption. */
+  abstract setStations(streams: RadioStream[]): Promise<void>;
+  /** iOS: the system's output picker (AirPlay, Bluetooth); elsewhere it rejects. */
+  abstract showRoutePicker(): Promise<void>;
   /** Calls `listener` with every report from now on. */
   abstract onReport(listener: (report: RadioReport) => void): void;
   /** Calls `listener` with every song title the stream carries in band from now on. */
@@ -52,6 +63,14 @@ class CapacitorRadioPlayer extends RadioPlayer {
 
   setNowPlaying(info: NowPlayingInfo): Promise<void> {
     return this.plugin.setNowPlaying(info);
+  }
+
+  setStations(streams: RadioStream[]): Promise<void> {
+    return this.plugin.setStations({ streams });
+  }
+
+  showRoutePicker(): Promise<void> {
+    return this.plugin.showRoutePicker();
   }
 
   onReport(listener: (report: RadioReport) => void): void {

@@ -58,6 +58,7 @@ export class PlayerController implements OnDestroy {
   readonly currentRadioStation = this.directory.currentRadioStation.asReadonly();
   readonly currentOrRestoredStation = this.directory.currentOrRestoredStation;
   readonly isVideoStream = this.directory.isVideoStream;
+  readonly audioRoute = this.output.route;
 
   private retries = 0;
   /** On from a stream's first start until the listener stops it: only then is it restarted on its own. */
@@ -100,7 +101,10 @@ export class PlayerController implements OnDestroy {
    * from an earlier run of the app: that one is shown as it plays, not started again.
    */
   async loadRadioStations(): Promise<void> {
-    if (!(await this.directory.loadRadioStations())) return;
+    const station = await this.directory.loadRadioStations();
+    // A car follows the directory the app loaded last: none after a failure, as the app itself shows none.
+    this.output.setStations?.(this.listOfRadioStations());
+    if (!station) return;
     const current = this.latest.mark();
     const resumed = await this.output.resume(this.listOfRadioStations());
     if (!current() || this.destroyed) return;

@@ -17,7 +17,9 @@ export type IconName =
   | 'folder-open-outline'
   | 'radio'
   | 'pricetags'
-  | 'checkmark-circle-outline';
+  | 'checkmark-circle-outline'
+  | 'tv-outline'
+  | 'volume-high-outline';
 
 /**
  * An icon of the set drawn inline, in the text colour and at the text's size: it needs no request, so it draws
@@ -138,6 +140,16 @@ export type IconName =
         @case ('checkmark-circle-outline') {
           <path class="line" d="M448 256c0-106-86-192-192-192S64 150 64 256s86 192 192 192 192-86 192-192Z" />
           <path class="line" d="M352 176 217.6 336 160 272" />
+        }
+        @case ('tv-outline') {
+          <rect class="line" width="448" height="272" x="32" y="96" rx="32.14" ry="32.14" />
+          <path class="line" d="M128 416h256" />
+        }
+        @case ('volume-high-outline') {
+          <path
+            class="line"
+            d="M126 192H56a8 8 0 0 0-8 8v112a8 8 0 0 0 8 8h69.65a15.93 15.93 0 0 1 10.14 3.54l91.47 74.89A8 8 0 0 0 240 392V120a8 8 0 0 0-12.74-6.43l-91.47 74.89A15 15 0 0 1 126 192M320 320c9.74-19.38 16-40.84 16-64 0-23.48-6-44.42-16-64M368 368c19.48-33.92 32-64.06 32-112s-12-77.74-32-112M416 416c30-46 48-91.43 48-160s-18-113-48-160"
+          />
         }
       }
     </svg>

@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
 import { SongService } from '../song/song.service';
 import { RadioStation } from '../../service/radio-station';
+import { AudioRoute } from '../output/audio-output';
 import { ERROR_MSG, PlayerController } from '../player-controller';
 import { NO_CONNECTION, PlayerComponent } from './player.component';
 import { SleepTimer } from '../sleep-timer';
@@ -29,6 +30,7 @@ function fakeController() {
     execPlayAudio: vi.fn(),
     stopPlayer: vi.fn(),
     execPlayVideo: vi.fn(),
+    audioRoute: undefined as AudioRoute | undefined,
   };
 }
 
@@ -182,6 +184,37 @@ describe('PlayerComponent', () => {
       expect(control(label)!.querySelector('.spinner[aria-hidden="true"]')).not.toBeNull();
       expect(control(label)!.querySelector('.icon')).toBeNull();
     }
+  });
+
+  describe('sending the sound to another device', () => {
+    const PICKER = 'Escolher saída de áudio';
+    const CAST = 'Transmitir para outro aparelho';
+
+    it.each([
+      ['iOS: the system picker, always there', 'picker', PICKER, [true, true]],
+      ['a browser: a cast, while a device is there to take it', 'cast', CAST, [false, true, false]],
+    ] as const)('%s', async (_, kind, label, availability) => {
+      const available = signal<boolean>(availability[0]);
+      const choose = vi.fn();
+      player.audioRoute = { kind, available, choose };
+      const { control, refresh } = await render();
+      for (const now of availability) {
+        available.set(now);
+        await refresh();
+        expect(control(label) !== null).toBe(now);
+      }
+      available.set(true);
+      await refresh();
+      control(label)!.click();
+      expect(choose).toHaveBeenCalledTimes(1);
+      expect(control(label === PICKER ? CAST : PICKER)).toBeNull();
+    });
+
+    it('an output that cannot send the sound elsewhere has no such control', async () => {
+      const { control } = await render();
+      expect(control(PICKER)).toBeNull();
+      expect(control(CAST)).toBeNull();
+    });
   });
 
   it('lists the stations in order while open, each row choosing its station', async () => {

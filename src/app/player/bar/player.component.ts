@@ -5,10 +5,16 @@ import { NetworkStatus } from '../../native/network-status';
 import { SongService } from '../song/song.service';
 import { PlayerController } from '../player-controller';
 import { SleepTimer, remainingText } from '../sleep-timer';
-import { IconComponent } from '../../utils/icon.component';
+import { IconComponent, IconName } from '../../utils/icon.component';
+import { AudioRoute } from '../output/audio-output';
 import { PlayControlComponent } from './play-control.component';
 
 export const NO_CONNECTION = 'Sem conexão';
+/** The control that sends the sound to another device, as the output offers it. */
+export const ROUTE_CONTROLS: Record<AudioRoute['kind'], { label: string; icon: IconName }> = {
+  picker: { label: 'Escolher saída de áudio', icon: 'volume-high-outline' },
+  cast: { label: 'Transmitir para outro aparelho', icon: 'tv-outline' },
+};
 
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
@@ -43,6 +49,11 @@ export class PlayerComponent {
     const notice = this.notice();
     if (notice) return notice === NO_CONNECTION ? 1 : 2;
     return (this.song() ? 1 : 0) + (this.sleepText() ? 1 : 0);
+  });
+  /** Shown while the output can send the sound elsewhere: a cast only while a device is there to take it. */
+  protected readonly routeControl = computed(() => {
+    const route = this.player.audioRoute;
+    return route?.available() ? ROUTE_CONTROLS[route.kind] : null;
   });
   protected readonly showStationList = computed(
     () => this.player.isPlaylistOpened() && this.player.listOfRadioStations().length > 1,

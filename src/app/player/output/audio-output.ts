@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, Signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { RadioStation } from '../../service/radio-station';
 
@@ -22,6 +22,16 @@ export interface StreamTitle {
   readonly address: string;
   /** As sent, usually "Artist - Title"; empty when the stream cleared it. */
   readonly title: string;
+}
+
+/** Another device the sound can go to (a speaker, a TV), chosen from a control of the player bar. */
+export interface AudioRoute {
+  /** `picker`: the system's choice of output (AirPlay, Bluetooth); `cast`: the browser's remote playback. */
+  readonly kind: 'picker' | 'cast';
+  /** Whether the control shows: a cast only while the browser knows a device that can take the stream. */
+  readonly available: Signal<boolean>;
+  /** Opens the system's or the browser's choice of device, inside the listener's tap; a failure is only logged. */
+  choose(): void;
 }
 
 /** One way to make the live stream heard: the web view's media element or a native player. */
@@ -50,6 +60,13 @@ export interface AudioOutput {
   readonly retryWaitMs: number;
   /** From 0 to 1, for the sleep timer's fade; the next start plays at full volume. */
   setVolume(volume: number): void;
+  /**
+   * The build's stations each time the directory has answered, none when it failed or offers nothing: where the
+   * output serves them outside the app (a car, voice); absent where it does not.
+   */
+  setStations?(stations: readonly RadioStation[]): void;
+  /** Where the output can send the sound to another device; absent where it cannot. */
+  readonly route?: AudioRoute;
 }
 
 /** The output of this platform, chosen once where the app is provided. */

@@ -364,4 +364,61 @@ describe('HtmlAudioService', () => {
       expect(reports).toEqual(['lost']);
     });
   });
+
+  describe('remote playback', () => {
+    /** The browser's Remote Playback of the element: what it reports, and each prompt it was asked for. */
+    let remote: {
+      watchAvailability: ReturnType<typeof vi.fn>;
+      prompt: ReturnType<typeof vi.fn>;
+      report: (available: boolean) => void;
+    };
+
+    beforeEach(() => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const callbacks: ((available: boolean) => void)[] = [];
+      remote = {
+        watchAvailability: vi.fn(async (callback: (available: boolean) => void) => callbacks.push(callback)),
+        prompt: vi.fn(async () => undefined),
+        report: (available) => callbacks.forEach((callback) => callback(available)),
+      };
+      Object.defineProperty(HTMLMediaElement.prototype, 'remote', { configurable: true, get: () => remote });
+    });
+
+    afterEach(() => delete (HTMLMediaElement.prototype as { remote?: unknown }).remote);
+
+    it('offers a cast while the browser knows a device for the element, and prompts from the tap', async () => {
+      expect(audio.route.kind).toBe('cast');
+      expect(audio.route.available()).toBe(false);
+      await started(audio.play(radio));
+      expect(remote.watchAvailability).toHaveBeenCalledTimes(1);
+
+      remote.report(true);
+      expect(audio.route.available()).toBe(true);
+      audio.route.choose();
+      expect(remote.prompt).toHaveBeenCalledTimes(1);
+
+      // The listener closes the browser's choice: nothing else happens.
+      const dismissed = new DOMException('The prompt was dismissed.', 'NotAllowedError');
+      remote.prompt.mockRejectedValueOnce(dismissed);
+      audio.route.choose();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(console.log).toHaveBeenCalledWith('HtmlAudioService.route[prompt]:', dismissed);
+      expect(reports).toEqual([]);
+
+      remote.report(false);
+      expect(audio.route.available()).toBe(false);
+      // The element is kept: its watch is not asked for again.
+      await started(audio.play(station('https://stream.test/2')));
+      expect(remote.watchAvailability).toHaveBeenCalledTimes(1);
+    });
+
+    it('a browser that cannot watch for devices offers none, and plays', async () => {
+      const refused = new DOMException('Availability monitoring is not supported.', 'NotSupportedError');
+      remote.watchAvailability.mockRejectedValue(refused);
+      await started(audio.play(radio));
+      expect(audio.route.available()).toBe(false);
+      expect(console.log).toHaveBeenCalledWith('HtmlAudioService.route[availability]:', refused);
+      expect(media.paused).toBe(false);
+    });
+  });
 });

@@ -1,8 +1,8 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { Latest } from '../../utils/latest';
 import { RadioStation } from '../../service/radio-station';
-import { AudioOutput, AudioOutputEvent } from './audio-output';
+import { AudioOutput, AudioOutputEvent, AudioRoute } from './audio-output';
 import { ElementReport, watchElement } from './element-watch';
 import { ATTACH_HLS } from './hls-playback';
 import { NO_RADIO } from './no-radio';
@@ -37,6 +37,9 @@ export class HtmlAudioService implements AudioOutput {
 
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
   readonly retryWaitMs = WEB_RETRY_WAIT_MS;
+  private readonly castable = signal(false);
+  /** The browser's remote playback of the element (Chrome on Android casts it, Safari sends it by AirPlay). */
+  readonly route: AudioRoute = { kind: 'cast', available: this.castable.asReadonly(), choose: () => this.cast() };
 
   constructor() {
     // A page kept in the back/forward cache must not hold the stream's connection.
@@ -77,7 +80,22 @@ export class HtmlAudioService implements AudioOutput {
     audio.loop = false;
     this.document.body.append(audio);
     this.audio = audio;
+    this.watchRemote(audio);
     return audio;
+  }
+
+  /** Whether a device can take the element's stream now, as the browser tells it; some browsers cannot tell. */
+  private watchRemote(audio: HTMLAudioElement): void {
+    if (!('remote' in audio)) return;
+    audio.remote
+      .watchAvailability((available) => this.castable.set(available))
+      .catch((e) => console.log('HtmlAudioService.route[availability]:', e));
+  }
+
+  /** The browser's own choice of device, from the listener's tap: its refusal or dismissal is only logged. */
+  private cast(): void {
+    if (!this.audio || !('remote' in this.audio)) return;
+    this.audio.remote.prompt().catch((e) => console.log('HtmlAudioService.route[prompt]:', e));
   }
 
   private async start(audio: HTMLAudioElement, address: string, current: () => boolean): Promise<void> {

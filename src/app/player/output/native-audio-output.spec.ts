@@ -4,9 +4,17 @@ import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RadiosApiService } from '../../api/radios-api.service';
 import { MediaSessionAdapter } from '../../native/media-session';
+import { NativeShell } from '../../native/native-shell';
 import { NetworkStatus } from '../../native/network-status';
 import { PushSdk } from '../../native/push-sdk';
-import { NowPlayingInfo, PlayOptions, RadioPlayer, RadioReport, StreamTitle } from '../../native/radio-player';
+import {
+  NowPlayingInfo,
+  PlayOptions,
+  RadioPlayer,
+  RadioReport,
+  RadioStream,
+  StreamTitle,
+} from '../../native/radio-player';
 import { VideoPlayer } from '../../native/video-player';
 import { InfoService } from '../../service/info.service';
 import { RadioStation } from '../../service/radio-station';
@@ -36,6 +44,10 @@ class FakeNative extends RadioPlayer {
   running: Report = { state: 'idle' };
   /** Until it resolves, the service is still being released. */
   stopped: Promise<void> = Promise.resolve();
+  /** Each list of stations handed over for a car, voice and resumption. */
+  readonly lists: RadioStream[][] = [];
+  /** What `setStations` and `showRoutePicker` fail with, when they do. */
+  refusal?: Error;
   private listener: (report: RadioReport) => void = () => undefined;
   private titleListener: (title: StreamTitle) => void = () => undefined;
 
@@ -60,6 +72,16 @@ class FakeNative extends RadioPlayer {
 
   async setNowPlaying(info: NowPlayingInfo): Promise<void> {
     this.shown = info;
+  }
+
+  async setStations(streams: RadioStream[]): Promise<void> {
+    this.lists.push(streams);
+    if (this.refusal) throw this.refusal;
+  }
+
+  async showRoutePicker(): Promise<void> {
+    this.calls.push('route picker');
+    if (this.refusal) throw this.refusal;
   }
 
   onReport(listener: (report: RadioReport) => void): void {
@@ -589,6 +611,70 @@ describe('NativeAudioOutput under the player', () => {
       await settle();
       expect(TestBed.inject(SongService).song()).toBe('Elis Regina - Águas de Março');
       expect(native.shown).toMatchObject({ title: 'Águas de Março', artist: 'Elis Regina' });
+    });
+  });
+
+  describe('outside the app: a car, voice and the output picker', () => {
+    it('is handed the directory as each load answers, each station as play sends it', async () => {
+      const controller = await createBar();
+      expect(native.lists).toEqual([native.options?.streams]);
+      expect(native.lists[0].map((stream) => stream.url)).toEqual([url(1), url(2), url(3)]);
+
+      // The platform asked again (after a time without a station) lists other stations.
+      radios = [station(4), station(2)];
+      await controller.loadRadioStations();
+      expect(native.lists[1]).toEqual([
+        { url: url(4), title: 'Rádio 4', artwork: 'https://img.test/4-icon.png' },
+        { url: url(2), title: 'Rádio 2', artwork: 'https://img.test/2-icon.png' },
+      ]);
+    });
+
+    const unoffered = () => station(1, { status: 0 });
+    const noAddress = () => station(1, { radio_configure: { link_streaming_audio: '' } });
+    it.each([
+      ['a station without a stream address', (all: RadioStation[]) => [noAddress(), ...all.slice(1)], [2, 3]],
+      ['a station not offered', (all: RadioStation[]) => [unoffered(), ...all.slice(1)], [2, 3]],
+      ['the only station, not offered', () => [unoffered()], []],
+    ])('%s is left out of it', async (_, listed, left) => {
+      radios = listed(radios);
+      await createBar();
+      expect(native.lists.map((list) => list.map((stream) => stream.url))).toEqual([left.map(url)]);
+    });
+
+    it('a directory that failed leaves a build without stations', async () => {
+      TestBed.overrideProvider(RadiosApiService, { useValue: { list: () => Promise.reject(new Error('offline')) } });
+      const controller = await createBar();
+      expect(native.lists).toEqual([[]]);
+      expect(native.calls).toEqual([]);
+      expect(controller.playerState()).toBe('idle');
+    });
+
+    it('a native side that refuses the list still plays', async () => {
+      native.refusal = new Error('not implemented');
+      const controller = await createBar();
+      await native.replay(PLAYING);
+      expect(controller.playerState()).toBe('playing');
+      expect(console.log).toHaveBeenCalledWith('NativeAudioOutput.setStations[stations]:', native.refusal);
+    });
+
+    it.each([
+      ['ios', true],
+      ['android', false],
+    ])('on %s the output picker is offered: %s', async (platform, offered) => {
+      TestBed.overrideProvider(NativeShell, {
+        useValue: { isNative: () => true, isAndroid: () => platform === 'android', isIOS: () => platform === 'ios' },
+      });
+      const controller = await playing();
+      expect(controller.audioRoute?.available() ?? false).toBe(offered);
+      if (!controller.audioRoute) return;
+      expect(controller.audioRoute.kind).toBe('picker');
+      controller.audioRoute.choose();
+      native.refusal = new Error('UNAVAILABLE');
+      controller.audioRoute.choose();
+      await flush();
+      expect(native.calls).toEqual(['route picker', 'route picker']);
+      expect(console.log).toHaveBeenCalledWith('NativeAudioOutput.route[picker]:', native.refusal);
+      expect(controller.playerState()).toBe('playing');
     });
   });
 

@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable, ReplaySubject, Subject } from 'rxjs';
 import { MediaSessionAdapter, LockScreenMetadata } from '../../native/media-session';
+import { NativeShell } from '../../native/native-shell';
 import { PushSdk } from '../../native/push-sdk';
 import { RadioPlayer, RadioReport, RadioState, RadioStream } from '../../native/radio-player';
 import { RadioStation } from '../../service/radio-station';
 import { Latest } from '../../utils/latest';
 import { HEALING_STEPS } from '../healing';
-import { AudioOutput, AudioOutputEvent, StreamTitle } from './audio-output';
+import { AudioOutput, AudioOutputEvent, AudioRoute, StreamTitle } from './audio-output';
 import { QUIET_MS } from './element-watch';
 import { MAX_PLAYLIST_BYTES, MAX_PLAYLIST_ENTRIES, PLAYLIST_TIMEOUT_MS } from './stream-address';
 
@@ -48,6 +49,10 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
   readonly streamTitles: Observable<StreamTitle> = this.titles.asObservable();
   readonly retryWaitMs = NATIVE_RETRY_WAIT_MS;
+  /** iOS's own output picker, always offered there: the system knows the devices (AirPlay, Bluetooth). */
+  readonly route?: AudioRoute = inject(NativeShell).isIOS()
+    ? { kind: 'picker', available: signal(true).asReadonly(), choose: () => this.showRoutePicker() }
+    : undefined;
   /** The stations as the native player holds them, kept after a release to name what the system starts again. */
   private stations: readonly RadioStation[] = [];
   /** The station it plays. */
@@ -144,6 +149,12 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
     });
   }
 
+  /** Kept natively: a car lists them and voice finds them also before the app's screens run again. */
+  setStations(stations: readonly RadioStation[]): void {
+    const streams = stations.filter((entry) => WEB_ADDRESS.test(entry.streaming_audio ?? '')).map(stream);
+    void this.radio.setStations(streams).catch((e) => console.log('NativeAudioOutput.setStations[stations]:', e));
+  }
+
   setVolume(volume: number): void {
     if (!this.holding) return;
     void this.radio.setVolume(volume).catch((e) => console.log('NativeAudioOutput.setVolume[volume]:', e));
@@ -156,6 +167,10 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
     void this.radio
       .setNowPlaying({ title: info.title, artist: info.artist, album: info.album, artwork })
       .catch((e) => console.log('NativeAudioOutput.setMetadata[metadata]:', e));
+  }
+
+  private showRoutePicker(): void {
+    void this.radio.showRoutePicker().catch((e) => console.log('NativeAudioOutput.route[picker]:', e));
   }
 
   // The native notification and lock screen draw their own state and controls.
