@@ -126,7 +126,7 @@ for (const [name, viewport, deviceScaleFactor] of SMALL) {
 
     test("an empty schedule's placeholder lies clear of the banner strip", async ({ page, request }) => {
       await page.route(
-        (url) => url.pathname.endsWith('/api/programacao/index'),
+        (url) => url.pathname.endsWith('/api/programacoes-novo/index'),
         (route) => route.fulfill({ json: EMPTY }),
       );
       await returningListener(page, request);
