@@ -253,8 +253,8 @@ describe('SongReader', () => {
   it.each([
     // 64 kb/s is 8000 bytes a second: a tenth of 15 s of it is 12000 bytes; this page is 24000 bytes.
     ['a status page', 'https://radio.test:8000/status-json.xsl', 30_000],
-    // The same 24000 bytes over the stream take less than its share of two minutes.
-    ['the stream', STREAM, ICY_POLL_MS],
+    // The same 24000 bytes over the stream: more than its share of the least wait between its reads.
+    ['the stream', STREAM, 30_000],
   ])('spaces the polls of %s out when a read costs more than a tenth of the audio meanwhile', async (_, url, ms) => {
     const page = icecast('A - B', '/vale', 64, '');
     const padded = icecast('A - B', '/vale', 64, ' '.repeat(24_000 - page.length));

@@ -9,10 +9,10 @@ import { readLimited } from '../../utils/read-limited';
 /** How often the song is read again while a station plays. */
 export const POLL_MS = 15_000;
 /**
- * Reading the stream's own blocks opens a connection beside the listener's (a listener more on the server):
- * at most once in this long.
+ * Reading the stream's own blocks opens a connection beside the listener's (a listener more on the server, and
+ * its first seconds of audio again): at most once in this long, so that a new song shows within 30 s.
  */
-export const ICY_POLL_MS = 120_000;
+export const ICY_POLL_MS = 25_000;
 /** A status page or a stream that has not answered by then has failed this time. */
 export const READ_TIMEOUT_MS = 10_000;
 /** Metadata may cost at most this share of the audio's own data: polls space out to keep to it. */
