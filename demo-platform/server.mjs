@@ -187,7 +187,8 @@ export async function start({
       }
       if (path.startsWith('/kinds/')) return serveKind(req, res, path, origin, clip) || notFound(res);
       if (path === '/status-json.xsl' && reading) return await sendJson(req, res, 200, streams.status(origin));
-      if (path === '/catalogo/search' && reading) return await sendJson(req, res, 200, search(url.searchParams, origin));
+      if (path === '/catalogo/search' && reading)
+        return await sendJson(req, res, 200, search(url.searchParams, origin));
       if (path.startsWith('/catalogo/capas/')) {
         const svg = reading && coverPicture(path);
         return svg

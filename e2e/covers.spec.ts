@@ -61,7 +61,9 @@ test.describe("the song's cover", () => {
     await expect(homePicture(page)).toHaveAttribute('src', icon);
     await expect(barPicture(page)).toHaveAttribute('src', icon);
     await expect.poll(() => lockScreen(page)).toEqual([`512x512 ${icon}`, `1080x1920 ${splash}`]);
-    await expect.poll(() => searches.map((url) => url.searchParams.get('term'))).toContain('Cartola O Mundo é um Moinho');
+    await expect
+      .poll(() => searches.map((url) => url.searchParams.get('term')))
+      .toContain('Cartola O Mundo é um Moinho');
     expect(await drawn(homePicture(page))).toBe(true);
 
     // Stopped, nothing plays: the station's picture stays and nothing more is asked.
