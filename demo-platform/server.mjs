@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createApi } from './api.mjs';
+import { coverPicture, search } from './catalogue.mjs';
 import { stationById } from './data.mjs';
 import { picture } from './pictures.mjs';
 import { serveKind } from './kinds.mjs';
@@ -186,6 +187,14 @@ export async function start({
       }
       if (path.startsWith('/kinds/')) return serveKind(req, res, path, origin, clip) || notFound(res);
       if (path === '/status-json.xsl' && reading) return await sendJson(req, res, 200, streams.status(origin));
+      if (path === '/catalogo/search' && reading)
+        return await sendJson(req, res, 200, search(url.searchParams, origin));
+      if (path.startsWith('/catalogo/capas/')) {
+        const svg = reading && coverPicture(path);
+        return svg
+          ? await send(req, res, 200, 'image/svg+xml; charset=utf-8', svg, { 'Cache-Control': 'public, max-age=3600' })
+          : notFound(res);
+      }
       if (path.startsWith('/img/')) {
         const svg = reading && picture(path);
         return svg

@@ -573,3 +573,37 @@ describe('the built app', () => {
     assert.match(reply.body.toString(), /#1B1B3A[\s\S]*Serra FM 101,3[\s\S]*Publicidade 1/);
   });
 });
+
+describe('the catalogue of covers', () => {
+  const search = async (term) => {
+    const reply = await exchange(`/catalogo/search?${new URLSearchParams({ term, entity: 'song', limit: '1' })}`);
+    assert.equal(reply.status, 200);
+    return JSON.parse(reply.body.toString('utf8'));
+  };
+
+  test('finds a song of the streams by its artist and title, however written, and knows none of the others', async () => {
+    const found = await search('elis regina aguas de marco');
+    assert.equal(found.resultCount, 1);
+    const [result] = found.results;
+    assert.deepEqual([result.artistName, result.trackName], ['Elis Regina', 'Águas de Março']);
+    const cover = new URL(result.artworkUrl100);
+    assert.equal(cover.origin, `http://127.0.0.1:${port}`);
+    assert.match(cover.pathname, /\/100x100bb\.svg$/);
+    for (const term of ['Djavan Flor de Lis', 'Vinheta Você está ouvindo a rádio', '', 'Elis Regina']) {
+      assert.deepEqual(await search(term), { resultCount: 0, results: [] }, term);
+    }
+  });
+
+  test('draws a cover at the size its address names, within bounds', async () => {
+    const { results } = await search('Elis Regina Águas de Março');
+    const path = new URL(results[0].artworkUrl100).pathname.replace('100x100', '600x600');
+    const reply = await exchange(path);
+    assert.equal(reply.status, 200);
+    assert.match(reply.headers['content-type'], /^image\/svg\+xml/);
+    assert.match(reply.body.toString('utf8'), /^<svg [^>]*width="600" height="600"/);
+    for (const wrong of ['9999x9999bb.svg', '600x300bb.svg', '0x0bb.svg']) {
+      assert.equal((await exchange(path.replace('600x600bb.svg', wrong))).status, 404, wrong);
+    }
+    assert.equal((await exchange('/catalogo/capas/99/100x100bb.svg')).status, 404);
+  });
+});

@@ -43,18 +43,21 @@ const VERSION = /^\d{1,3}\.\d{1,3}\.\d{1,3}$/;
 // Stands for wherever the app is served, to see where a path of urlBase really leads.
 const APP_ORIGIN = 'https://app.invalid';
 
-/** Why a platform address cannot serve listeners, or null: HTTPS, the app's own host, or loopback for development. */
-function urlBaseFault(urlBase) {
-  const pathFault = `"urlBase" must be an https:// address or a path on the app's own host, not ${JSON.stringify(urlBase)}`;
+/**
+ * Why an address the app asks cannot serve listeners, or null: HTTPS, the app's own host, or loopback for
+ * development.
+ */
+function baseFault(key, base) {
+  const pathFault = `"${key}" must be an https:// address or a path on the app's own host, not ${JSON.stringify(base)}`;
   let url;
   try {
-    url = new URL(urlBase);
+    url = new URL(base);
   } catch {
     // Read as the browser reads it: "/\\host/" and "/\t/host/" lead to another host.
-    return urlBase.startsWith('/') && resolvedOrigin(urlBase) === APP_ORIGIN ? null : pathFault;
+    return base.startsWith('/') && resolvedOrigin(base) === APP_ORIGIN ? null : pathFault;
   }
   if (url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname))) return null;
-  return `"urlBase" must be https:// (http:// only to this machine, for development), not ${JSON.stringify(urlBase)}`;
+  return `"${key}" must be https:// (http:// only to this machine, for development), not ${JSON.stringify(base)}`;
 }
 
 // A picture is drawn once by the checker, as the build will draw it, within these bounds: a picture the build
@@ -198,12 +201,14 @@ function profileFaults(profile) {
     }
   }
   const text = (key) => typeof profile[key] === 'string';
-  // Endpoint paths follow the base directly: ".../api" would ask for ".../apiclientes/view/90".
-  if (text('urlBase') && !profile.urlBase.endsWith('/')) {
-    faults.push(`"urlBase" must end in "/", not ${JSON.stringify(profile.urlBase)}`);
+  // An empty catalogue of song covers turns them off.
+  const bases = ['urlBase', 'artworkSearchBase'].filter((key) => text(key) && (key === 'urlBase' || profile[key]));
+  for (const key of bases) {
+    // Endpoint paths follow the base directly: ".../api" would ask for ".../apiclientes/view/90".
+    if (!profile[key].endsWith('/')) faults.push(`"${key}" must end in "/", not ${JSON.stringify(profile[key])}`);
+    const fault = baseFault(key, profile[key]);
+    if (fault) faults.push(fault);
   }
-  const urlFault = text('urlBase') && urlBaseFault(profile.urlBase);
-  if (urlFault) faults.push(urlFault);
   for (const key of COLOURS) {
     if (text(key) && !HEX_COLOUR.test(profile[key])) {
       faults.push(`"${key}" must be a colour as #rgb or #rrggbb, not ${JSON.stringify(profile[key])}`);

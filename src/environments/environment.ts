@@ -16,6 +16,8 @@ export interface Environment {
   supportPhoneText: string;
   developerSite: string;
   developerSiteText: string;
+  /** A catalogue of the iTunes Search API's shape for the songs' covers; empty: no covers. */
+  artworkSearchBase: string;
 }
 
 // Also read by the build, which checks a profile's keys and types against them (scripts/profile.cjs).

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MediaSessionAdapter, MediaSessionControl, LockScreenMetadata } from '../native/media-session';
+import { CoverService } from './song/cover.service';
 import { SongService } from './song/song.service';
 import { RadioStation } from '../service/radio-station';
 import { RadioService } from '../service/radio.service';
@@ -20,6 +21,7 @@ class FakeMediaSession {
 describe('PlayerMediaSession', () => {
   let mediaSession: FakeMediaSession;
   let song: ReturnType<typeof signal<string | null>>;
+  let cover: ReturnType<typeof signal<string | null>>;
   let player: {
     currentRadioStation: ReturnType<typeof signal<RadioStation | undefined>>;
     listOfRadioStations: ReturnType<typeof signal<RadioStation[]>>;
@@ -34,6 +36,7 @@ describe('PlayerMediaSession', () => {
   beforeEach(() => {
     mediaSession = new FakeMediaSession();
     song = signal<string | null>(null);
+    cover = signal<string | null>(null);
     player = {
       currentRadioStation: signal<RadioStation | undefined>(radios[0]),
       listOfRadioStations: signal(radios),
@@ -47,6 +50,7 @@ describe('PlayerMediaSession', () => {
       providers: [
         { provide: MediaSessionAdapter, useValue: mediaSession },
         { provide: SongService, useValue: { song } },
+        { provide: CoverService, useValue: { cover } },
         { provide: RadioService, useValue: { getCliente: () => client(radios) } },
       ],
     });
@@ -89,6 +93,22 @@ describe('PlayerMediaSession', () => {
     const { artwork, ...rest } = mediaSession.metadata!;
     expect(rest).toEqual(shown);
     expect(artwork).toHaveLength(2);
+  });
+
+  it("shows the song's cover first, at the lock screen's size, and the station's pictures without one", () => {
+    const pictures = () => mediaSession.metadata?.artwork.map(({ src, sizes }) => `${sizes} ${src}`);
+    const stations = ['512x512 https://img.test/10021-icon.png', '1080x1920 https://img.test/10021-splash.jpg'];
+    song.set('Elis Regina - Águas de Março');
+    TestBed.tick();
+    expect(pictures()).toEqual(stations);
+    cover.set('https://pictures.test/1/100x100bb.jpg');
+    TestBed.tick();
+    expect(pictures()).toEqual(['600x600 https://pictures.test/1/600x600bb.jpg', ...stations]);
+    expect(mediaSession.metadata?.title).toBe('Águas de Março');
+    // A stream that stops telling its song has no cover either.
+    song.set(null);
+    TestBed.tick();
+    expect(pictures()).toEqual(stations);
   });
 
   it.each([

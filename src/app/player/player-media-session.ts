@@ -1,5 +1,6 @@
 import { DestroyRef, Signal, effect, inject } from '@angular/core';
 import { MediaSessionAdapter, LockScreenMetadata } from '../native/media-session';
+import { CoverService, coverAt } from './song/cover.service';
 import { SongService } from './song/song.service';
 import { splitSong } from './song/song';
 import { RadioStation } from '../service/radio-station';
@@ -23,6 +24,7 @@ export class PlayerMediaSession {
   constructor(player: MediaSessionPlayer) {
     const mediaSession = inject(MediaSessionAdapter);
     const songService = inject(SongService);
+    const covers = inject(CoverService);
     const radioService = inject(RadioService);
     mediaSession.setControl('play', () => player.execPlayAudio());
     mediaSession.setControl('pause', () => player.pause());
@@ -31,7 +33,8 @@ export class PlayerMediaSession {
       const station = player.currentRadioStation();
       const song = songService.song();
       const client = radioService.getCliente()?.nome ?? '';
-      mediaSession.setMetadata(station ? { ...heard(station, song, client), artwork: artwork(station) } : null);
+      const cover = song ? covers.cover() : null;
+      mediaSession.setMetadata(station ? { ...heard(station, song, client), artwork: artwork(station, cover) } : null);
     });
     effect(() => mediaSession.setPlaybackState(player.shouldShowPlayCtrl() ? 'playing' : 'paused'));
     effect(() => {
@@ -54,8 +57,13 @@ function heard(station: RadioStation, song: string | null, client: string): Omit
   return { title, artist: artist || name, album: name };
 }
 
-function artwork(station: RadioStation): { src: string; sizes: string }[] {
+/** The lock screens take a picture this large, whatever the phone. */
+const LOCK_SCREEN_PX = 600;
+
+/** The song's cover first, where it is known: the phones' player shows the first picture alone. */
+function artwork(station: RadioStation, cover: string | null): { src: string; sizes: string }[] {
   const pictures = [
+    { src: cover && coverAt(cover, LOCK_SCREEN_PX), sizes: `${LOCK_SCREEN_PX}x${LOCK_SCREEN_PX}` },
     { src: station.radio_configure?.url_icon, sizes: '512x512' },
     { src: station.radio_configure?.url_splash, sizes: '1080x1920' },
   ];

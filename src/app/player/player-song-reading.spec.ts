@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AUDIO_OUTPUT, StreamTitle } from './output/audio-output';
+import { CoverService } from './song/cover.service';
 import { SongService } from './song/song.service';
 import { SongHistory } from './song/song-history';
 import { station } from '../service/station.testing';
@@ -11,6 +12,7 @@ describe('PlayerSongReading', () => {
   const song = signal<string | null>(null);
   const follow = vi.fn();
   const record = vi.fn();
+  const coverFollow = vi.fn();
   const streamTitles = new Subject<StreamTitle>();
   const player = {
     playerState: signal('starting'),
@@ -18,7 +20,7 @@ describe('PlayerSongReading', () => {
   };
 
   beforeEach(() => {
-    [follow, record].forEach((fake) => fake.mockReset());
+    [follow, record, coverFollow].forEach((fake) => fake.mockReset());
     song.set(null);
     player.playerState.set('starting');
     player.currentRadioStation.set(station(1, { streaming_audio: 'a' }));
@@ -26,6 +28,7 @@ describe('PlayerSongReading', () => {
       providers: [
         { provide: SongService, useValue: { follow, song } },
         { provide: SongHistory, useValue: { record } },
+        { provide: CoverService, useValue: { follow: coverFollow } },
         { provide: AUDIO_OUTPUT, useValue: { streamTitles } },
       ],
     });
@@ -73,5 +76,20 @@ describe('PlayerSongReading', () => {
       [2, 'A - 2', true],
       [2, null, true],
     ]);
+  });
+
+  it('looks up the cover of the song heard only, with its station’s name, and of none while nothing plays', () => {
+    song.set('A - 1');
+    for (const state of ['starting', 'playing', 'paused']) {
+      player.playerState.set(state);
+      TestBed.tick();
+    }
+    expect(coverFollow.mock.calls).toEqual([
+      [null, 'Rádio 1'],
+      ['A - 1', 'Rádio 1'],
+      [null, 'Rádio 1'],
+    ]);
+    TestBed.resetTestingModule();
+    expect(coverFollow).toHaveBeenLastCalledWith(null, '');
   });
 });

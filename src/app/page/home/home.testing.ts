@@ -7,6 +7,7 @@ import { PlayerController } from '../../player/player-controller';
 import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
 import { InfoService } from '../../service/info.service';
+import { CoverService } from '../../player/song/cover.service';
 import { SongService } from '../../player/song/song.service';
 import { RadioService } from '../../service/radio.service';
 import { RadioStation, isStation } from '../../service/radio-station';
@@ -26,7 +27,10 @@ export const station = (id: number, configure: RadioStation['radio_configure'] =
 export type Native = { isNative: boolean; isAndroid: boolean };
 export const BROWSER: Native = { isNative: false, isAndroid: false };
 
-/** What the home screen reads from outside: the player, the song told, the restored station, the sheet, the schedule. */
+/**
+ * What the home screen reads from outside: the player, the song told and its cover, the restored station, the sheet,
+ * the schedule.
+ */
 export function homeFakes() {
   const currentRadioStation = signal<RadioStation | undefined>(undefined);
   const restored = signal<RadioStation | null>(null);
@@ -46,6 +50,7 @@ export function homeFakes() {
       openPlaylist: vi.fn(),
     },
     song: signal<string | null>(null),
+    cover: signal<string | null>(null),
     restored,
     share: vi.fn().mockResolvedValue(undefined),
     toast: vi.fn(),
@@ -62,6 +67,7 @@ export async function renderHome<T>(component: Type<T>, fakes: HomeFakes, native
       { provide: NativeShell, useValue: { isNative: () => native.isNative, isAndroid: () => native.isAndroid } },
       { provide: PlayerController, useValue: fakes.player },
       { provide: SongService, useValue: { song: fakes.song } },
+      { provide: CoverService, useValue: { cover: fakes.cover } },
       // The picture follows the active station, as the root's does.
       { provide: RadioService, useValue: { radio: fakes.restored } },
       // As the app's sheet: the shell's always, a browser's only with Web Share.

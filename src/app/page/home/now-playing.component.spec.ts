@@ -24,4 +24,23 @@ describe('NowPlayingComponent', () => {
     await refresh();
     expect(text('.song p')).toEqual(['Vinheta da Rádio']);
   });
+
+  it("shows the song's cover sized for the card, else the station's picture, also when the cover does not load", async () => {
+    vi.stubGlobal('devicePixelRatio', 2);
+    const icon = 'https://img.test/1-icon.png';
+    fakes.player.currentRadioStation.set(station(1, { url_icon: icon }));
+    const { el, refresh } = await renderHome(NowPlayingComponent, fakes);
+    const picture = () => el.querySelector<HTMLImageElement>('.now__picture img');
+    expect(picture()?.getAttribute('src')).toBe(icon);
+    fakes.song.set('Cartola - O Mundo é um Moinho');
+    fakes.cover.set('https://pictures.test/1/100x100bb.jpg');
+    await refresh();
+    // 56 px at twice the density, in the catalogue's steps.
+    expect(picture()?.getAttribute('src')).toBe('https://pictures.test/1/200x200bb.jpg');
+    expect(picture()?.alt).toBe('');
+    picture()!.dispatchEvent(new Event('error'));
+    await refresh();
+    expect(picture()?.getAttribute('src')).toBe(icon);
+    vi.unstubAllGlobals();
+  });
 });

@@ -1,14 +1,18 @@
 import { Component, computed, inject } from '@angular/core';
 import { splitSong } from '../../player/song/song';
+import { SongPictureComponent } from '../../player/song/song-picture.component';
 import { HomeState } from './home-state';
 import { OnAirComponent } from './on-air.component';
 import { PlayControlsComponent } from './play-controls.component';
 import { ShareSongComponent } from './share-song.component';
 
-/** What plays now: the programme on air, the song in large type with its share control, and the controls. */
+/**
+ * What plays now: the programme on air, the song in large type beside its cover, with its share control, and the
+ * controls.
+ */
 @Component({
   selector: 'app-now-playing',
-  imports: [OnAirComponent, ShareSongComponent, PlayControlsComponent],
+  imports: [OnAirComponent, SongPictureComponent, ShareSongComponent, PlayControlsComponent],
   templateUrl: './now-playing.component.html',
   styleUrl: './now-playing.component.scss',
 })

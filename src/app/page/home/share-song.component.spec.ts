@@ -37,6 +37,19 @@ describe('ShareSongComponent', () => {
     });
   });
 
+  it("links the song's cover where the station has no app in a store", async () => {
+    fakes.player.currentRadioStation.set(station(1, { link_play_store: '', link_apple_store: '' }));
+    const { el, refresh } = await renderHome(ShareSongComponent, fakes, { isNative: true, isAndroid: true });
+    control(el)!.click();
+    expect(fakes.share).toHaveBeenLastCalledWith(expect.objectContaining({ url: '' }));
+    fakes.cover.set('https://pictures.test/1/100x100bb.jpg');
+    await refresh();
+    control(el)!.click();
+    expect(fakes.share).toHaveBeenLastCalledWith(
+      expect.objectContaining({ url: 'https://pictures.test/1/600x600bb.jpg' }),
+    );
+  });
+
   it('is hidden while no song is known', async () => {
     fakes.song.set(null);
     const { el } = await renderHome(ShareSongComponent, fakes, { isNative: true, isAndroid: true });

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
+import { CoverService, coverAt } from '../../player/song/cover.service';
 import { InfoService } from '../../service/info.service';
 import { RadioStation, storeLink } from '../../service/radio-station';
 import { SHARE_FAILED } from '../../service/social.service';
@@ -17,6 +18,7 @@ export class ShareSongComponent {
   private readonly shell = inject(NativeShell);
   private readonly sheet = inject(Share);
   private readonly info = inject(InfoService);
+  private readonly cover = inject(CoverService).cover;
   protected readonly state = inject(HomeState);
   protected readonly canShare = this.sheet.available();
 
@@ -31,7 +33,7 @@ export class ShareSongComponent {
         message: nome ? `Ouvindo ${song} na ${nome}` : `Ouvindo ${song}`,
         subject: nome,
         files: [],
-        url: stationLink(radio, isIos),
+        url: stationLink(radio, isIos) || this.coverLink(),
         chooserTitle: '',
       });
     } catch (e) {
@@ -41,7 +43,16 @@ export class ShareSongComponent {
       this.info.toast('errorTop', SHARE_FAILED);
     }
   }
+
+  /** Where the station has no app in a store, the song's cover is the link. */
+  private coverLink(): string {
+    const cover = this.cover();
+    return cover ? coverAt(cover, SHARED_COVER_PX) : '';
+  }
 }
+
+/** The picture a shared link shows. */
+const SHARED_COVER_PX = 600;
 
 /** The station's app in the store of the listener's system, or the other one; only a web address. */
 export function stationLink(radio: RadioStation, isIos: boolean): string {

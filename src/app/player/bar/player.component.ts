@@ -2,6 +2,7 @@ import { Component, ElementRef, Injector, afterNextRender, computed, inject, sig
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { map, merge } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
+import { SongPictureComponent } from '../song/song-picture.component';
 import { SongService } from '../song/song.service';
 import { PlayerController } from '../player-controller';
 import { SleepTimer, remainingText } from '../sleep-timer';
@@ -19,7 +20,7 @@ export const ROUTE_CONTROLS: Record<AudioRoute['kind'], { label: string; icon: I
 /** The player bar laid over every screen, with the station list above it. */
 @Component({
   selector: 'app-player',
-  imports: [PlayControlComponent, IconComponent],
+  imports: [PlayControlComponent, IconComponent, SongPictureComponent],
   templateUrl: './player.component.html',
   styleUrl: './player.component.scss',
   host: { '(keydown.escape)': 'closeOnEscape()' },

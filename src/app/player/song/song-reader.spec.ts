@@ -252,27 +252,31 @@ describe('SongReader', () => {
 
   it.each([
     // 64 kb/s is 8000 bytes a second: a tenth of 15 s of it is 12000 bytes; this page is 24000 bytes.
-    ['a status page', 'https://radio.test:8000/status-json.xsl', 30_000],
-    // The same 24000 bytes over the stream take less than its share of two minutes.
-    ['the stream', STREAM, ICY_POLL_MS],
-  ])('spaces the polls of %s out when a read costs more than a tenth of the audio meanwhile', async (_, url, ms) => {
-    const page = icecast('A - B', '/vale', 64, '');
-    const padded = icecast('A - B', '/vale', 64, ' '.repeat(24_000 - page.length));
-    const big = new Uint8Array(24_000);
-    big.set(icyStream('A - B').subarray(4), 23_900);
-    const { fetchFn, asked } = server({
-      [url]: () =>
-        url === STREAM
-          ? new Response(big.slice(), { headers: { 'icy-metaint': '23900', 'icy-br': '64' } })
-          : new Response(padded),
-    });
-    reader(fetchFn).follow(STREAM);
-    await flush();
-    expect(latest()).toBe('A - B');
-    const discovery = asked.length;
-    await vi.advanceTimersByTimeAsync(ms - 1);
-    expect(asked).toHaveLength(discovery);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(asked).toHaveLength(discovery + 1);
-  });
+    ['a status page', 'https://radio.test:8000/status-json.xsl', 24_000, 30_000],
+    // A fifth of 25 s of it is 40000 bytes: a burst of 3 s keeps to it, one of 6 s does not.
+    ['the stream', STREAM, 24_000, ICY_POLL_MS],
+    ['the stream', STREAM, 48_000, 30_000],
+  ])(
+    'polls %s, after reads of %i bytes, no more often than its share of the audio allows',
+    async (_, url, bytes, ms) => {
+      const page = icecast('A - B', '/vale', 64, '');
+      const padded = icecast('A - B', '/vale', 64, ' '.repeat(bytes - page.length));
+      const big = new Uint8Array(bytes);
+      big.set(icyStream('A - B').subarray(4), bytes - 100);
+      const { fetchFn, asked } = server({
+        [url]: () =>
+          url === STREAM
+            ? new Response(big.slice(), { headers: { 'icy-metaint': String(bytes - 100), 'icy-br': '64' } })
+            : new Response(padded),
+      });
+      reader(fetchFn).follow(STREAM);
+      await flush();
+      expect(latest()).toBe('A - B');
+      const discovery = asked.length;
+      await vi.advanceTimersByTimeAsync(ms - 1);
+      expect(asked).toHaveLength(discovery);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(asked).toHaveLength(discovery + 1);
+    },
+  );
 });

@@ -9,14 +9,19 @@ import { readLimited } from '../../utils/read-limited';
 /** How often the song is read again while a station plays. */
 export const POLL_MS = 15_000;
 /**
- * Reading the stream's own blocks opens a connection beside the listener's (a listener more on the server):
- * at most once in this long.
+ * Reading the stream's own blocks opens a connection beside the listener's (a listener more on the server, and
+ * its first seconds of audio again): at most once in this long, so that a new song shows within 30 s.
  */
-export const ICY_POLL_MS = 120_000;
+export const ICY_POLL_MS = 25_000;
 /** A status page or a stream that has not answered by then has failed this time. */
 export const READ_TIMEOUT_MS = 10_000;
 /** Metadata may cost at most this share of the audio's own data: polls space out to keep to it. */
 export const METADATA_SHARE = 0.1;
+/**
+ * A read of the stream brings the server's burst (some seconds of audio) before its first block: a burst of up to
+ * 5 s keeps to this share at the least wait.
+ */
+export const ICY_SHARE = 0.2;
 /** A status page larger than this is no status page. */
 const MAX_PAGE_BYTES = 256 * 1024;
 /** Assumed when a server does not tell the stream's bit rate. */
@@ -93,8 +98,8 @@ export class SongReader {
     // The output tells each title as it hears it: nothing to ask again.
     if (this.sources.get(address) === 'stream') return this.onSong(this.heard);
     this.onSong(reading?.song ?? null);
-    const least = this.sources.get(address) === 'icy' ? ICY_POLL_MS : POLL_MS;
-    this.timer = setTimeout(() => void this.poll(), reading ? nextPollMs(reading, least) : least);
+    const [least, share] = this.sources.get(address) === 'icy' ? [ICY_POLL_MS, ICY_SHARE] : [POLL_MS, METADATA_SHARE];
+    this.timer = setTimeout(() => void this.poll(), reading ? nextPollMs(reading, least, share) : least);
   }
 
   /** The stream's song; null when its source failed this time; undefined when it has none. */
@@ -156,8 +161,8 @@ export class SongReader {
   }
 }
 
-/** At least `least` apart, and further when a read costs more than its share of the audio of the meantime. */
-export function nextPollMs({ bytes, kbps }: Reading, least = POLL_MS): number {
+/** At least `least` apart, and further when a read costs more than `share` of the audio of the meantime. */
+export function nextPollMs({ bytes, kbps }: Reading, least: number, share: number): number {
   const audioBytesPerMs = ((kbps ?? DEFAULT_KBPS) * 1000) / 8 / 1000;
-  return Math.max(least, Math.ceil(bytes / (METADATA_SHARE * audioBytesPerMs)));
+  return Math.max(least, Math.ceil(bytes / (share * audioBytesPerMs)));
 }
