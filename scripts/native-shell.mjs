@@ -110,6 +110,52 @@ export function infoPlist(root) {
   return plist.parse(readFileSync(join(root, 'ios/App/App/Info.plist'), 'utf8'));
 }
 
+/** The Objective-C names of the plugin's Swift classes, each with what its declaration says it conforms to. */
+export function swiftClasses(root) {
+  const declared = /@objc\((\w+)\)\s*(?:(?:public|final|open)\s+)*class\s+\w+\s*:\s*([^{]+)\{/g;
+  const sources = files(join(root, 'native/radio-player/ios/Sources'), '.swift').map((path) =>
+    readFileSync(path, 'utf8'),
+  );
+  return new Map(
+    sources.flatMap((source) =>
+      [...source.matchAll(declared)].map(([, name, types]) => [name, types.split(',').map((type) => type.trim())]),
+    ),
+  );
+}
+
+/**
+ * The car's screen and Siri on iOS: the radio player's CarPlay scene beside the phone's window, scenes on (the car
+ * and in-app intent handling need them), the app delegate handing the car's role to Info.plist's scene instead of
+ * the phone's, Siri's play requests for radio, and the entitlements.
+ */
+export function checkCarAndVoice(root, info = infoPlist(root)) {
+  const { UIApplicationSupportsMultipleScenes, UISceneConfigurations } = info.UIApplicationSceneManifest;
+  assert.equal(UIApplicationSupportsMultipleScenes, true);
+  const [phone] = UISceneConfigurations.UIWindowSceneSessionRoleApplication;
+  assert.equal(phone.UISceneDelegateClassName, '$(PRODUCT_MODULE_NAME).SceneDelegate');
+  const [car, ...others] = UISceneConfigurations.CPTemplateApplicationSceneSessionRoleApplication ?? [];
+  assert.equal(others.length, 0, 'one car scene');
+  assert.equal(car?.UISceneClassName, 'CPTemplateApplicationScene');
+  const conformances = swiftClasses(root).get(car.UISceneDelegateClassName);
+  assert.ok(
+    conformances?.includes('CPTemplateApplicationSceneDelegate'),
+    `${car.UISceneDelegateClassName} is the Objective-C name of the plugin's CarPlay scene delegate`,
+  );
+  const appDelegate = readFileSync(join(root, 'ios/App/App/AppDelegate.swift'), 'utf8');
+  assert.match(
+    appDelegate,
+    /^\s*guard connectingSceneSession\.role == \.windowApplication else \{ return connectingSceneSession\.configuration \}/m,
+    "the phone's scene delegate for every role would give the car a window scene",
+  );
+  assert.match(appDelegate, /func application\(_ application: UIApplication, handlerFor intent: INIntent\) -> Any\?/);
+  assert.ok(info.INIntentsSupported.includes('INPlayMediaIntent'));
+  assert.ok(info.INSupportedMediaCategories.includes('INMediaCategoryRadio'));
+  assert.ok(info.NSSiriUsageDescription);
+  const entitlements = plist.parse(readFileSync(join(root, 'ios/App/App/App.entitlements'), 'utf8'));
+  assert.equal(entitlements['com.apple.developer.carplay-audio'], true);
+  assert.equal(entitlements['com.apple.developer.siri'], true);
+}
+
 /** Permissions and intents of alarms and start at boot, which the app never uses. */
 const UNUSED_PERMISSIONS = [
   'android.permission.SCHEDULE_EXACT_ALARM',
@@ -161,6 +207,7 @@ export function checkShell(root, { synced = false } = {}) {
   const info = infoPlist(root);
   assert.deepEqual(info.NSAppTransportSecurity, { NSAllowsArbitraryLoads: true });
   assert.ok(info.UIBackgroundModes.includes('audio'));
+  checkCarAndVoice(root, info);
 
   if (!synced) return;
   // The web view of the Android shell reads plain-http playlists from its https origin.

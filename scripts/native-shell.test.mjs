@@ -1,13 +1,14 @@
 // The native shells as kept in the repository: their sources parse, and they declare what the phones need to
 // play any station's stream and nothing the app does not use.
 import assert from 'node:assert/strict';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 import { ROOT } from './lib.mjs';
 import {
   SOURCE_DIRS,
+  checkCarAndVoice,
   checkJava,
   checkShell,
   files,
@@ -85,4 +86,77 @@ describe('the shells as kept', () => {
     assert.equal(networkSecurityConfig(ROOT, manifest.application)['base-config'].length, 1);
     assert.ok(infoPlist(ROOT).UIBackgroundModes.includes('audio'));
   });
+});
+
+describe("the iOS shell's car and voice declarations", () => {
+  const SHELL = 'ios/App/App';
+  /** The shell's Info.plist, app delegate and entitlements with the plugin's sources, changed by `change`. */
+  function shell(change) {
+    const dir = mkdtempSync(join(tmpdir(), 'radio-car-'));
+    for (const path of [`${SHELL}/Info.plist`, `${SHELL}/AppDelegate.swift`, `${SHELL}/App.entitlements`]) {
+      cpSync(join(ROOT, path), join(dir, path));
+    }
+    cpSync(join(ROOT, 'native/radio-player/ios/Sources'), join(dir, 'native/radio-player/ios/Sources'), {
+      recursive: true,
+    });
+    const edit = (path, from, to) => {
+      const text = readFileSync(join(dir, path), 'utf8');
+      assert.ok(text.includes(from), `${path} holds ${from}`);
+      writeFileSync(join(dir, path), text.replace(from, to));
+    };
+    change(edit);
+    return dir;
+  }
+
+  // [what is wrong, the change]
+  const faults = [
+    [
+      'the scene names the Swift name, not the Objective-C one',
+      (edit) => edit(`${SHELL}/Info.plist`, '<string>RadioCarPlayScene</string>', '<string>CarPlayScene</string>'),
+    ],
+    [
+      "the app delegate gives every role the phone's scene, as the shell's template does",
+      (edit) =>
+        edit(`${SHELL}/AppDelegate.swift`, 'guard connectingSceneSession.role', '// guard connectingSceneSession.role'),
+    ],
+    [
+      'scenes are off',
+      (edit) =>
+        edit(
+          `${SHELL}/Info.plist`,
+          '<key>UIApplicationSupportsMultipleScenes</key>\n\t\t<true/>',
+          '<key>UIApplicationSupportsMultipleScenes</key>\n\t\t<false/>',
+        ),
+    ],
+    [
+      'the CarPlay audio entitlement is missing',
+      (edit) =>
+        edit(`${SHELL}/App.entitlements`, 'com.apple.developer.carplay-audio', 'com.apple.developer.carplay-maps'),
+    ],
+    [
+      'Siri is not told of the play intent',
+      (edit) =>
+        edit(`${SHELL}/Info.plist`, '<string>INPlayMediaIntent</string>', '<string>INSearchForMediaIntent</string>'),
+    ],
+  ];
+
+  test('hold as kept', () => {
+    const dir = shell(() => {});
+    try {
+      assert.doesNotThrow(() => checkCarAndVoice(dir));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  for (const [fault, change] of faults) {
+    test(`fail when ${fault}`, () => {
+      const dir = shell(change);
+      try {
+        assert.throws(() => checkCarAndVoice(dir));
+      } finally {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    });
+  }
 });

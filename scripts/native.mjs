@@ -17,6 +17,29 @@ const CAP_APP_PACKAGE = resolve(ROOT, 'ios/App/CapApp-SPM/Package.swift');
 const PUSH_PACKAGE = resolve(ROOT, 'ios/App/onesignal-cordova-plugin/Package.swift');
 const PUSH_PLUGIN = resolve(ROOT, 'node_modules/onesignal-cordova-plugin');
 const APP_GRADLE = resolve(ROOT, 'android/app/build.gradle');
+/**
+ * The car's screen and Siri on iOS: the radio player's CarPlay scene beside the phone's window (scenes on, which
+ * in-app intent handling needs too), Siri's play requests for radio, and the entitlements of both. Apple grants
+ * the CarPlay audio one on request (README, "Store builds").
+ */
+export const IOS_CAR_AND_VOICE = {
+  UIApplicationSceneManifest: {
+    UIApplicationSupportsMultipleScenes: true,
+    UISceneConfigurations: {
+      CPTemplateApplicationSceneSessionRoleApplication: [
+        {
+          UISceneClassName: 'CPTemplateApplicationScene',
+          UISceneConfigurationName: 'CarPlay',
+          UISceneDelegateClassName: 'RadioCarPlayScene',
+        },
+      ],
+    },
+  },
+  INIntentsSupported: ['INPlayMediaIntent'],
+  INSupportedMediaCategories: ['INMediaCategoryRadio'],
+  NSSiriUsageDescription: 'Para tocar as rádios do aplicativo quando você pede à Siri, também no carro.',
+};
+export const IOS_ENTITLEMENTS = { 'com.apple.developer.carplay-audio': true, 'com.apple.developer.siri': true };
 /** The push SDK's location module, left out of the Android app as of the iOS one: the app asks for no location. */
 export const NO_PUSH_LOCATION = `
 // Written by scripts/native.mjs: the push SDK without its location module, which the app has no use for.
@@ -62,6 +85,8 @@ async function writeIdentity({ appBundleId, appName, versao }) {
     await project.ios.setBuild(null, buildName, versionCode(versao));
     // Push needs the entitlement; the distribution profile's signing turns it to "production" for the stores.
     project.ios.setBuildProperty(null, buildName, 'CODE_SIGN_ENTITLEMENTS', ENTITLEMENTS);
+    await project.ios.updateInfoPlist(null, buildName, IOS_CAR_AND_VOICE);
+    await project.ios.addEntitlements(null, buildName, IOS_ENTITLEMENTS);
   }
   addToAppTarget(project.ios);
   await project.commit();
@@ -203,7 +228,8 @@ export function summary(settings) {
     `Android: ${resolve(ROOT, 'android')} (cd android && ./gradlew bundleRelease)`,
     `iOS: ${resolve(ROOT, 'ios/App')} (npx cap open ios, then Product › Archive)`,
     'Still to set: the release keystore in android/keystore.properties, the iOS team and provisioning profile in ' +
-      'Xcode (Push Notifications capability), google-services.json in android/app/, and the push keys in OneSignal.',
+      'Xcode (Push Notifications capability; the CarPlay audio entitlement, which Apple grants on request), ' +
+      'google-services.json in android/app/, and the push keys in OneSignal.',
   ].join('\n');
 }
 

@@ -24,7 +24,7 @@ import sharp from 'sharp';
 import xcode from 'xcode';
 import { ROOT } from './lib.mjs';
 import { androidString, versionCode } from './native.mjs';
-import { checkShell } from './native-shell.mjs';
+import { checkCarAndVoice, checkShell } from './native-shell.mjs';
 
 const STATION = { urlBase: 'https://p.example/api/', cliente_id: 120, radio_id: 30001 };
 /** The station's own icon: a red square on green, and a splash picture of blue. */
@@ -327,6 +327,20 @@ describe('npm run native', () => {
       assert.equal(statSync(join(copy, 'www/index.html')).mtimeMs, web);
     });
   }
+
+  test("writes the car's scene, Siri's intent and their entitlements into an iOS shell without them", () => {
+    const info = readPlist('ios/App/App/Info.plist');
+    const scenes = info.UIApplicationSceneManifest;
+    scenes.UIApplicationSupportsMultipleScenes = false;
+    delete scenes.UISceneConfigurations.CPTemplateApplicationSceneSessionRoleApplication;
+    for (const key of ['INIntentsSupported', 'INSupportedMediaCategories', 'NSSiriUsageDescription']) delete info[key];
+    writeFileSync(join(copy, 'ios/App/App/Info.plist'), plist.build(info));
+    writeFileSync(join(copy, 'ios/App/App/App.entitlements'), plist.build({ 'aps-environment': 'development' }));
+    assert.throws(() => checkCarAndVoice(copy));
+    native('beta');
+    checkCarAndVoice(copy);
+    assert.deepEqual(snapshot(), runs.beta);
+  });
 
   test('allows plain-http streams, needs no exact alarm or boot, and declares the radio service', () =>
     checkShell(copy, { synced: true }));

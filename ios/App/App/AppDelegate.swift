@@ -1,5 +1,7 @@
 import UIKit
 import Capacitor
+import Intents
+import RadioPlayerPlugin
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -36,9 +38,17 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     func application(_ application: UIApplication,
                      configurationForConnecting connectingSceneSession: UISceneSession,
                      options: UIScene.ConnectionOptions) -> UISceneConfiguration {
+        // The car's screen takes the scene Info.plist declares for it: the radio player's.
+        guard connectingSceneSession.role == .windowApplication else { return connectingSceneSession.configuration }
         let config = UISceneConfiguration(name: "Default Configuration",
                                           sessionRole: connectingSceneSession.role)
         config.delegateClass = SceneDelegate.self
         return config
+    }
+
+    /// Siri's "play <station> on <app>", which the radio player handles in the app.
+    func application(_ application: UIApplication, handlerFor intent: INIntent) -> Any? {
+        guard intent is INPlayMediaIntent else { return nil }
+        return RadioVoice()
     }
 }

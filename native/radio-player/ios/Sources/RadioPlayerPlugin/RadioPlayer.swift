@@ -14,6 +14,8 @@ protocol RadioEvents: AnyObject {
 final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
     /// One for the app's whole run: a web view started again finds the stream that plays.
     static let shared = RadioPlayer()
+    /// Posted when the station playing or its song changes, for the car's list.
+    static let changed = Notification.Name("RadioPlayerChanged")
 
     weak var events: RadioEvents?
     private var player = AVPlayer()
@@ -34,6 +36,8 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
     private var reader: PlaylistReader?
     private var last: Report?
     private var lastTitle: String?
+    /// What the lock screen shows of the song, until the station changes.
+    private(set) var song: Song?
     private var retry: DispatchWorkItem?
     private var quiet: DispatchWorkItem?
     private var itemStatus: NSKeyValueObservation?
@@ -72,6 +76,8 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         guard let lastTitle, let station = station else { return nil }
         return (lastTitle, station.address)
     }
+    /// The address of the station the listener wants to hear, as the app gave it.
+    var playing: String? { listening.wanted ? station?.address : nil }
 
     /// Plays `next[at]`: another stream replaces the one playing on the same player; the same one is left alone
     /// while it plays or buffers, resumed when paused, and tried again at once after a failure.
@@ -97,6 +103,17 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         return last ?? report(.buffering)
     }
 
+    /// The station at `position` of the directory, chosen in the car or by Siri. The one already playing goes on
+    /// as it is (resumed if paused), whatever list the app gave with it; the healing waits and playlist bounds
+    /// are the app's last, or the defaults before the app has ever played.
+    @discardableResult
+    func play(at position: Int, of directory: [Station]) -> Report {
+        if listening.wanted, station?.address == directory[position].address {
+            return play(stations, at: index, timing: healing.timing, bounds: bounds)
+        }
+        return play(directory, at: position, timing: healing.timing, bounds: bounds)
+    }
+
     /// The listener's stop or the sleep timer's end, or a stop from the lock screen (`outside`): everything goes.
     func release(outside: Bool) {
         guard listening.wanted else { return }
@@ -111,6 +128,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         stations = []
         round = nil
         lastTitle = nil
+        song = nil
         healing.reset()
         last = nil
         silence.run(false)
@@ -118,6 +136,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         nowPlaying.clear()
         try? AVAudioSession.sharedInstance().setActive(false, options: .notifyOthersOnDeactivation)
         if outside { events?.report(ended) }
+        NotificationCenter.default.post(name: RadioPlayer.changed, object: nil)
     }
 
     func setVolume(_ volume: Float) {
@@ -127,6 +146,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
     func setNowPlaying(_ song: Song) {
         guard listening.wanted, let station else { return }
         nowPlaying.show(song, of: station)
+        show(song)
     }
 
     /// The lock screen's, the headset's and the car's commands.
@@ -176,7 +196,11 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         readsAddress = station.map { Playlist.names($0.url) } ?? false
         titles.reset()
         lastTitle = nil
-        if let station { nowPlaying.show(nil, of: station) }
+        song = nil
+        if let station {
+            nowPlaying.show(nil, of: station)
+            Directory.shared.lastPlayed = station.address
+        }
         begin()
     }
 
@@ -329,6 +353,12 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         guard report != last else { return }
         last = report
         events?.report(report)
+        NotificationCenter.default.post(name: RadioPlayer.changed, object: nil)
+    }
+
+    private func show(_ next: Song?) {
+        song = next
+        NotificationCenter.default.post(name: RadioPlayer.changed, object: nil)
     }
 
     private func interrupted(_ note: Notification) {
@@ -400,6 +430,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         // The lock screen has it at once, though the web view sleeps; the station's logo stays.
         let song = StreamTitles.song(title).map { Song(title: $0.title, artist: $0.artist, album: nil, artwork: nil) }
         nowPlaying.show(song, of: station)
+        show(song)
     }
 }
 

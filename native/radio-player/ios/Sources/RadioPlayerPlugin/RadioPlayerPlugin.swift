@@ -12,11 +12,14 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin, RadioEvents {
         CAPPluginMethod(name: "play", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "getState", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "stop", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "setStations", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "showRoutePicker", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "setVolume", returnType: CAPPluginReturnPromise),
         CAPPluginMethod(name: "setNowPlaying", returnType: CAPPluginReturnPromise),
     ]
 
     private var radio: RadioPlayer { RadioPlayer.shared }
+    private lazy var routePicker = RoutePicker()
 
     override public func load() {
         DispatchQueue.main.async { self.radio.events = self }
@@ -47,6 +50,30 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin, RadioEvents {
     @objc func stop(_ call: CAPPluginCall) {
         DispatchQueue.main.async {
             self.radio.release(outside: false)
+            call.resolve()
+        }
+    }
+
+    /// Kept natively for the car and Siri; a connected car's list follows at once.
+    @objc func setStations(_ call: CAPPluginCall) {
+        let streams = call.getArray("streams", JSObject.self) ?? []
+        let stations = streams.compactMap(Station.init)
+        guard stations.count == streams.count else {
+            call.reject("Not every station has an http(s) stream")
+            return
+        }
+        DispatchQueue.main.async {
+            Directory.shared.set(stations)
+            call.resolve()
+        }
+    }
+
+    @objc func showRoutePicker(_ call: CAPPluginCall) {
+        DispatchQueue.main.async {
+            guard let view = self.bridge?.viewController?.view, self.routePicker.show(in: view) else {
+                call.unavailable("No output picker here")
+                return
+            }
             call.resolve()
         }
     }
@@ -106,11 +133,16 @@ struct Station: Equatable {
     let artwork: URL?
 
     init?(_ stream: JSObject) {
-        guard let address = stream["url"] as? String, let url = webAddress(address) else { return nil }
+        guard let address = stream["url"] as? String else { return nil }
+        self.init(address: address, title: stream["title"] as? String ?? "", artwork: stream["artwork"] as? String)
+    }
+
+    init?(address: String, title: String, artwork: String?) {
+        guard let url = webAddress(address) else { return nil }
         self.address = address
         self.url = url
-        title = stream["title"] as? String ?? ""
-        artwork = (stream["artwork"] as? String).flatMap(webAddress)
+        self.title = title
+        self.artwork = artwork.flatMap(webAddress)
     }
 }
 
