@@ -114,7 +114,7 @@ test.describe('a started stream that goes wrong', () => {
     await expect(reconnecting(page)).toHaveCount(0);
   });
 
-  test('offline past the give-up: the message while it keeps trying, then on line: heard again within 12 s', async ({
+  test('offline past the give-up: the network is blamed while it keeps trying, then on line: heard again within 12 s', async ({
     page,
     context,
     request,
@@ -124,7 +124,11 @@ test.describe('a started stream that goes wrong', () => {
     const { audio, station } = await listening(page, request, baseURL!);
     await context.setOffline(true);
     await streamServer(request, station, 'end');
-    await expect(bar(page)).toContainText(ERROR_MSG, { timeout: 60_000 });
+    await expect(bar(page)).toContainText('Sem conexão');
+    // Past the tries after which a stream failing on a live network is blamed: still the network's fault.
+    await page.waitForTimeout(25_000);
+    await expect(bar(page)).toContainText('Sem conexão');
+    await expect(bar(page)).not.toContainText(ERROR_MSG);
     // Still trying: the stop control ends it.
     await expect(stopControl(page)).toBeVisible();
 
