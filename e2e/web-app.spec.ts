@@ -144,7 +144,8 @@ test.describe('starting without network', () => {
       await context.setOffline(false);
       await setOnLine(true);
       await expect(notice).toHaveCount(0, { timeout: 15_000 });
-      await expect(page.locator('app-player')).toBeVisible();
+      // Asked again at once; should that ask still fail, the next comes within the longest wait, 30 s.
+      await expect(page.locator('app-player')).toBeVisible({ timeout: 30_000 });
       const playing = () =>
         page.evaluate(() => [...document.querySelectorAll('audio')].some((a) => !a.paused && a.currentTime > 0));
       await expect.poll(playing, { timeout: 20_000 }).toBe(true);
