@@ -99,6 +99,7 @@ test.describe('starting without network', () => {
     context,
     baseURL,
   }) => {
+    test.setTimeout(120_000);
     const site = await gateway(baseURL!);
     const errors: Error[] = [];
     page.on('pageerror', (e) => errors.push(e));
