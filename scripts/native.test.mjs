@@ -19,7 +19,7 @@ import {
 import { join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { DOMParser } from '@xmldom/xmldom';
-import plist from 'plist';
+import * as plist from 'plist';
 import sharp from 'sharp';
 import xcode from 'xcode';
 import { ROOT } from './lib.mjs';
