@@ -228,6 +228,8 @@ export async function native(profilePath = process.env.APP_PROFILE) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   await ensureDependencies();
+  // The projects kept in the repository are the demo's, so a bare run and the repository agree.
+  process.env.APP_PROFILE ||= 'demo-platform/profile.json';
   try {
     await native();
   } catch (e) {
