@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
 import { parse as parseJava } from 'java-parser';
-import plist from 'plist';
+import * as plist from 'plist';
 import { Language, Parser } from 'web-tree-sitter';
 
 const require = createRequire(import.meta.url);

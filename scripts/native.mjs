@@ -126,8 +126,7 @@ function keepPushPackage() {
   const plugin = readFileSync(join(PUSH_PLUGIN, 'Package.swift'), 'utf8');
   const sdk = plugin.match(/OneSignal-XCFramework\.git", exact: "([^"]+)"/)?.[1];
   if (!sdk) throw new Error('onesignal-cordova-plugin: no OneSignal-XCFramework version in its Package.swift');
-  const capacitor = JSON.parse(readFileSync(resolve(ROOT, 'node_modules/@capacitor/ios/package.json'), 'utf8'));
-  writeFileSync(PUSH_PACKAGE, pushPackage(capacitor.version, sdk));
+  writeFileSync(PUSH_PACKAGE, pushPackage(sdk));
   const app = readFileSync(CAP_APP_PACKAGE, 'utf8');
   const entry = /(\.package\(name: "onesignal-cordova-plugin", path: )"[^"]*"/;
   if (!entry.test(app)) throw new Error(`${relative(ROOT, CAP_APP_PACKAGE)}: no onesignal-cordova-plugin package`);
@@ -140,26 +139,26 @@ function leaveOutPushLocation() {
   if (!gradle.includes(NO_PUSH_LOCATION)) writeFileSync(APP_GRADLE, `${gradle.trimEnd()}\n${NO_PUSH_LOCATION}`);
 }
 
-const pushPackage = (capacitor, sdk) => `// swift-tools-version: 5.9
+const pushPackage = (sdk) => `// swift-tools-version: 5.9
 // Written by scripts/native.mjs: the push plugin's sources (ios/, a link into node_modules) on Capacitor's Cordova,
 // without OneSignal's location module.
 import PackageDescription
 
 let package = Package(
     name: "onesignal-cordova-plugin",
-    platforms: [.iOS(.v15)],
+    platforms: [.iOS(.v16)],
     products: [
         .library(name: "onesignal-cordova-plugin", targets: ["onesignal-cordova-plugin"])
     ],
     dependencies: [
-        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "${capacitor}"),
+        .package(name: "capacitor-ios", path: "../../../node_modules/@capacitor/ios"),
         .package(url: "https://github.com/OneSignal/OneSignal-XCFramework.git", exact: "${sdk}")
     ],
     targets: [
         .target(
             name: "onesignal-cordova-plugin",
             dependencies: [
-                .product(name: "Cordova", package: "capacitor-swift-pm"),
+                .product(name: "Cordova", package: "capacitor-ios"),
                 .product(name: "OneSignalFramework", package: "OneSignal-XCFramework"),
                 .product(name: "OneSignalInAppMessages", package: "OneSignal-XCFramework")
             ],
@@ -254,6 +253,8 @@ export async function native(profilePath = process.env.APP_PROFILE) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   await ensureDependencies();
+  // The projects kept in the repository are the demo's, so a bare run and the repository agree.
+  process.env.APP_PROFILE ||= 'demo-platform/profile.json';
   try {
     await native();
   } catch (e) {

@@ -19,7 +19,7 @@ import {
 import { join, relative } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { DOMParser } from '@xmldom/xmldom';
-import plist from 'plist';
+import * as plist from 'plist';
 import sharp from 'sharp';
 import xcode from 'xcode';
 import { ROOT } from './lib.mjs';
@@ -44,7 +44,6 @@ const PROFILES = {
   },
   beta: { ...STATION, appName: '@Beta FM?', appBundleId: 'br.com.beta.fm', versao: '10.0.1', primaryColor: '#123456' },
 };
-const DEMO = 'demo-platform/profile.json';
 /** The names as the Android string resource holds them. */
 const ANDROID_NAMES = { alfa: String.raw`Rádio Sant\'Ana & <Cia> \"FM\"`, beta: String.raw`\@Beta FM?` };
 
@@ -115,16 +114,19 @@ async function stationPictures() {
   await square(2732, BLUE).png().toFile(join(copy, 'station/splash.png'));
 }
 
-/** Runs the command with a profile: a path in the copy, a name of PROFILES, or a record; its status and output. */
+/**
+ * Runs the command with a profile (a path in the copy, a name of PROFILES, or a record) or, given none, without
+ * `APP_PROFILE`; its status and output.
+ */
 function runNative(profile) {
-  let path = join(copy, 'station', `${typeof profile === 'string' ? profile : 'other'}.json`);
-  if (typeof profile === 'string' && !PROFILES[profile]) path = join(copy, profile);
-  else writeFileSync(path, JSON.stringify(PROFILES[profile] ?? profile));
-  return spawnSync(process.execPath, ['scripts/native.mjs'], {
-    cwd: copy,
-    env: { ...process.env, APP_PROFILE: path },
-    encoding: 'utf8',
-  });
+  const env = { ...process.env };
+  delete env.APP_PROFILE;
+  if (profile !== undefined) {
+    env.APP_PROFILE = join(copy, 'station', `${typeof profile === 'string' ? profile : 'other'}.json`);
+    if (typeof profile === 'string' && !PROFILES[profile]) env.APP_PROFILE = join(copy, profile);
+    else writeFileSync(env.APP_PROFILE, JSON.stringify(PROFILES[profile] ?? profile));
+  }
+  return spawnSync(process.execPath, ['scripts/native.mjs'], { cwd: copy, env, encoding: 'utf8' });
 }
 
 function native(profile) {
@@ -233,7 +235,7 @@ describe('npm run native', () => {
 
   before(async () => {
     copy = freshCopy();
-    demoOutput = native(DEMO);
+    demoOutput = native();
     runs.demo = git(copy, 'status', '--porcelain', '--', 'android', 'ios');
     await stationPictures();
     native('alfa');
@@ -245,7 +247,7 @@ describe('npm run native', () => {
 
   after(() => rmSync(copy, { recursive: true, force: true }));
 
-  test('with the demo profile makes exactly the projects the repository keeps', () => {
+  test("without a profile makes the demo profile's projects, exactly those the repository keeps", () => {
     assert.equal(runs.demo, '');
   });
 

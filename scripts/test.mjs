@@ -21,6 +21,7 @@ run(process.execPath, [
   'scripts/csp.test.mjs',
   'scripts/previous-build.test.mjs',
   'scripts/lib.test.mjs',
+  'scripts/workflows.test.mjs',
   'demo-platform/*.test.mjs',
 ]);
 

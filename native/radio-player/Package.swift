@@ -3,14 +3,14 @@ import PackageDescription
 
 let package = Package(
     name: "RadioPlayer",
-    platforms: [.iOS(.v15)],
+    platforms: [.iOS(.v16)],
     products: [
         .library(
             name: "RadioPlayer",
             targets: ["RadioPlayerPlugin"])
     ],
     dependencies: [
-        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", from: "8.0.0"),
+        .package(name: "capacitor-ios", path: "../../node_modules/@capacitor/ios"),
         // The decisions, a package of their own so that they build and test without UIKit or AVFoundation.
         .package(path: "ios/RadioPlayerCore")
     ],
@@ -18,7 +18,7 @@ let package = Package(
         .target(
             name: "RadioPlayerPlugin",
             dependencies: [
-                .product(name: "Capacitor", package: "capacitor-swift-pm"),
+                .product(name: "Capacitor", package: "capacitor-ios"),
                 .product(name: "RadioPlayerCore", package: "RadioPlayerCore")
             ],
             path: "ios/Sources/RadioPlayerPlugin")

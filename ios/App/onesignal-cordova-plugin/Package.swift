@@ -5,19 +5,19 @@ import PackageDescription
 
 let package = Package(
     name: "onesignal-cordova-plugin",
-    platforms: [.iOS(.v15)],
+    platforms: [.iOS(.v16)],
     products: [
         .library(name: "onesignal-cordova-plugin", targets: ["onesignal-cordova-plugin"])
     ],
     dependencies: [
-        .package(url: "https://github.com/ionic-team/capacitor-swift-pm.git", exact: "8.6.3"),
+        .package(name: "capacitor-ios", path: "../../../node_modules/@capacitor/ios"),
         .package(url: "https://github.com/OneSignal/OneSignal-XCFramework.git", exact: "5.7.0")
     ],
     targets: [
         .target(
             name: "onesignal-cordova-plugin",
             dependencies: [
-                .product(name: "Cordova", package: "capacitor-swift-pm"),
+                .product(name: "Cordova", package: "capacitor-ios"),
                 .product(name: "OneSignalFramework", package: "OneSignal-XCFramework"),
                 .product(name: "OneSignalInAppMessages", package: "OneSignal-XCFramework")
             ],

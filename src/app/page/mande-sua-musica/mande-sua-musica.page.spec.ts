@@ -84,7 +84,7 @@ describe('MandeSuaMusicaPage', () => {
     it('moves with the buttons and with horizontal swipes, in 400 ms', async () => {
       const fixture = await show();
       const trilho = el(fixture).querySelector('.trilho') as HTMLElement;
-      expect(step(fixture)).toBe('translateX(-0%)');
+      expect(step(fixture)).toBe('translateX(0%)');
       expect(trilho.style.transitionDuration).toBe('400ms');
 
       await type(fixture, 0, 'Ana');
@@ -94,12 +94,12 @@ describe('MandeSuaMusicaPage', () => {
 
       button(fixture, 'Voltar').click();
       await fixture.whenStable();
-      expect(step(fixture)).toBe('translateX(-0%)');
+      expect(step(fixture)).toBe('translateX(0%)');
 
       await drag(fixture, -(SWIPE_PX + 10));
       expect(step(fixture)).toBe('translateX(-100%)');
       await drag(fixture, SWIPE_PX + 10);
-      expect(step(fixture)).toBe('translateX(-0%)');
+      expect(step(fixture)).toBe('translateX(0%)');
     });
 
     it.each([
@@ -108,7 +108,7 @@ describe('MandeSuaMusicaPage', () => {
     ])('ignores %s', async (_, dx, dy) => {
       const fixture = await show();
       await drag(fixture, dx, dy);
-      expect(step(fixture)).toBe('translateX(-0%)');
+      expect(step(fixture)).toBe('translateX(0%)');
     });
 
     it('keeps the hidden step out of reach of the keyboard', async () => {
