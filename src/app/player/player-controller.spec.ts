@@ -10,9 +10,9 @@ import { VideoPlayer } from '../native/video-player';
 import { AUDIO_OUTPUT, AudioOutput, AudioOutputEvent } from './output/audio-output';
 import { InfoService } from '../service/info.service';
 import { SongService } from './song/song.service';
-import { RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
-import { FakeRadioService, client, station } from '../service/station.testing';
+import { RadioStation } from '../station/radio-station';
+import { RadioService } from '../station/radio.service';
+import { FakeRadioService, client, station } from '../station/station.testing';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_WAIT_STEP_MS } from './healing';
 import {
   ERROR_MSG,

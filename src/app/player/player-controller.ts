@@ -2,7 +2,7 @@ import { Injectable, Injector, OnDestroy, computed, inject, signal } from '@angu
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
-import { StationDirectoryService } from './station-directory.service';
+import { StationDirectoryService } from '../station/station-directory.service';
 import { Latest } from '../utils/latest';
 import { Timers } from '../utils/timers';
 import * as Validacao from '../utils/validacao';

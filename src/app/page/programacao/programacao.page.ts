@@ -15,7 +15,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
-import { StationLoader } from '../../service/station-loader';
+import { StationLoader } from '../../station/station-loader';
 import { records } from '../../utils/is-record';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';

@@ -6,7 +6,7 @@ import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { PagedList, PageQuery } from '../paged-list';
 import { PagedListFrameComponent } from '../paged-list-frame.component';
 import { CACHE_PROMOCAO, Promotion, situacao } from './promotion';

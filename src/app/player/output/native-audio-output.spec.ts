@@ -17,9 +17,9 @@ import {
 } from '../../native/radio-player';
 import { VideoPlayer } from '../../native/video-player';
 import { InfoService } from '../../service/info.service';
-import { RadioStation } from '../../service/radio-station';
-import { RadioService } from '../../service/radio.service';
-import { FakeRadioService, client, station } from '../../service/station.testing';
+import { RadioStation } from '../../station/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { FakeRadioService, client, station } from '../../station/station.testing';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_SPREAD, HEAL_WAIT_STEP_MS } from '../healing';
 import { ERROR_MSG, PlayerController, PlayerState, RETRIES } from '../player-controller';
 import { SongService } from '../song/song.service';

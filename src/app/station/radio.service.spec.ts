@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RadioService } from './radio.service';
 import { MAX_STATION_NAME_LENGTH, RadioStation } from './radio-station';
-import { SessionService } from './session.service';
+import { SessionService } from '../service/session.service';
 
 function station(fields: Partial<RadioStation> = {}): RadioStation {
   return { id: 10021, nome: 'Rádio', radio_configure: {}, ...fields };

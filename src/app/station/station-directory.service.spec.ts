@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
-import { MAX_STATION_NAME_LENGTH, RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { MAX_STATION_NAME_LENGTH, RadioStation } from './radio-station';
+import { RadioService } from './radio.service';
 import { StationDirectoryService } from './station-directory.service';
-import { FakeRadioService, client, station } from '../service/station.testing';
+import { FakeRadioService, client, station } from './station.testing';
 
 describe('StationDirectoryService', () => {
   let radios: RadioStation[];

@@ -2,9 +2,9 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
 import * as Validacao from '../utils/validacao';
-import { ClientRecord, isClientRecord } from '../service/client-record';
-import { RadioStation, isOffered, isStation, stationRecord } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { ClientRecord, isClientRecord } from './client-record';
+import { RadioStation, isOffered, isStation, stationRecord } from './radio-station';
+import { RadioService } from './radio.service';
 
 /** The stations the build offers, the one shown in the player bar, and the listener's choice among them. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { SessaoEnum } from '../utils/sessao.enum';
 import * as Validacao from '../utils/validacao';
 import { ClientRecord } from './client-record';
 import { RadioStation, stationRecord } from './radio-station';
-import { SessionService } from './session.service';
+import { SessionService } from '../service/session.service';
 
 // A station without colours of its own takes the build's, which the first frame shows too.
 export const COLOR_1 = environment.primaryColor;
