@@ -2,6 +2,7 @@ import { Injectable, Injector, OnDestroy, computed, inject, signal } from '@angu
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
+import { RadioService } from '../station/radio.service';
 import { StationDirectoryService } from '../station/station-directory.service';
 import { Latest } from '../utils/latest';
 import { Timers } from '../utils/timers';
@@ -44,6 +45,7 @@ export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'ou
 export class PlayerController implements OnDestroy {
   private readonly output = inject(AUDIO_OUTPUT);
   private readonly directory = inject(StationDirectoryService);
+  private readonly radioService = inject(RadioService);
   private readonly network = inject(NetworkStatus);
   private readonly injector = inject(Injector);
 
@@ -55,8 +57,8 @@ export class PlayerController implements OnDestroy {
   readonly isPlayingVideo = signal(false);
   readonly isPlaylistOpened = this.directory.isPlaylistOpened.asReadonly();
   readonly listOfRadioStations = this.directory.listOfRadioStations.asReadonly();
-  readonly currentRadioStation = this.directory.currentRadioStation.asReadonly();
-  readonly currentOrRestoredStation = this.directory.currentOrRestoredStation;
+  readonly currentRadioStation = this.radioService.currentRadioStation;
+  readonly currentOrRestoredStation = this.radioService.currentOrRestoredStation;
   readonly isVideoStream = this.directory.isVideoStream;
   readonly audioRoute = this.output.route;
 

@@ -134,4 +134,25 @@ describe('RadioService', () => {
     await shown;
     expect(service.get()).toBeNull();
   });
+
+  describe('the station the app is about', () => {
+    it.each([
+      ['nothing restored', null, undefined],
+      ['a restored station', station({ id: 10023 }), 10023],
+    ])('before a station is shown, with %s, is the restored one', async (_, restored, id) => {
+      if (restored) store.set('corvaleV5:RadioAtivo', restored);
+      await service.start();
+      expect(service.currentOrRestoredStation()?.id).toBe(id);
+    });
+
+    it('once a station is shown, is the shown one, the very record, whichever is active', async () => {
+      store.set('corvaleV5:RadioAtivo', station({ id: 10023 }));
+      await service.start();
+      const shown = station({ id: 10021 });
+      service.show(shown);
+      expect(service.currentRadioStation()).toBe(shown);
+      expect(service.currentOrRestoredStation()).toBe(shown);
+      expect(service.get()?.id).toBe(10023);
+    });
+  });
 });
