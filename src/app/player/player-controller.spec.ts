@@ -14,14 +14,8 @@ import { RadioStation } from '../station/radio-station';
 import { RadioService } from '../station/radio.service';
 import { FakeRadioService, client, station } from '../station/station.testing';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_WAIT_STEP_MS } from './healing';
-import {
-  ERROR_MSG,
-  NETWORK_SETTLE_WAIT_MS,
-  PlayerController,
-  RETRIES,
-  RETRY_WAIT_MS,
-  START_GIVE_UP_MS,
-} from './player-controller';
+import { PlayerController } from './player-controller';
+import { ERROR_MSG, NETWORK_SETTLE_WAIT_MS, RETRIES, RETRY_WAIT_MS, START_GIVE_UP_MS } from './player-state';
 import { VIDEO_ERROR_MSG } from './player-video';
 
 /** The output of the platform, whose started stream reports through `events`. */

@@ -5,7 +5,8 @@ import { NetworkStatus } from '../../native/network-status';
 import { SongService } from '../song/song.service';
 import { RadioStation } from '../../station/radio-station';
 import { AudioRoute } from '../output/audio-output';
-import { ERROR_MSG, PlayerController } from '../player-controller';
+import { PlayerController } from '../player-controller';
+import { ERROR_MSG } from '../player-state';
 import { NO_CONNECTION, PlayerComponent } from './player.component';
 import { SleepTimer } from '../sleep-timer';
 
