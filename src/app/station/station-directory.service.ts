@@ -5,6 +5,7 @@ import * as Validacao from '../utils/validacao';
 import { ClientRecord, isClientRecord } from './client-record';
 import { RadioStation, isOffered, stationRecord } from './radio-station';
 import { RadioService } from './radio.service';
+import { choose } from './station-choice.mjs';
 
 /** The stations the build offers and the listener's choice among them, shown and made active through `RadioService`. */
 @Injectable({ providedIn: 'root' })
@@ -50,8 +51,7 @@ export class StationDirectoryService {
     }
     // The listener's last choice plays again while the build still offers it.
     const chosen = await this.radioService.chosenRadio();
-    const station = offered.find((radio) => Number(radio.id) === Number(chosen?.id)) ?? offered[0];
-    return this.selectRadioStation(station.id);
+    return this.selectRadioStation(choose(offered, chosen?.id)!.id);
   }
 
   /**
