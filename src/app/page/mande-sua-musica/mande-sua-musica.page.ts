@@ -61,7 +61,7 @@ export default class MandeSuaMusicaPage {
   protected readonly nome = signal('');
   protected readonly musica = signal('');
   protected readonly podeAvancar = computed(() => !Validacao.isEmpty(this.nome()));
-  protected readonly podeEnviar = computed(() => !Validacao.isEmpty(this.musica()));
+  protected readonly canSend = computed(() => !Validacao.isEmpty(this.musica()));
   /** After a refused request, the name left empty (by swiping past it) shows as the field in error. */
   private readonly recusado = signal(false);
   protected readonly nomeEmErro = computed(() => this.recusado() && !this.podeAvancar());
