@@ -15,7 +15,7 @@ import { PlayerController } from '../player/player-controller';
 import { PlayerComponent } from '../player/bar/player.component';
 import { NativeShellStart } from '../start/native-shell-start';
 import { NewVersion } from '../start/new-version';
-import { reloadIfStale } from '../start/stale-build';
+import { reloadIfStale } from '../utils/stale-build';
 import { StationPictureComponent } from '../station/station-picture/station-picture.component';
 import { EventsService } from '../service/events.service';
 import { RadioService } from '../station/radio.service';

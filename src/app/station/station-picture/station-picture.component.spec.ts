@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RadioService } from '../../station/radio.service';
-import { RadioStation } from '../../station/radio-station';
-import { StationPictureComponent } from '../../station/station-picture/station-picture.component';
+import { RadioService } from '../radio.service';
+import { RadioStation } from '../radio-station';
+import { StationPictureComponent } from './station-picture.component';
 
 const station = (id: number, url_background_image?: string): RadioStation => ({
   id,
