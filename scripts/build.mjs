@@ -5,6 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { takePreviousBuild } from './previous-build.mjs';
 import { DEFAULTS, appSettings, artworkPath, readProfile } from './profile.cjs';
+import { contrastOf } from '../src/app/utils/wcag.mjs';
 
 export { readProfile };
 
@@ -15,15 +16,16 @@ const WWW_STAMP = resolve(ROOT, 'node_modules/.cache/radio-app/www-build.json');
 const BUILD_INPUTS = ['src', 'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json'];
 const SHELL_NAME = /(<div class="shell-player">)[^<]*(<\/div>)/;
 /** The app's own question for the directory (`RadiosApiService`), which takes the page's reply only if it is this. */
-const DIRECTORY_QUERY = 'limit=1000&sort=nome&order=desc';
+const DIRECTORY_QUERY = new URLSearchParams(
+  JSON.parse(readFileSync(resolve(ROOT, 'src/app/api/directory-query.json'), 'utf8')),
+).toString();
+/** What the first frame's script shares with the app, written in as plain functions in place of this mark. */
+const SHARED_MARK = /\/\* the app's shared functions[^*]*\*\//;
+const SHARED = ['src/app/utils/wcag.mjs', 'src/app/station/station-choice.mjs'];
 const FIRST_FRAME_COLOURS = /(\s*)--shell-bar: [^;]+;\s*--shell-text: [^;]+;/;
 
-const luminance = (hex) =>
-  [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => {
-    const c = parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) / 255;
-    return sum + weight * (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-  }, 0.05);
-const contrast = (a, b) => Math.max(luminance(a), luminance(b)) / Math.min(luminance(a), luminance(b));
+const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+const contrast = (a, b) => contrastOf(rgb(a), rgb(b));
 const longHex = (colour) => (colour.length === 4 ? colour.replace(/[0-9a-f]/gi, '$&$&') : colour).toLowerCase();
 
 /** The bar's text: the second colour where it reads on the first (4.5:1), else white or black, whichever reads. */
@@ -59,6 +61,8 @@ export function profileIndex(html, profile) {
     (_, start) =>
       `${start}--shell-bar: ${primaryColor};\n        --shell-text: ${barText(primaryColor, secondaryColor)};`,
   );
+  const shared = SHARED.map((file) => readFileSync(resolve(ROOT, file), 'utf8').replace(/^export /gm, ''));
+  page = page.replace(SHARED_MARK, () => shared.join('\n'));
   const directory = `${settings.urlBase}clientes/view/${settings.cliente_id}?${DIRECTORY_QUERY}`;
   const station = Number(settings.multiradio) === 0 ? ` data-station="${escapeHtml(settings.radio_id)}"` : '';
   page = page.replace(

@@ -24,7 +24,7 @@ import sharp from 'sharp';
 import xcode from 'xcode';
 import { ROOT } from './lib.mjs';
 import { androidString, versionCode } from './native.mjs';
-import { checkCarAndVoice, checkShell } from './native-shell.mjs';
+import { checkCarAndVoice, checkShell } from './native-checks.mjs';
 
 const STATION = { urlBase: 'https://p.example/api/', cliente_id: 120, radio_id: 30001 };
 /** The station's own icon: a red square on green, and a splash picture of blue. */

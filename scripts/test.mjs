@@ -14,7 +14,7 @@ run(process.execPath, [
   'scripts/icons.test.mjs',
   'scripts/profile.test.mjs',
   'scripts/native.test.mjs',
-  'scripts/native-shell.test.mjs',
+  'scripts/native-checks.test.mjs',
   'scripts/check-swift.test.mjs',
   'scripts/bundle-size.test.mjs',
   'scripts/compile-hints.test.mjs',

@@ -1,11 +1,11 @@
-// The app takes the toolkit's start from the module that holds it (src/app/start/toolkit-start.ts), a file whose name
+// The app takes the toolkit's start from the module that holds it (src/app/utils/toolkit-start.ts), a file whose name
 // the toolkit hashes anew in each release: this finds the file its entry module publishes the start from.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { ROOT } from './lib.mjs';
 
-const SOURCE = 'src/app/start/toolkit-start.ts';
+const SOURCE = 'src/app/utils/toolkit-start.ts';
 
 /** The module, under `@ionic/core/components/`, that the entry module re-exports `initialize` from. */
 export function publishedStart() {

@@ -2,8 +2,8 @@ import { Component, EnvironmentInjector, createEnvironmentInjector, inject } fro
 import { NavigationError, PreloadingStrategy, Router, RouterOutlet, RouterPreloader } from '@angular/router';
 import { routes } from './app.routes';
 import { PreloadAfterAudio } from './start/preload-after-audio';
-import { isStaleBuild, reloadForNewBuild } from './start/stale-build';
-import { startToolkit } from './start/toolkit-start';
+import { isStaleBuild, reloadForNewBuild } from './utils/stale-build';
+import { startToolkit } from './utils/toolkit-start';
 import { nextTask } from './utils/next-task';
 
 /**

@@ -4,7 +4,6 @@ import { BrowserModule } from '@angular/platform-browser';
 import { AppComponent } from './shell/app.component';
 import { provideAppStart } from './start/app-start';
 import { SCREENS } from './shell/screens';
-import { provideStaleBuildReload } from './start/stale-build';
 import { providePlayer } from './player/provide-player';
 
 /**
@@ -27,7 +26,6 @@ function loadScreens() {
     // XHR as before Angular 22 made fetch the default: the browser's tools, and so the browser tests, lose the
     // bodies of fetch replies.
     provideHttpClient(withXhr()),
-    provideStaleBuildReload(),
     providePlayer(),
   ],
   bootstrap: [AppComponent],

@@ -2,9 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { ApiResponse } from './api-response';
 import { RequestService } from './request.service';
 import { URI } from '../utils/uri';
-
-/** Its question as the page asks it before the app has loaded (the build writes its address into index.html). */
-const DIRECTORY_QUERY = { limit: '1000', sort: 'nome', order: 'desc' };
+// The build writes the same question into index.html, which asks it before the app has loaded.
+import DIRECTORY_QUERY from './directory-query.json';
 
 /** What index.html asked for before the app's script had loaded: the directory, and its reply's body. */
 interface EarlyDirectory {

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { InputMaskDirective } from './input-mask.directive';
-import { LinksExternosDirective } from './links-externos.directive';
+import { ExternalLinksDirective } from './external-links.directive';
 
-const DIRECTIVES = [InputMaskDirective, LinksExternosDirective];
+const DIRECTIVES = [InputMaskDirective, ExternalLinksDirective];
 
 @NgModule({
   imports: DIRECTIVES,

@@ -1,12 +1,11 @@
 import { Injectable } from '@angular/core';
-import { registerPlugin } from '@capacitor/core';
-import type {
-  NowPlayingInfo,
-  PlayOptions,
-  RadioPlayerPlugin,
-  RadioReport,
-  RadioStream,
-  StreamTitle,
+import {
+  RadioPlayer as NativeRadioPlayer,
+  type NowPlayingInfo,
+  type PlayOptions,
+  type RadioReport,
+  type RadioStream,
+  type StreamTitle,
 } from 'radio-player';
 
 export type {
@@ -43,7 +42,7 @@ export abstract class RadioPlayer {
 }
 
 class CapacitorRadioPlayer extends RadioPlayer {
-  private readonly plugin = registerPlugin<RadioPlayerPlugin>('RadioPlayer');
+  private readonly plugin = NativeRadioPlayer;
 
   play(options: PlayOptions): Promise<RadioReport> {
     return this.plugin.play(options);

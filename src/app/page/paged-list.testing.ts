@@ -5,8 +5,8 @@ import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/ang
 import { vi } from 'vitest';
 import { BannersApiService } from '../api/banners-api.service';
 import { ApiError, ApiResponse } from '../api/api-response';
-import { RadioService } from '../service/radio.service';
-import { RadioStation } from '../service/radio-station';
+import { RadioService } from '../station/radio.service';
+import { RadioStation } from '../station/radio-station';
 import { PagedList } from './paged-list';
 
 /** What the request layer gives for a 202 reply. */

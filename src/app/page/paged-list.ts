@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 import type { InfiniteScrollCustomEvent, RefresherCustomEvent } from '@ionic/angular';
 import { ApiResponse } from '../api/api-response';
-import { RadioStation } from '../service/radio-station';
-import { StationLoad, StationLoader, sameStation } from '../service/station-loader';
+import { RadioStation } from '../station/radio-station';
+import { StationLoad, StationLoader, sameStation } from '../station/station-loader';
 import { records } from '../utils/is-record';
 import { StatusCode } from '../utils/status-code';
 import * as Validacao from '../utils/validacao';

@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
-import { Datas } from '../utils/datas';
+import { Dates } from '../utils/dates';
 import * as Validacao from '../utils/validacao';
 
 dayjs.extend(localizedFormat);
@@ -11,9 +11,9 @@ dayjs.extend(localizedFormat);
 export class DataHoraPipe implements PipeTransform {
   transform(value: unknown, pattern: string): string {
     if (Validacao.isEmpty(value) || typeof value !== 'string') return '';
-    let data = Datas.dateTime(value);
+    let data = Dates.dateTime(value);
     // Programme times ("14:30:00") come without a date: they stand for today.
-    if (!data.isValid()) data = Datas.dateTime(`${Datas.data()} ${value}`);
+    if (!data.isValid()) data = Dates.dateTime(`${Dates.data()} ${value}`);
     return data.isValid() ? data.format(pattern) : '';
   }
 }

@@ -1,28 +1,16 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { RadiosApiService } from '../api/radios-api.service';
 import { MediaSessionAdapter } from '../native/media-session';
-import { NetworkStatus } from '../native/network-status';
-import { VideoPlayer } from '../native/video-player';
 import { AUDIO_OUTPUT, AudioOutput, AudioOutputEvent } from './output/audio-output';
-import { InfoService } from '../service/info.service';
-import { SongService } from './song/song.service';
-import { RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
-import { FakeRadioService, client, station } from '../service/station.testing';
+import { RadioStation } from '../station/radio-station';
+import { FakeRadioService, client, station } from '../station/station.testing';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_WAIT_STEP_MS } from './healing';
-import {
-  ERROR_MSG,
-  NETWORK_SETTLE_WAIT_MS,
-  PlayerController,
-  RETRIES,
-  RETRY_WAIT_MS,
-  START_GIVE_UP_MS,
-} from './player-controller';
+import { PlayerController } from './player-controller';
+import { ERROR_MSG, NETWORK_SETTLE_WAIT_MS, RETRIES, RETRY_WAIT_MS, START_GIVE_UP_MS } from './player-state';
 import { VIDEO_ERROR_MSG } from './player-video';
+import { createBar, flush, providePlayerWorld } from './player.testing';
 
 /** The output of the platform, whose started stream reports through `events`. */
 /** The wait the fake output asks for after a refused start. */
@@ -46,8 +34,6 @@ function outputFake() {
 function refusedAfterWait(error: unknown) {
   return () => new Promise<void>((_, reject) => setTimeout(() => reject(error), 1000));
 }
-
-const flush = () => vi.advanceTimersByTimeAsync(0);
 
 describe('PlayerController', () => {
   let radios: RadioStation[];
@@ -80,16 +66,9 @@ describe('PlayerController', () => {
     online = new Subject();
     TestBed.configureTestingModule({
       providers: [
-        PlayerController,
+        ...providePlayerWorld({ api, radioService, video, info, songService, router, offline, online }),
         { provide: AUDIO_OUTPUT, useValue: output },
-        { provide: RadiosApiService, useValue: api },
-        { provide: RadioService, useValue: radioService },
-        { provide: VideoPlayer, useValue: video },
-        { provide: InfoService, useValue: info },
-        { provide: SongService, useValue: songService },
-        { provide: Router, useValue: router },
         { provide: MediaSessionAdapter, useValue: { setMetadata() {}, setPlaybackState() {}, setControl() {} } },
-        { provide: NetworkStatus, useValue: { onDisconnect: () => offline, onConnect: () => online } },
       ],
     });
   });
@@ -100,13 +79,6 @@ describe('PlayerController', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
-
-  /** A bar as the shell creates it, once its directory has arrived and its first start settled. */
-  async function createBar(): Promise<PlayerController> {
-    const controller = TestBed.inject(PlayerController);
-    await flush();
-    return controller;
-  }
 
   function state(controller: PlayerController) {
     return {

@@ -2,39 +2,17 @@ import { Injectable, Injector, OnDestroy, computed, inject, signal } from '@angu
 import { Observable, Subject, Subscription } from 'rxjs';
 import { NetworkStatus } from '../native/network-status';
 import { AUDIO_OUTPUT, AudioOutputEvent } from './output/audio-output';
-import { StationDirectoryService } from './station-directory.service';
+import { RadioService } from '../station/radio.service';
+import { StationDirectoryService } from '../station/station-directory.service';
 import { Latest } from '../utils/latest';
 import { Timers } from '../utils/timers';
 import * as Validacao from '../utils/validacao';
 import { Healing } from './healing';
 import { PlayerMediaSession } from './player-media-session';
 import { PlayerSongReading } from './player-song-reading';
-
-/** Retries allowed after the first attempt of a start. */
-export const RETRIES = 10;
-export const ERROR_MSG = 'Não foi possível tocar a rádio agora.';
-/** Before retrying a station that cannot be played. */
-export const RETRY_WAIT_MS = 5000;
-/** After each loss or return of connectivity, before a stream not playing by then is started again. */
-export const NETWORK_SETTLE_WAIT_MS = 5000;
-/**
- * A start not heard by then has failed, whatever its attempts still wait for: streams that never answer would
- * hold each attempt to its limit, and the listener to a spinner for minutes.
- */
-export const START_GIVE_UP_MS = 55_000;
-
-/**
- * What the player bar shows, one row each (`loading`, `shouldShowPlayCtrl`, `infoMessage`: controls):
- * - idle (initially, after a stop, when the browser waits for a tap): false, false, empty: play
- * - starting (a start and its retries): true, false, empty: play with spinner
- * - playing (the output plays): false, true, empty: stop
- * - reconnecting (buffering, or a lost stream being started again): true, true, empty: stop with spinner
- * - outage (a lost stream still tried after two minutes): false, true, ERROR_MSG: stop
- * - paused (by the listener or from outside the app): as idle; nothing restarts by itself
- * - given-up (the attempts of a start exhausted or out of time, or the output failed before it played):
- *   false, false, ERROR_MSG: play
- */
-export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'outage' | 'paused' | 'given-up';
+import type { PlayerState } from './player-state';
+import { ERROR_MSG, NETWORK_SETTLE_WAIT_MS, RETRIES, RETRY_WAIT_MS, START_GIVE_UP_MS, stepFor } from './player-state';
+import { openVideo } from './video-opening';
 
 /**
  * The player's state machine: starts, retries, watches and heals the stream of the station shown, through
@@ -44,6 +22,7 @@ export type PlayerState = 'idle' | 'starting' | 'playing' | 'reconnecting' | 'ou
 export class PlayerController implements OnDestroy {
   private readonly output = inject(AUDIO_OUTPUT);
   private readonly directory = inject(StationDirectoryService);
+  private readonly radioService = inject(RadioService);
   private readonly network = inject(NetworkStatus);
   private readonly injector = inject(Injector);
 
@@ -55,8 +34,8 @@ export class PlayerController implements OnDestroy {
   readonly isPlayingVideo = signal(false);
   readonly isPlaylistOpened = this.directory.isPlaylistOpened.asReadonly();
   readonly listOfRadioStations = this.directory.listOfRadioStations.asReadonly();
-  readonly currentRadioStation = this.directory.currentRadioStation.asReadonly();
-  readonly currentOrRestoredStation = this.directory.currentOrRestoredStation;
+  readonly currentRadioStation = this.radioService.currentRadioStation;
+  readonly currentOrRestoredStation = this.radioService.currentOrRestoredStation;
   readonly isVideoStream = this.directory.isVideoStream;
   readonly audioRoute = this.output.route;
 
@@ -167,16 +146,7 @@ export class PlayerController implements OnDestroy {
     this.isPlayingVideo.set(true);
     this.retries = 0;
     const url = this.currentRadioStation()?.radio_configure?.link_streaming_video ?? '';
-    // The video's code is not part of the first load: it comes with the first video.
-    let video;
-    try {
-      video = this.injector.get((await import('./player-video')).PlayerVideo);
-    } catch (e) {
-      console.log(`execPlayVideo[${url}]:`, e);
-      if (current()) this.execPlayAudio();
-      return;
-    }
-    await video.play(url, current, () => this.execPlayAudio());
+    await openVideo(this.injector, url, current, () => this.execPlayAudio());
   }
 
   // Attempts
@@ -230,26 +200,13 @@ export class PlayerController implements OnDestroy {
   /** What the output reports of the stream it plays. */
   private onOutputEvent(event: AudioOutputEvent): void {
     if (event.station) this.directory.showPlaying(event.station);
-    const state = this.state();
-    const live = this.shouldShowPlayCtrl();
-    switch (event.type) {
-      case 'playing':
-        // While idle, only a stream started again outside the app (a media button) makes it play.
-        if (state !== 'idle' || event.station) this.started();
-        break;
-      case 'buffering':
-        if (state === 'playing') this.state.set('reconnecting');
-        else if (state === 'given-up') this.state.set('starting');
-        break;
-      case 'lost':
-        console.log(`PlayerController[lost]:`, this.currentRadioStation()?.streaming_audio);
-        if (live && this.isMonitoringNetworkStatus) this.heal();
-        else if (state === 'starting') this.loadMediaPlayerFallbackOnError();
-        break;
-      default:
-        // Paused or ended from outside the app, during a start too: the listener's choice, as their own pause.
-        if (state !== 'idle' && state !== 'paused' && state !== 'given-up') this.toPaused();
-    }
+    if (event.type === 'lost') console.log(`PlayerController[lost]:`, this.currentRadioStation()?.streaming_audio);
+    const step = stepFor(event, this.state(), this.shouldShowPlayCtrl(), this.isMonitoringNetworkStatus);
+    if (step === 'playing') this.started();
+    else if (step === 'heal') this.heal();
+    else if (step === 'fall-back') this.loadMediaPlayerFallbackOnError();
+    else if (step === 'paused') this.toPaused();
+    else if (step) this.state.set(step);
   }
 
   /** The stream went away after it played: started again at once, then less and less often, without end. */

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { MediaSessionAdapter, MediaSessionControl, LockScreenMetadata } from '../native/media-session';
 import { CoverService } from './song/cover.service';
 import { SongService } from './song/song.service';
-import { RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
-import { client, station } from '../service/station.testing';
+import { RadioStation } from '../station/radio-station';
+import { RadioService } from '../station/radio.service';
+import { client, station } from '../station/station.testing';
 import { PlayerMediaSession } from './player-media-session';
 
 class FakeMediaSession {

@@ -3,8 +3,8 @@ import { MediaSessionAdapter, LockScreenMetadata } from '../native/media-session
 import { CoverService, coverAt } from './song/cover.service';
 import { SongService } from './song/song.service';
 import { splitSong } from './song/song';
-import { RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { RadioStation } from '../station/radio-station';
+import { RadioService } from '../station/radio.service';
 import * as Validacao from '../utils/validacao';
 
 /** What the lock screen shows of the player and asks of it. */

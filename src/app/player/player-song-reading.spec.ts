@@ -5,7 +5,7 @@ import { AUDIO_OUTPUT, StreamTitle } from './output/audio-output';
 import { CoverService } from './song/cover.service';
 import { SongService } from './song/song.service';
 import { SongHistory } from './song/song-history';
-import { station } from '../service/station.testing';
+import { station } from '../station/station.testing';
 import { PlayerSongReading } from './player-song-reading';
 
 describe('PlayerSongReading', () => {

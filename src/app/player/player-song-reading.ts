@@ -3,7 +3,7 @@ import { AUDIO_OUTPUT } from './output/audio-output';
 import { CoverService } from './song/cover.service';
 import { SongService } from './song/song.service';
 import { SongHistory } from './song/song-history';
-import { RadioStation } from '../service/radio-station';
+import { RadioStation } from '../station/radio-station';
 
 /** What the song follows of the player. */
 export interface SongReadingPlayer {

@@ -7,8 +7,8 @@ import {
   createEnvironmentInjector,
   inject,
 } from '@angular/core';
-import { reloadIfStale } from '../start/stale-build';
-import { startToolkit } from '../start/toolkit-start';
+import { reloadIfStale } from '../utils/stale-build';
+import { startToolkit } from '../utils/toolkit-start';
 import type { AlertController, LoadingController, ModalController, ToastController } from '@ionic/angular';
 
 interface Controllers {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { FullBannerService } from '../modal/full-banner/full-banner.service';
-import { PushService } from '../service/push.service';
-import { RadioService } from '../service/radio.service';
-import { RadioStation } from '../service/radio-station';
+import { PushService } from '../station/push.service';
+import { RadioService } from '../station/radio.service';
+import { RadioStation } from '../station/radio-station';
 import { SessionService } from '../service/session.service';
 import { NativeShellStart } from '../start/native-shell-start';
 import { StationSetup } from './station-setup';

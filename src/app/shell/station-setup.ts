@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Thema, ThemeService } from '../service/theme.service';
+import { Thema, ThemeService } from '../station/theme.service';
 import { NativeShellStart } from '../start/native-shell-start';
 
 /** What an applied station brings to the app: its theme, its full-screen banner and the push registration. */

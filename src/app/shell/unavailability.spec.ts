@@ -7,8 +7,8 @@ import { PlayerController } from '../player/player-controller';
 import { IndisponivelPage } from '../modal/indisponivel/indisponivel.page';
 import { NetworkStatus } from '../native/network-status';
 import { OverlayService } from '../service/overlay.service';
-import { RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { RadioStation } from '../station/radio-station';
+import { RadioService } from '../station/radio.service';
 import { UNAVAILABLE_MAX_RETRY_MS, UNAVAILABLE_RETRY_MS, Unavailability } from './unavailability';
 
 const offered = { code: 200, result: { id: 90, radios: [{ id: environment.radio_id, status: 1 }] } };

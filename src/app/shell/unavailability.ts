@@ -3,9 +3,9 @@ import { RadiosApiService } from '../api/radios-api.service';
 import { SendGuard } from '../components/send-button/send-guard';
 import { PlayerController } from '../player/player-controller';
 import { NetworkStatus } from '../native/network-status';
-import { isClientRecord } from '../service/client-record';
-import { isOffered, isStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { isClientRecord } from '../station/client-record';
+import { isOffered, isStation } from '../station/radio-station';
+import { RadioService } from '../station/radio.service';
 import { Timers } from '../utils/timers';
 
 /** While no station is available the platform is asked again, after waits growing from this one… */

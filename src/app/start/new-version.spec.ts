@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { PlayerState } from '../player/player-controller';
+import type { PlayerState } from '../player/player-state';
 import { NewVersion, UPDATE_CHECK_MS } from './new-version';
 
 /** The service worker's side: the page's listeners, and whether it asked for the messages. */

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, Injector, effect, inject, signal, untracked } from '@angular/core';
-import { reloadForNewBuild } from './stale-build';
+import { reloadForNewBuild } from '../utils/stale-build';
 
 /** A tab left open asks for a new build at least this often, besides each time it comes back to the front. */
 export const UPDATE_CHECK_MS = 60 * 60 * 1000;

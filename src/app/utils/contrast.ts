@@ -1,4 +1,5 @@
 /** Contrast of colours as WCAG 2 measures it, and the readable form of a colour against a background. */
+import { contrastOf as ratio, luminance } from './wcag.mjs';
 
 /** What normal text needs against its background (WCAG 1.4.3, AA). */
 export const TEXT_CONTRAST = 4.5;
@@ -31,19 +32,6 @@ export function hexColor(text: unknown): string | null {
 }
 
 const toHex = (rgb: Rgb) => '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
-
-function luminance([r, g, b]: Rgb): number {
-  const linear = (c: number) => {
-    const s = c / 255;
-    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
-
-function ratio(a: Rgb, b: Rgb): number {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const mix = (from: Rgb, to: Rgb, amount: number): Rgb =>
   from.map((c, i) => Math.round(c + (to[i] - c) * amount)) as Rgb;

@@ -1,7 +1,7 @@
 import { Component, effect, inject, signal, untracked } from '@angular/core';
 import { BannersApiService } from '../../api/banners-api.service';
-import { RadioService } from '../../service/radio.service';
-import { StationLoader } from '../../service/station-loader';
+import { RadioService } from '../../station/radio.service';
+import { StationLoader } from '../../station/station-loader';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
 import { BannerRecord, BannerTipo, sortearBanner } from '../../service/banner-record';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { RadioStation } from '../../station/radio-station';
 import { VideoPlayerComponent } from './video-player.component';
 
 @Component({

@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, inject, input, signal } from '@angular/core';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { RadioStation } from '../../station/radio-station';
 
 /** The embedded video view: a poster of the active station, no stream attached. */
 @Component({

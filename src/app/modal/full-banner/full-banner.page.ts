@@ -30,7 +30,7 @@ export class FullBannerPage {
     Validacao.open(this.banner()?.link);
   }
 
-  protected fechar(): void {
-    this.overlays.closeModal(this.modalCtrl).catch((e) => console.log('FullBannerPage.fechar[dismiss]:', e));
+  protected close(): void {
+    this.overlays.closeModal(this.modalCtrl).catch((e) => console.log('FullBannerPage.close[dismiss]:', e));
   }
 }

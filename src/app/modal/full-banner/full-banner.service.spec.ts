@@ -6,8 +6,8 @@ import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
 import { FullBannerService } from './full-banner.service';
 import { OverlayService } from '../../service/overlay.service';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { RadioStation } from '../../station/radio-station';
 
 const banners = [
   { url_file: 'https://cdn.test/a.jpg', link: 'https://a.test' },

@@ -4,7 +4,7 @@ import { BANNER_FULL, BannerTipo, sortearBanner } from '../../service/banner-rec
 import { StatusCode } from '../../utils/status-code';
 import { CacheService } from '../../service/cache.service';
 import { OverlayService } from '../../service/overlay.service';
-import { StationLoader } from '../../service/station-loader';
+import { StationLoader } from '../../station/station-loader';
 
 /** Opens one full-screen banner of the active station at a time. */
 @Injectable({ providedIn: 'root' })

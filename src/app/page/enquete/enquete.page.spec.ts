@@ -4,8 +4,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { EnqueteApiService } from '../../api/enquete-api.service';
 import { ApiError, ApiResponse } from '../../api/api-response';
 import { InfoService } from '../../service/info.service';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { RadioStation } from '../../station/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import EnquetePage, { MAX_POLL_ANSWERS, MSG_ERRO_ENVIO, MSG_OBRIGADO, MSG_SEM_ESCOLHA } from './enquete.page';
 

@@ -16,7 +16,7 @@ import { SendButtonComponent } from '../../components/send-button/send-button.co
 import { SendGuard } from '../../components/send-button/send-guard';
 import { InfoService } from '../../service/info.service';
 import { isRecord, records } from '../../utils/is-record';
-import { StationLoader } from '../../service/station-loader';
+import { StationLoader } from '../../station/station-loader';
 import * as Validacao from '../../utils/validacao';
 import { PollAnswerRecord, PollRecord } from './poll-record';
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BannersComponent } from '../../components/banners/banners.component';
-import { stationPicture } from '../../components/station-picture/station-picture.component';
+import { stationPicture } from '../../station/station-picture/station-picture.component';
 import { VideoPlayerComponent } from '../../components/video-player/video-player.component';
 import { HomeState } from './home-state';
 import { NowPlayingComponent } from './now-playing.component';

@@ -9,8 +9,8 @@ import { Share } from '../../native/share';
 import { InfoService } from '../../service/info.service';
 import { CoverService } from '../../player/song/cover.service';
 import { SongService } from '../../player/song/song.service';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation, isStation } from '../../service/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { RadioStation, isStation } from '../../station/radio-station';
 import { HomeState } from './home-state';
 
 /** A station of the tests, with both stores' links. */

@@ -1,6 +1,6 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { StatusCode } from '../../utils/status-code';
 import { Latest } from '../../utils/latest';
 import { minuteClock, programmeOnAir } from '../programacao/programme-on-air';

@@ -1,4 +1,4 @@
-import { SHARE_FAILED } from '../../service/social.service';
+import { SHARE_FAILED } from '../../station/social.service';
 import { BROWSER, HomeFakes, homeFakes, renderHome, station } from './home.testing';
 import { ShareSongComponent, stationLink } from './share-song.component';
 

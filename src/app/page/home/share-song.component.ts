@@ -3,8 +3,8 @@ import { NativeShell } from '../../native/native-shell';
 import { Share } from '../../native/share';
 import { CoverService, coverAt } from '../../player/song/cover.service';
 import { InfoService } from '../../service/info.service';
-import { RadioStation, storeLink } from '../../service/radio-station';
-import { SHARE_FAILED } from '../../service/social.service';
+import { RadioStation, storeLink } from '../../station/radio-station';
+import { SHARE_FAILED } from '../../station/social.service';
 import { presentText } from '../../utils/present-text';
 import { HomeState } from './home-state';
 

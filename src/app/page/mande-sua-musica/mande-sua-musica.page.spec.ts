@@ -4,8 +4,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service';
 import { ApiError } from '../../api/api-response';
 import { InfoService } from '../../service/info.service';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioService } from '../../station/radio.service';
+import { RadioStation } from '../../station/radio-station';
 import MandeSuaMusicaPage, { MSG_ENVIADA, MSG_FALHA, SWIPE_PX } from './mande-sua-musica.page';
 
 const recusa: ApiError = {

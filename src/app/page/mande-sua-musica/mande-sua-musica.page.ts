@@ -12,9 +12,9 @@ import { MandeSuaMusicaApiService } from '../../api/mande-sua-musica-api.service
 import { SendButtonComponent } from '../../components/send-button/send-button.component';
 import { SendGuard } from '../../components/send-button/send-guard';
 import { InfoService } from '../../service/info.service';
-import { RadioService } from '../../service/radio.service';
+import { RadioService } from '../../station/radio.service';
 import * as Validacao from '../../utils/validacao';
-import { isStation } from '../../service/radio-station';
+import { isStation } from '../../station/radio-station';
 
 export const MSG_ENVIADA = 'Sua sugestão foi enviada!';
 export const MSG_FALHA = 'Preencha os dados antes de enviar.';
@@ -61,7 +61,7 @@ export default class MandeSuaMusicaPage {
   protected readonly nome = signal('');
   protected readonly musica = signal('');
   protected readonly podeAvancar = computed(() => !Validacao.isEmpty(this.nome()));
-  protected readonly podeEnviar = computed(() => !Validacao.isEmpty(this.musica()));
+  protected readonly canSend = computed(() => !Validacao.isEmpty(this.musica()));
   /** After a refused request, the name left empty (by swiping past it) shows as the field in error. */
   private readonly recusado = signal(false);
   protected readonly nomeEmErro = computed(() => this.recusado() && !this.podeAvancar());

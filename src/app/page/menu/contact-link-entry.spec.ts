@@ -1,4 +1,4 @@
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
 
 const radio: RadioStation = { id: 10021, nome: 'Rádio Sol & Mar', radio_configure: {} };

@@ -1,4 +1,4 @@
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { texto } from '../../utils/empty';
 import * as Validacao from '../../utils/validacao';
 

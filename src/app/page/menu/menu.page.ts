@@ -17,13 +17,13 @@ import { ContatoApiService } from '../../api/contato-api.service';
 import { PaginasApiService } from '../../api/paginas-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { CacheService } from '../../service/cache.service';
-import { RadioService } from '../../service/radio.service';
-import { SocialService } from '../../service/social.service';
-import { StationLoader } from '../../service/station-loader';
+import { RadioService } from '../../station/radio.service';
+import { SocialService } from '../../station/social.service';
+import { StationLoader } from '../../station/station-loader';
 import { isRecord } from '../../utils/is-record';
 import * as Validacao from '../../utils/validacao';
 import { RenderWindow } from '../render-window';
-import { CustomPageRecord, PAGINAS_CACHE } from '../paginas/custom-page-record';
+import { CustomPageRecord, CUSTOM_PAGE_CACHE } from '../paginas/custom-page-record';
 import { contactIcon, loadContactIcons, registerContactIcons } from './contact-icons';
 import { ContactLinkEntry, SocialRecord, agrupar, contactLinkEntry } from './contact-link-entry';
 
@@ -138,7 +138,7 @@ export default class MenuPage {
   openPage(pagina: CustomPageRecord): void {
     switch (Number(pagina.tipo)) {
       case 1:
-        this.cache.set(PAGINAS_CACHE, pagina);
+        this.cache.set(CUSTOM_PAGE_CACHE, pagina);
         this.nav.navigateForward('/tabs/paginas');
         break;
       case 2:
@@ -151,7 +151,7 @@ export default class MenuPage {
     return this.socialService.postSocial();
   }
 
-  protected abrir(url: string): void {
+  protected navigate(url: string): void {
     this.nav.navigateForward(url);
   }
 }

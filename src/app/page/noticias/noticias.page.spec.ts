@@ -1,6 +1,6 @@
 import { NoticiasApiService } from '../../api/noticias-api.service';
 import { ApiResponse } from '../../api/api-response';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { deferred } from '../../utils/deferred.testing';
 import { links } from '../../utils/links';
 import { BATCH } from '../render-window';

@@ -7,7 +7,7 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { ApiResponse } from '../../api/api-response';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import * as Validacao from '../../utils/validacao';
 import { PagedList, PageQuery } from '../paged-list';
 import { PagedListFrameComponent } from '../paged-list-frame.component';

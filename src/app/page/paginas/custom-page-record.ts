@@ -1,5 +1,5 @@
 /** Cache key under which the menu hands the chosen page to the page screen. */
-export const PAGINAS_CACHE = 'paginas';
+export const CUSTOM_PAGE_CACHE = 'paginas';
 
 /** A station's information page as the platform sends it. */
 export interface CustomPageRecord {

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import type { MockInstance } from 'vitest';
 import { CacheService } from '../../service/cache.service';
 import { links } from '../../utils/links';
-import { PAGINAS_CACHE } from './custom-page-record';
+import { CUSTOM_PAGE_CACHE } from './custom-page-record';
 import PaginasPage from './paginas.page';
 
 const paginaA = {
@@ -48,13 +48,13 @@ describe('PaginasPage', () => {
 
   it('shows the page chosen last each time it is shown', async () => {
     const cache = TestBed.inject(CacheService);
-    cache.set(PAGINAS_CACHE, paginaA);
+    cache.set(CUSTOM_PAGE_CACHE, paginaA);
     const fixture = await enter();
     expect(el(fixture).querySelector('ion-title')?.textContent).toContain('Quem somos');
     expect(el(fixture).querySelector<HTMLImageElement>('img.imagem')?.src).toBe('https://cdn.example.com/a.jpg');
     expect(el(fixture).querySelector('.data')?.textContent).toBe('05/03/2024');
 
-    cache.set(PAGINAS_CACHE, paginaB);
+    cache.set(CUSTOM_PAGE_CACHE, paginaB);
     await enter(fixture);
     expect(el(fixture).querySelector('ion-title')?.textContent).toContain('Anuncie');
     expect(el(fixture).querySelector('img.imagem')).toBeNull();
@@ -67,7 +67,7 @@ describe('PaginasPage', () => {
     ['a stored value that is not a record', 'Quem somos'],
     ['a record without fields', {}],
   ])('shows an empty page with %s', async (_, stored) => {
-    TestBed.inject(CacheService).set(PAGINAS_CACHE, stored);
+    TestBed.inject(CacheService).set(CUSTOM_PAGE_CACHE, stored);
     const fixture = await enter();
     expect(el(fixture).querySelector('ion-title')?.textContent?.trim()).toBe('');
     expect(el(fixture).querySelector('img.imagem')).toBeNull();
@@ -76,7 +76,7 @@ describe('PaginasPage', () => {
   });
 
   describe('the body', () => {
-    beforeEach(() => TestBed.inject(CacheService).set(PAGINAS_CACHE, paginaA));
+    beforeEach(() => TestBed.inject(CacheService).set(CUSTOM_PAGE_CACHE, paginaA));
 
     it('keeps text, headings, lists, links and images, without scripts, frames, handlers or inline styles', async () => {
       const fixture = await enter();

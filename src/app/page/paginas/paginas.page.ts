@@ -11,7 +11,7 @@ import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { CacheService } from '../../service/cache.service';
 import { presentText } from '../../utils/present-text';
 import * as Validacao from '../../utils/validacao';
-import { CustomPageRecord, PAGINAS_CACHE } from './custom-page-record';
+import { CustomPageRecord, CUSTOM_PAGE_CACHE } from './custom-page-record';
 
 @Component({
   selector: 'app-paginas',
@@ -41,7 +41,7 @@ export default class PaginasPage {
 
   /** Read on every showing, so a page kept alive shows the one chosen last in the menu. */
   ionViewWillEnter(): void {
-    const dados: unknown = this.cache.get(PAGINAS_CACHE);
+    const dados: unknown = this.cache.get(CUSTOM_PAGE_CACHE);
     this.dados.set(dados !== null && typeof dados === 'object' ? (dados as CustomPageRecord) : undefined);
   }
 

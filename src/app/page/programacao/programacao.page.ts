@@ -15,7 +15,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { ProgramacaoApiService } from '../../api/programacao-api.service';
 import { ComponentsModule } from '../../components/components.module';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
-import { StationLoader } from '../../service/station-loader';
+import { StationLoader } from '../../station/station-loader';
 import { records } from '../../utils/is-record';
 import { StatusCode } from '../../utils/status-code';
 import * as Validacao from '../../utils/validacao';
@@ -23,7 +23,7 @@ import { RenderWindow } from '../render-window';
 import { minuteClock, slotOnAir } from './programme-on-air';
 import { ScheduleSlot, Semana, weekOf } from './schedule-slot';
 
-export interface DiaBotao {
+export interface DayButton {
   label: string;
   dia: number;
   /** The placeholder of this day when the week has programmes on other days. */
@@ -31,7 +31,7 @@ export interface DiaBotao {
 }
 
 /** Monday first, Sunday last; day numbers as the platform counts them. */
-export const DIAS: readonly DiaBotao[] = [
+export const DAYS: readonly DayButton[] = [
   { label: 'Segunda', dia: 1, empty: 'Sem programação na segunda' },
   { label: 'Terça', dia: 2, empty: 'Sem programação na terça' },
   { label: 'Quarta', dia: 3, empty: 'Sem programação na quarta' },
@@ -40,7 +40,7 @@ export const DIAS: readonly DiaBotao[] = [
   { label: 'Sábado', dia: 6, empty: 'Sem programação no sábado' },
   { label: 'Domingo', dia: 0, empty: 'Sem programação no domingo' },
 ];
-const SEGUNDA = 1;
+const MONDAY = 1;
 const NO_SCHEDULE = 'A rádio não possui programação disponível no momento';
 
 @Component({
@@ -66,8 +66,8 @@ export default class ProgramacaoPage {
   private readonly api = inject(ProgramacaoApiService);
   private readonly loader = new StationLoader();
 
-  readonly dias = DIAS;
-  readonly diaSemanaAtivo = signal(SEGUNDA);
+  readonly dias = DAYS;
+  readonly diaSemanaAtivo = signal(MONDAY);
   readonly loading = this.loader.loading;
   /** The week of the last successful reply. */
   private readonly listaGeral = signal<Semana | undefined>(undefined);
@@ -79,8 +79,8 @@ export default class ProgramacaoPage {
   /** Names the empty day only when the week came and has programmes on another day. */
   protected readonly placeholder = computed(() => {
     const week = this.listaGeral();
-    const some = week !== undefined && DIAS.some(({ dia }) => records(week[dia]).length > 0);
-    return (some && DIAS.find(({ dia }) => dia === this.diaSemanaAtivo())?.empty) || NO_SCHEDULE;
+    const some = week !== undefined && DAYS.some(({ dia }) => records(week[dia]).length > 0);
+    return (some && DAYS.find(({ dia }) => dia === this.diaSemanaAtivo())?.empty) || NO_SCHEDULE;
   });
   /** The rows drawn: a day the platform fills with thousands of programmes is drawn as it is scrolled. */
   protected readonly rows = new RenderWindow();

@@ -1,4 +1,4 @@
-import { Datas } from '../../utils/datas';
+import { Dates } from '../../utils/dates';
 import * as Validacao from '../../utils/validacao';
 import { PromotionEntry } from './promotion-entry';
 
@@ -55,7 +55,7 @@ export function mensagem(found: Motivos): string | null {
 /** ddmmyyyy as a real calendar date within a lifetime of `hoje`, in local days. */
 function nascimentoValido(digitos: string, hoje: Date): boolean {
   if (!/^\d{8}$/.test(digitos)) return false;
-  const data = Datas.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`);
-  const dia = Datas.dateTime(hoje).startOf('day');
+  const data = Dates.dateTime(`${digitos.slice(4, 8)}-${digitos.slice(2, 4)}-${digitos.slice(0, 2)}`);
+  const dia = Dates.dateTime(hoje).startOf('day');
   return data.isValid() && !data.isAfter(dia) && !data.isBefore(dia.subtract(IDADE_MAXIMA, 'year'));
 }

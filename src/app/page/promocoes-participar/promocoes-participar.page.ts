@@ -20,7 +20,7 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PlatformHtmlPipe } from '../../pipes/platform-html.pipe';
 import { CacheService } from '../../service/cache.service';
 import { InfoService } from '../../service/info.service';
-import { CACHE_PROMOCAO, Promotion, situacao } from '../promocoes/promotion';
+import { PROMOTION_CACHE, Promotion, promotionStatus } from '../promocoes/promotion';
 import { Campo, Motivos, mensagem, motivos } from './entry-rules';
 import { ENTRADA_VAZIA, PromotionEntry } from './promotion-entry';
 
@@ -81,9 +81,9 @@ export default class PromocoesParticiparPage {
   private readonly campos = viewChildren(NgModel);
 
   ionViewWillEnter(): void {
-    const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
+    const escolhida = this.cache.get<Promotion>(PROMOTION_CACHE);
     this.retorno_promocao.set(escolhida);
-    this.encerrada.set(situacao(escolhida) === 'encerrada');
+    this.encerrada.set(promotionStatus(escolhida) === 'closed');
   }
 
   altera(campo: Campo, valor: unknown): void {
@@ -121,9 +121,9 @@ export default class PromocoesParticiparPage {
   }
 
   private async envia(): Promise<void> {
-    const escolhida = this.cache.get<Promotion>(CACHE_PROMOCAO);
+    const escolhida = this.cache.get<Promotion>(PROMOTION_CACHE);
     // It may have ended while the form was open.
-    if (situacao(escolhida) === 'encerrada') {
+    if (promotionStatus(escolhida) === 'closed') {
       this.encerrada.set(true);
       this.info.toast('errorTop', MSG_ENCERRADA);
       return;

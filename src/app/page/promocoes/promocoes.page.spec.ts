@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { CacheService } from '../../service/cache.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { createPagedList, nenhum, pagina, providePagedList } from '../paged-list.testing';
 import PromocoesPage, { DEFAULT_IMAGE } from './promocoes.page';
 import { Promotion } from './promotion';

@@ -6,10 +6,10 @@ import { PromocoesApiService } from '../../api/promocoes-api.service';
 import { DataHoraPipe } from '../../pipes/data-hora.pipe';
 import { ApiResponse } from '../../api/api-response';
 import { CacheService } from '../../service/cache.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { PagedList, PageQuery } from '../paged-list';
 import { PagedListFrameComponent } from '../paged-list-frame.component';
-import { CACHE_PROMOCAO, Promotion, situacao } from './promotion';
+import { PROMOTION_CACHE, Promotion, promotionStatus } from './promotion';
 
 export const DEFAULT_IMAGE = 'assets/promocao.jpeg';
 export const ROUTE_PARTICIPAR = '/tabs/promocoes-participar';
@@ -28,15 +28,15 @@ export default class PromocoesPage extends PagedList<Promotion> {
   protected readonly defaultImage = DEFAULT_IMAGE;
 
   enable(promo: Promotion): boolean {
-    return situacao(promo) === 'aberta';
+    return promotionStatus(promo) === 'open';
   }
 
   encerrada(promo: Promotion): boolean {
-    return situacao(promo) === 'encerrada';
+    return promotionStatus(promo) === 'closed';
   }
 
   participar(promo: Promotion): void {
-    this.cache.set(CACHE_PROMOCAO, promo);
+    this.cache.set(PROMOTION_CACHE, promo);
     this.nav.navigateForward(ROUTE_PARTICIPAR);
   }
 

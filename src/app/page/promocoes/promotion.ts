@@ -1,4 +1,4 @@
-import { Datas } from '../../utils/datas';
+import { Dates } from '../../utils/dates';
 import * as Validacao from '../../utils/validacao';
 
 /** One promotion as the platform sends it; the entry form reads it too. */
@@ -13,15 +13,15 @@ export interface Promotion {
 }
 
 /** Cache key under which the list hands the chosen promotion to the entry form. */
-export const CACHE_PROMOCAO = 'promocoes';
+export const PROMOTION_CACHE = 'promocoes';
 
 /**
  * Open until the same clock time on the day after `data_fim` (a date alone: through its whole day), ended from
  * then on; without a readable end date it is neither, and takes no entries.
  */
-export function situacao(promo: Promotion | null | undefined, agora: Date = new Date()): 'aberta' | 'encerrada' | null {
+export function promotionStatus(promo: Promotion | null | undefined, now: Date = new Date()): 'open' | 'closed' | null {
   if (!promo || Validacao.isEmpty(promo.data_fim)) return null;
-  const fim = Datas.dateTime(promo.data_fim);
-  if (!fim.isValid()) return null;
-  return fim.diff(Datas.dateTime(agora), 'day') > -1 ? 'aberta' : 'encerrada';
+  const end = Dates.dateTime(promo.data_fim);
+  if (!end.isValid()) return null;
+  return end.diff(Dates.dateTime(now), 'day') > -1 ? 'open' : 'closed';
 }

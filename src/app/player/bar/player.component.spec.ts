@@ -3,9 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { NetworkStatus } from '../../native/network-status';
 import { SongService } from '../song/song.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { AudioRoute } from '../output/audio-output';
-import { ERROR_MSG, PlayerController } from '../player-controller';
+import { PlayerController } from '../player-controller';
+import { ERROR_MSG } from '../player-state';
 import { NO_CONNECTION, PlayerComponent } from './player.component';
 import { SleepTimer } from '../sleep-timer';
 

@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { startToolkit } from '../../start/toolkit-start';
+import { startToolkit } from '../../utils/toolkit-start';
 
 /** The choices of the sleep timer, in minutes; 0 switches it off. */
 const CHOICES: [text: string, minutes: number][] = [

@@ -5,7 +5,7 @@ import { ATTACH_HLS } from './hls-playback';
 import { AUDIO_ELEMENT_ID, ENTRY_TIMEOUT_MS, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
 import { MAX_PLAYLIST_ENTRIES } from './stream-address';
 import { NO_RADIO } from './no-radio';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 
 const station = (streaming_audio: string): RadioStation => ({ id: 1, radio_configure: {}, streaming_audio });
 const radio = station('https://stream.test/1');

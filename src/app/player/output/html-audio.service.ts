@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { Latest } from '../../utils/latest';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { AudioOutput, AudioOutputEvent, AudioRoute } from './audio-output';
 import { ElementReport, watchElement } from './element-watch';
 import { ATTACH_HLS } from './hls-playback';

@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RadiosApiService } from '../../api/radios-api.service';
 import { MediaSessionAdapter } from '../../native/media-session';
 import { NativeShell } from '../../native/native-shell';
-import { NetworkStatus } from '../../native/network-status';
 import { PushSdk } from '../../native/push-sdk';
 import {
   NowPlayingInfo,
@@ -15,17 +13,16 @@ import {
   RadioStream,
   StreamTitle,
 } from '../../native/radio-player';
-import { VideoPlayer } from '../../native/video-player';
-import { InfoService } from '../../service/info.service';
-import { RadioStation } from '../../service/radio-station';
-import { RadioService } from '../../service/radio.service';
-import { FakeRadioService, client, station } from '../../service/station.testing';
+import { RadioStation } from '../../station/radio-station';
+import { FakeRadioService, client, station } from '../../station/station.testing';
 import { HEAL_GIVE_UP_MS, HEAL_MAX_WAIT_MS, HEAL_OUTAGE_WAIT_MS, HEAL_SPREAD, HEAL_WAIT_STEP_MS } from '../healing';
-import { ERROR_MSG, PlayerController, PlayerState, RETRIES } from '../player-controller';
+import { PlayerController } from '../player-controller';
+import { ERROR_MSG, PlayerState, RETRIES } from '../player-state';
 import { SongService } from '../song/song.service';
 import { AUDIO_OUTPUT } from './audio-output';
 import { QUIET_MS } from './element-watch';
 import { NATIVE_RETRY_WAIT_MS, NativeAudioOutput } from './native-audio-output';
+import { createBar, flush, providePlayerWorld } from '../player.testing';
 import { MAX_PLAYLIST_BYTES, MAX_PLAYLIST_ENTRIES, PLAYLIST_TIMEOUT_MS } from './stream-address';
 
 type Report = Partial<RadioReport> & Pick<RadioReport, 'state'>;
@@ -111,7 +108,6 @@ class FakeNative extends RadioPlayer {
   }
 }
 
-const flush = () => vi.advanceTimersByTimeAsync(0);
 const PLAYING: Report = { state: 'playing' };
 const BY_SYSTEM: Report = { state: 'paused', by: 'system' };
 const BY_LISTENER: Report = { state: 'paused', by: 'listener' };
@@ -143,18 +139,20 @@ describe('NativeAudioOutput under the player', () => {
     song = vi.fn(() => null);
     TestBed.configureTestingModule({
       providers: [
-        PlayerController,
+        ...providePlayerWorld({
+          api: { list: async () => ({ code: 200, result: client(radios) }) },
+          radioService: new FakeRadioService(),
+          video: { play: () => new Promise(() => undefined) },
+          info: { toast: vi.fn() },
+          songService: { song, follow: vi.fn() },
+          router: { navigateByUrl: vi.fn().mockResolvedValue(true) },
+          offline,
+          online,
+        }),
         { provide: AUDIO_OUTPUT, useExisting: NativeAudioOutput },
         { provide: MediaSessionAdapter, useExisting: NativeAudioOutput },
         { provide: RadioPlayer, useValue: native },
         { provide: PushSdk, useValue: push },
-        { provide: RadiosApiService, useValue: { list: async () => ({ code: 200, result: client(radios) }) } },
-        { provide: RadioService, useValue: new FakeRadioService() },
-        { provide: VideoPlayer, useValue: { play: () => new Promise(() => undefined) } },
-        { provide: InfoService, useValue: { toast: vi.fn() } },
-        { provide: SongService, useValue: { song, follow: vi.fn() } },
-        { provide: Router, useValue: { navigateByUrl: vi.fn().mockResolvedValue(true) } },
-        { provide: NetworkStatus, useValue: { onDisconnect: () => offline, onConnect: () => online } },
       ],
     });
   });
@@ -165,13 +163,6 @@ describe('NativeAudioOutput under the player', () => {
     vi.useRealTimers();
     vi.restoreAllMocks();
   });
-
-  /** The bar as the shell creates it: its first station asked of the native player, which buffers. */
-  async function createBar(): Promise<PlayerController> {
-    const controller = TestBed.inject(PlayerController);
-    await flush();
-    return controller;
-  }
 
   async function playing(): Promise<PlayerController> {
     const controller = await createBar();

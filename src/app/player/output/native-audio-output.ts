@@ -4,7 +4,7 @@ import { MediaSessionAdapter, LockScreenMetadata } from '../../native/media-sess
 import { NativeShell } from '../../native/native-shell';
 import { PushSdk } from '../../native/push-sdk';
 import { RadioPlayer, RadioReport, RadioState, RadioStream } from '../../native/radio-player';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { Latest } from '../../utils/latest';
 import { HEALING_STEPS } from '../healing';
 import { AudioOutput, AudioOutputEvent, AudioRoute, StreamTitle } from './audio-output';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { RadioStation } from '../../service/radio-station';
+import { RadioStation } from '../../station/radio-station';
 import { CoverService, coverAt, screenPx } from './cover.service';
 import { SongService } from './song.service';
 

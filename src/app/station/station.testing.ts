@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { vi } from 'vitest';
 import { ClientRecord } from './client-record';
 import { RadioStation } from './radio-station';
@@ -24,11 +25,13 @@ export function client(radios: RadioStation[]): ClientRecord {
   return { id: 90, nome: 'Cliente', identificacao: 'cliente-90', radios };
 }
 
-/** The active station in memory, with what the device store holds under its key. */
+/** The active and the shown station in memory, with what the device store holds under its key. */
 export class FakeRadioService {
   radio: RadioStation | null | undefined;
   cliente: ClientRecord | null | undefined;
   stored: RadioStation | null = null;
+  readonly currentRadioStation = signal<RadioStation | undefined>(undefined);
+  readonly show = (radio: RadioStation) => this.currentRadioStation.set(radio);
   readonly set = vi.fn(async (radio: RadioStation | null) => (this.stored = this.radio = radio));
   readonly setCliente = vi.fn(async (cliente: ClientRecord | null) => (this.cliente = cliente));
   readonly unavailable = vi.fn(async () => void (this.radio = this.cliente = null));

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NativeShell } from '../native/native-shell';
 import { Share, ShareContent } from '../native/share';
-import { InfoService } from './info.service';
+import { InfoService } from '../service/info.service';
 import { RadioService } from './radio.service';
 import { RadioStation } from './radio-station';
 import { SHARE_FAILED, SocialService } from './social.service';

@@ -6,13 +6,13 @@ import * as Validacao from '../utils/validacao';
  * navigating the web view away from it.
  */
 @Directive({
-  selector: '[appLinksExternos]',
-  host: { '(click)': 'abrir($event)' },
+  selector: '[appExternalLinks]',
+  host: { '(click)': 'open($event)' },
 })
-export class LinksExternosDirective {
+export class ExternalLinksDirective {
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  abrir(event: Event): void {
+  open(event: Event): void {
     const link = event.target instanceof Element ? event.target.closest('a') : null;
     if (!link || !this.host.contains(link)) return;
     event.preventDefault();

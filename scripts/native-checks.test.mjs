@@ -16,7 +16,7 @@ import {
   mergedManifest,
   networkSecurityConfig,
   swiftErrors,
-} from './native-shell.mjs';
+} from './native-checks.mjs';
 
 const sources = (suffix) => SOURCE_DIRS.flatMap((dir) => files(join(ROOT, dir), suffix));
 

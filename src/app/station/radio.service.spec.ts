@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RadioService } from './radio.service';
 import { MAX_STATION_NAME_LENGTH, RadioStation } from './radio-station';
-import { SessionService } from './session.service';
+import { SessionService } from '../service/session.service';
 
 function station(fields: Partial<RadioStation> = {}): RadioStation {
   return { id: 10021, nome: 'Rádio', radio_configure: {}, ...fields };
@@ -133,5 +133,26 @@ describe('RadioService', () => {
     await service.start();
     await shown;
     expect(service.get()).toBeNull();
+  });
+
+  describe('the station the app is about', () => {
+    it.each([
+      ['nothing restored', null, undefined],
+      ['a restored station', station({ id: 10023 }), 10023],
+    ])('before a station is shown, with %s, is the restored one', async (_, restored, id) => {
+      if (restored) store.set('corvaleV5:RadioAtivo', restored);
+      await service.start();
+      expect(service.currentOrRestoredStation()?.id).toBe(id);
+    });
+
+    it('once a station is shown, is the shown one, the very record, whichever is active', async () => {
+      store.set('corvaleV5:RadioAtivo', station({ id: 10023 }));
+      await service.start();
+      const shown = station({ id: 10021 });
+      service.show(shown);
+      expect(service.currentRadioStation()).toBe(shown);
+      expect(service.currentOrRestoredStation()).toBe(shown);
+      expect(service.get()?.id).toBe(10023);
+    });
   });
 });

@@ -2,11 +2,12 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
 import * as Validacao from '../utils/validacao';
-import { ClientRecord, isClientRecord } from '../service/client-record';
-import { RadioStation, isOffered, isStation, stationRecord } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { ClientRecord, isClientRecord } from './client-record';
+import { RadioStation, isOffered, stationRecord } from './radio-station';
+import { RadioService } from './radio.service';
+import { choose } from './station-choice.mjs';
 
-/** The stations the build offers, the one shown in the player bar, and the listener's choice among them. */
+/** The stations the build offers and the listener's choice among them, shown and made active through `RadioService`. */
 @Injectable({ providedIn: 'root' })
 export class StationDirectoryService {
   private readonly radiosApi = inject(RadiosApiService);
@@ -14,21 +15,9 @@ export class StationDirectoryService {
   private unlistedTold = false;
 
   readonly listOfRadioStations = signal<RadioStation[]>([]);
-  /** Always a station of the list, the very record. */
-  readonly currentRadioStation = signal<RadioStation | undefined>(undefined);
-  /**
-   * The station the app is about: the current one, and before the directory has answered, the one restored from
-   * the last run.
-   */
-  readonly currentOrRestoredStation = computed<RadioStation | undefined>(() => {
-    const current = this.currentRadioStation();
-    if (current) return current;
-    const restored = this.radioService.radio();
-    return isStation(restored) ? restored : undefined;
-  });
   readonly isPlaylistOpened = signal(false);
   readonly isVideoStream = computed(
-    () => !Validacao.isEmpty(this.currentRadioStation()?.radio_configure?.link_streaming_video),
+    () => !Validacao.isEmpty(this.radioService.currentRadioStation()?.radio_configure?.link_streaming_video),
   );
 
   /** Resolves with the station chosen to play, made active; none when the build offers nothing now. */
@@ -62,8 +51,7 @@ export class StationDirectoryService {
     }
     // The listener's last choice plays again while the build still offers it.
     const chosen = await this.radioService.chosenRadio();
-    const station = offered.find((radio) => Number(radio.id) === Number(chosen?.id)) ?? offered[0];
-    return this.selectRadioStation(station.id);
+    return this.selectRadioStation(choose(offered, chosen?.id)!.id);
   }
 
   /**
@@ -95,7 +83,7 @@ export class StationDirectoryService {
       console.log(`selectRadioStation[${radioId}]:`, 'not in the list');
       return undefined;
     }
-    this.currentRadioStation.set(station);
+    this.radioService.show(station);
     try {
       await this.radioService.set(station);
     } catch (e) {
@@ -106,13 +94,13 @@ export class StationDirectoryService {
 
   /** What an output reports it plays on its own: shown, without persisting it or making it active. */
   showPlaying(station: RadioStation): void {
-    if (this.listOfRadioStations().includes(station)) this.currentRadioStation.set(station);
+    if (this.listOfRadioStations().includes(station)) this.radioService.show(station);
   }
 
   /** The station `step` places from the current one, round the list. */
   neighbour(step: number): RadioStation | undefined {
     const list = this.listOfRadioStations();
-    const at = list.indexOf(this.currentRadioStation() as RadioStation);
+    const at = list.indexOf(this.radioService.currentRadioStation() as RadioStation);
     return list[(at + step + list.length) % list.length];
   }
 

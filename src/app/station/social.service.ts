@@ -4,7 +4,7 @@ import { Share, ShareContent } from '../native/share';
 import { isWebAddress } from '../utils/links';
 import { presentText } from '../utils/present-text';
 import { texto } from '../utils/validacao';
-import { InfoService } from './info.service';
+import { InfoService } from '../service/info.service';
 import { RadioService } from './radio.service';
 import { RadioStation, isStation, storeLink, storeLinks } from './radio-station';
 

@@ -1,6 +1,6 @@
-import { Datas } from './datas';
+import { Dates } from './dates';
 
-describe('Datas', () => {
+describe('Dates', () => {
   afterEach(() => vi.useRealTimers());
 
   const at = (date: Date): void => {
@@ -10,11 +10,11 @@ describe('Datas', () => {
 
   describe('dateTime', () => {
     it('reads the platform form and ISO dates as local times in pt-br', () => {
-      const platform = Datas.dateTime('2024-05-15 14:30:05');
+      const platform = Dates.dateTime('2024-05-15 14:30:05');
       expect(platform.locale()).toBe('pt-br');
       expect(platform.toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
-      expect(Datas.dateTime('2024-05-15').toDate()).toEqual(new Date(2024, 4, 15));
-      expect(Datas.dateTime('2024-05-15T14:30:05').toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
+      expect(Dates.dateTime('2024-05-15').toDate()).toEqual(new Date(2024, 4, 15));
+      expect(Dates.dateTime('2024-05-15T14:30:05').toDate()).toEqual(new Date(2024, 4, 15, 14, 30, 5));
     });
 
     // [text, the instant it names]
@@ -27,7 +27,7 @@ describe('Datas', () => {
       ['2024-05-15T14:30:00.123456789-03:00', Date.UTC(2024, 4, 15, 17, 30, 0, 123)],
       ['2024-05-15t14:30z', Date.UTC(2024, 4, 15, 14, 30)],
     ])('reads %j in its own zone', (text, instant) => {
-      expect(Datas.dateTime(text).valueOf()).toBe(instant);
+      expect(Dates.dateTime(text).valueOf()).toBe(instant);
     });
 
     it.each([
@@ -36,18 +36,18 @@ describe('Datas', () => {
       ['2024-05-15 14:30', new Date(2024, 4, 15, 14, 30)],
       [' 2024-05-15 ', new Date(2024, 4, 15)],
     ])('reads %j as a local time', (text, date) => {
-      expect(Datas.dateTime(text).toDate()).toEqual(date);
+      expect(Dates.dateTime(text).toDate()).toEqual(date);
     });
 
     it('takes dates and dayjs values as they are', () => {
       const date = new Date(2020, 0, 2, 3, 4);
-      expect(Datas.dateTime(date).valueOf()).toBe(date.valueOf());
-      expect(Datas.dateTime(Datas.dateTime(date)).valueOf()).toBe(date.valueOf());
+      expect(Dates.dateTime(date).valueOf()).toBe(date.valueOf());
+      expect(Dates.dateTime(Dates.dateTime(date)).valueOf()).toBe(date.valueOf());
     });
 
     it('is now when no value is given', () => {
       at(new Date(2024, 4, 15, 8, 0));
-      expect(Datas.dateTime().toDate()).toEqual(new Date(2024, 4, 15, 8, 0));
+      expect(Dates.dateTime().toDate()).toEqual(new Date(2024, 4, 15, 8, 0));
     });
 
     it.each([
@@ -68,14 +68,14 @@ describe('Datas', () => {
       ['amanhã', false],
       ['', false],
     ])('dateTime(%j) valid is %s', (text, expected) => {
-      expect(Datas.dateTime(text).isValid()).toBe(expected);
+      expect(Dates.dateTime(text).isValid()).toBe(expected);
     });
   });
 
   it('data formats with the year-month-day pattern by default, in Portuguese', () => {
     at(new Date(2024, 2, 9, 10, 0));
-    expect(Datas.data()).toBe('2024-03-09');
-    expect(Datas.data('2024-05-15 14:30:00', 'DD [de] MMMM, HH:mm')).toBe('15 de maio, 14:30');
+    expect(Dates.data()).toBe('2024-03-09');
+    expect(Dates.data('2024-05-15 14:30:00', 'DD [de] MMMM, HH:mm')).toBe('15 de maio, 14:30');
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('Datas', () => {
     ['2025-05-15', '2024-05-15', 'years', 1],
     ['2024-05-15 00:00:10', '2024-05-15', 'seconds', 10],
   ] as const)('dateDiff(%s, %s, %s) is %i', (start, end, unit, expected) => {
-    expect(Datas.dateDiff(start, end, unit)).toBe(expected);
+    expect(Dates.dateDiff(start, end, unit)).toBe(expected);
   });
 
   describe('timeAgo', () => {
@@ -117,12 +117,12 @@ describe('Datas', () => {
       [ago(-30 * SECOND), '-30 segundos atrás'],
     ])('timeAgo(%s) is %s', (date, expected) => {
       at(now);
-      expect(Datas.timeAgo(date)).toBe(expected);
+      expect(Dates.timeAgo(date)).toBe(expected);
     });
 
     it('reads platform texts', () => {
       at(now);
-      expect(Datas.timeAgo('2024-05-15 11:00:00')).toBe('1 horas atrás');
+      expect(Dates.timeAgo('2024-05-15 11:00:00')).toBe('1 horas atrás');
     });
   });
 });

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { DevicesApiService } from '../api/devices-api.service';
 import { PushSdk } from '../native/push-sdk';
 import * as Validacao from '../utils/validacao';
-import { DeviceService } from './device.service';
+import { DeviceService } from '../service/device.service';
 import { RadioService } from './radio.service';
 
 /** Registers the device for the active station's push notifications. */

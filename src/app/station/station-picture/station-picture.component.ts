@@ -1,6 +1,6 @@
 import { Component, Signal, inject, linkedSignal } from '@angular/core';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation, isStation } from '../../service/radio-station';
+import { RadioService } from '../radio.service';
+import { RadioStation, isStation } from '../radio-station';
 
 /** The active station's picture address, following the latest non-empty station: an empty one keeps the last. */
 export function stationPicture(): Signal<string> {

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { links } from '../utils/links';
-import { LinksExternosDirective } from './links-externos.directive';
+import { ExternalLinksDirective } from './external-links.directive';
 
 @Component({
-  imports: [LinksExternosDirective],
+  imports: [ExternalLinksDirective],
   template: `
     <section tabindex="-1" (click)="cliques = cliques + 1" (keydown.enter)="cliques = cliques + 1">
-      <div appLinksExternos>
+      <div appExternalLinks>
         <p id="texto">
           Texto <a id="link" href="https://radio.example/noticia"><b id="negrito">aqui</b></a>
         </p>
@@ -19,7 +19,7 @@ class HostComponent {
   cliques = 0;
 }
 
-describe('LinksExternosDirective', () => {
+describe('ExternalLinksDirective', () => {
   let open: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {

@@ -3,6 +3,7 @@ import { isWebAddress } from '../utils/links';
 import { outsideText } from '../utils/outside-text';
 import { presentText } from '../utils/present-text';
 import * as Validacao from '../utils/validacao';
+import { offers } from './station-choice.mjs';
 
 /** The station's app settings as the platform sends them. */
 export interface RadioConfigure {
@@ -47,8 +48,7 @@ export function stationRecord(radio: RadioStation): RadioStation {
 
 /** Active, and in a single-station build the build's own station. */
 export function isOffered(radio: RadioStation): boolean {
-  const single = Number(environment.multiradio) === 0;
-  return Number(radio.status) === 1 && (!single || Number(radio.id) === Number(environment.radio_id));
+  return offers(radio, Number(environment.multiradio) === 0 ? environment.radio_id : null);
 }
 
 /** Whether a station is present by the emptiness rule: without one, nothing is loaded for it. */

@@ -7,9 +7,9 @@ import 'dayjs/locale/pt-br';
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
-export type UnidadeTempo = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
+export type TimeUnit = 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
 
-const TIME_AGO: [UnidadeTempo, number, string][] = [
+const TIME_AGO: [TimeUnit, number, string][] = [
   ['seconds', 60, 'segundos'],
   ['minutes', 60, 'minutos'],
   ['hours', 24, 'horas'],
@@ -42,7 +42,7 @@ function offsetMinutes(zone: string): number {
 }
 
 // Apart from `Validacao`, which the first load needs, so that dayjs arrives only with the screens that show dates.
-export class Datas {
+export class Dates {
   /**
    * A date-time in the "pt-br" locale from a date, an ISO-8601 date or date-time text
    * (also the platform's "YYYY-MM-DD HH:mm:ss" and "YYYY-MM-DD HH:mm:ss.SSSSSS"), or now when absent.
@@ -53,20 +53,20 @@ export class Datas {
   }
 
   static data(value?: dayjs.ConfigType, pattern = 'YYYY-MM-DD'): string {
-    return Datas.dateTime(value).format(pattern);
+    return Dates.dateTime(value).format(pattern);
   }
 
   /** start − end in whole units, rounded toward zero. */
-  static dateDiff(start: dayjs.ConfigType, end: dayjs.ConfigType, unit: UnidadeTempo): number {
-    return Datas.dateTime(start).diff(Datas.dateTime(end), unit);
+  static dateDiff(start: dayjs.ConfigType, end: dayjs.ConfigType, unit: TimeUnit): number {
+    return Dates.dateTime(start).diff(Dates.dateTime(end), unit);
   }
 
   static timeAgo(value: dayjs.ConfigType): string {
-    const now = Datas.dateTime();
+    const now = Dates.dateTime();
     let n = 0;
     let word = '';
     for (const [unit, limit, unitWord] of TIME_AGO) {
-      n = Datas.dateDiff(now, value, unit);
+      n = Dates.dateDiff(now, value, unit);
       word = unitWord;
       if (n < limit) break;
     }

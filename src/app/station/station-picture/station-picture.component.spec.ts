@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { RadioService } from '../../service/radio.service';
-import { RadioStation } from '../../service/radio-station';
+import { RadioService } from '../radio.service';
+import { RadioStation } from '../radio-station';
 import { StationPictureComponent } from './station-picture.component';
 
 const station = (id: number, url_background_image?: string): RadioStation => ({

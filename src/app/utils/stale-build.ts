@@ -1,5 +1,5 @@
 import { EnvironmentProviders, provideAppInitializer } from '@angular/core';
-import { sendsSettled } from '../utils/sends';
+import { sendsSettled } from './sends';
 
 /** What browsers say when a file of the app's own build is no longer on the host: a deploy renamed it. */
 const MISSING_FILE =

@@ -1,6 +1,6 @@
 import { SendGuard } from '../components/send-button/send-guard';
-import { deferred } from '../utils/deferred.testing';
-import { REPLY_SHOWN_MS } from '../utils/sends';
+import { deferred } from './deferred.testing';
+import { REPLY_SHOWN_MS } from './sends';
 import { RELOAD_GUARD_MS, isStaleBuild, reloadForNewBuild, reloadIfStale, takeMissingFile } from './stale-build';
 
 describe('a build a deploy replaced', () => {

@@ -1,18 +1,21 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { isRecord } from '../utils/is-record';
 import { SessaoEnum } from '../utils/sessao.enum';
 import * as Validacao from '../utils/validacao';
 import { ClientRecord } from './client-record';
-import { RadioStation, stationRecord } from './radio-station';
-import { SessionService } from './session.service';
+import { RadioStation, isStation, stationRecord } from './radio-station';
+import { SessionService } from '../service/session.service';
 
 // A station without colours of its own takes the build's, which the first frame shows too.
 export const COLOR_1 = environment.primaryColor;
 export const COLOR_2 = environment.secondaryColor;
 export const COLOR_3 = '#2d3343';
 
-/** The active station and its client: restored at start, persisted on every change. */
+/**
+ * The active station and its client, restored at start and persisted on every change, and the station shown in the
+ * player bar: the one owner of both, which every reader asks.
+ */
 @Injectable({ providedIn: 'root' })
 export class RadioService {
   private readonly session = inject(SessionService);
@@ -25,6 +28,19 @@ export class RadioService {
   readonly radio = this.activeRadio.asReadonly();
   /** The client of the active station. */
   readonly cliente = this.activeCliente.asReadonly();
+  private readonly shownRadio = signal<RadioStation | undefined>(undefined);
+  /** The station shown in the bar and played: set by the directory, always a station of its list, the very record. */
+  readonly currentRadioStation = this.shownRadio.asReadonly();
+  /**
+   * The station the app is about: the shown one, and before the directory has answered, the one restored from the
+   * last run.
+   */
+  readonly currentOrRestoredStation = computed<RadioStation | undefined>(() => {
+    const shown = this.currentRadioStation();
+    if (shown) return shown;
+    const restored = this.radio();
+    return isStation(restored) ? restored : undefined;
+  });
   private restoreDone!: () => void;
   /** Settles when `start` has restored what the device stored, whatever it found. */
   private readonly restored = new Promise<void>((resolve) => (this.restoreDone = resolve));
@@ -45,6 +61,11 @@ export class RadioService {
   set(radio: RadioStation | null): Promise<RadioStation | null> {
     this.activeRadio.set(radio);
     return this.persist(SessaoEnum.RADIOATIVO, radio);
+  }
+
+  /** Shows `radio` in the bar, without persisting it or making it active. */
+  show(radio: RadioStation): void {
+    this.shownRadio.set(radio);
   }
 
   setCliente(cliente: ClientRecord | null): Promise<ClientRecord | null> {

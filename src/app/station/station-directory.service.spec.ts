@@ -1,11 +1,10 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { RadiosApiService } from '../api/radios-api.service';
-import { MAX_STATION_NAME_LENGTH, RadioStation } from '../service/radio-station';
-import { RadioService } from '../service/radio.service';
+import { MAX_STATION_NAME_LENGTH, RadioStation } from './radio-station';
+import { RadioService } from './radio.service';
 import { StationDirectoryService } from './station-directory.service';
-import { FakeRadioService, client, station } from '../service/station.testing';
+import { FakeRadioService, client, station } from './station.testing';
 
 describe('StationDirectoryService', () => {
   let radios: RadioStation[];
@@ -50,7 +49,7 @@ describe('StationDirectoryService', () => {
       expect(list[0].radio_configure).toBe(radios[0].radio_configure);
       expect(radioService.setCliente).toHaveBeenCalledWith(client(radios));
       expect(radioService.set).toHaveBeenCalledWith(list[0]);
-      expect(directory.currentRadioStation()).toBe(list[0]);
+      expect(radioService.currentRadioStation()).toBe(list[0]);
       expect(chosen).toBe(list[0]);
     });
 
@@ -160,14 +159,14 @@ describe('StationDirectoryService', () => {
       const chosen = await directory.loadRadioStations();
 
       expect(chosen).toBe(directory.listOfRadioStations()[2]);
-      expect(directory.currentRadioStation()).toBe(chosen);
+      expect(radioService.currentRadioStation()).toBe(chosen);
       expect(radioService.set).toHaveBeenCalledExactlyOnceWith(chosen);
     });
 
     it('a choice the build no longer offers gives way to the first station', async () => {
       radioService.radio = station(10024);
       await directory.loadRadioStations();
-      expect(directory.currentRadioStation()?.id).toBe(10021);
+      expect(radioService.currentRadioStation()?.id).toBe(10021);
     });
   });
 
@@ -193,9 +192,9 @@ describe('StationDirectoryService', () => {
       let settled: RadioStation | undefined;
       const chosen = directory.selectRadioStation('10023').then((radio) => (settled = radio));
       await Promise.resolve();
-      expect(directory.currentRadioStation()?.id).toBe(10023);
+      expect(radioService.currentRadioStation()?.id).toBe(10023);
       expect(settled).toBeUndefined();
-      persist(directory.currentRadioStation()!);
+      persist(radioService.currentRadioStation()!);
       await chosen;
       expect(settled).toBe(directory.listOfRadioStations()[2]);
 
@@ -205,7 +204,7 @@ describe('StationDirectoryService', () => {
 
     it('a station not in the list changes nothing', async () => {
       await expect(directory.selectRadioStation(4)).resolves.toBeUndefined();
-      expect(directory.currentRadioStation()?.id).toBe(10021);
+      expect(radioService.currentRadioStation()?.id).toBe(10021);
     });
 
     it('shows the video control only for a station with a video stream', async () => {
@@ -218,9 +217,9 @@ describe('StationDirectoryService', () => {
     it('a station an output reports is shown unannounced, when it is one of the list', () => {
       const announced = radioService.set.mock.calls.length;
       directory.showPlaying(directory.listOfRadioStations()[2]);
-      expect(directory.currentRadioStation()?.id).toBe(10023);
+      expect(radioService.currentRadioStation()?.id).toBe(10023);
       directory.showPlaying(station(10023));
-      expect(directory.currentRadioStation()).toBe(directory.listOfRadioStations()[2]);
+      expect(radioService.currentRadioStation()).toBe(directory.listOfRadioStations()[2]);
       expect(radioService.set).toHaveBeenCalledTimes(announced);
     });
 
@@ -251,22 +250,16 @@ describe('StationDirectoryService', () => {
     });
   });
 
-  describe('the station the app is about', () => {
-    it.each([
-      ['nothing restored', null, undefined],
-      ['a restored station', station(10023), 10023],
-    ])('before the directory answers, with %s, is the restored one', (_, restored, id) => {
-      Object.assign(radioService, { radio: signal(restored) });
-      expect(directory.currentOrRestoredStation()?.id).toBe(id);
-    });
-
-    it('once the directory has answered, is the current station, the very record of the list', async () => {
+  describe('what an output plays on its own', () => {
+    it('is shown, the very record of the list, without becoming the active station', async () => {
       await directory.loadRadioStations();
-      const current = directory.currentRadioStation();
-      expect(directory.currentOrRestoredStation()).toBe(current);
-      // Shown by the output on its own, without becoming the active station.
+      const announced = radioService.set.mock.calls.length;
       directory.showPlaying(directory.listOfRadioStations()[2]);
-      expect(directory.currentOrRestoredStation()).toBe(directory.listOfRadioStations()[2]);
+      expect(radioService.currentRadioStation()).toBe(directory.listOfRadioStations()[2]);
+      // A record that is not of the list is not shown.
+      directory.showPlaying(station(10022));
+      expect(radioService.currentRadioStation()).toBe(directory.listOfRadioStations()[2]);
+      expect(radioService.set).toHaveBeenCalledTimes(announced);
     });
   });
 });
