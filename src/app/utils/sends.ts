@@ -1,33 +1,35 @@
 /** How long the reply that ends a send (a toast of 3 s) stays in view before the app may reload under it. */
 export const REPLY_SHOWN_MS = 3000;
+/** A send still under way after this long holds nothing back any more: its request has long timed out. */
+export const SEND_HOLD_MS = 30_000;
+const LOOK_AGAIN_MS = 250;
 
-let underWay = 0;
-/** The time the last send's reply is given to be seen. */
-let replyShown: ReturnType<typeof setTimeout> | undefined;
-const waiting: (() => void)[] = [];
+/** When each send under way began. */
+const underWay = new Set<{ since: number }>();
+let lastEnded = -Infinity;
 
 /** A send begins anywhere in the app; the function returned says it has ended, its reply shown. */
 export function trackSend(): () => void {
-  underWay++;
-  let ended = false;
+  const send = { since: Date.now() };
+  underWay.add(send);
   return () => {
-    if (ended) return;
-    ended = true;
-    if (--underWay > 0) return;
-    clearTimeout(replyShown);
-    replyShown = setTimeout(() => {
-      replyShown = undefined;
-      if (settled()) waiting.splice(0).forEach((resolve) => resolve());
-    }, REPLY_SHOWN_MS);
+    if (!underWay.delete(send)) return;
+    lastEnded = Date.now();
   };
 }
 
-/** Resolves once no send is under way and the reply of the last one has been in view for `REPLY_SHOWN_MS`. */
-export function sendsSettled(): Promise<void> {
-  if (settled()) return Promise.resolve();
-  return new Promise((resolve) => waiting.push(resolve));
+/**
+ * Resolves once no send is under way and the reply of the last one has been in view for `REPLY_SHOWN_MS`. Told by
+ * the clock alone, so a clock set back (or a send that never ends) cannot hold a reload for ever.
+ */
+export async function sendsSettled(): Promise<void> {
+  for (let wait = holdFor(); wait > 0; wait = holdFor()) await new Promise((resolve) => setTimeout(resolve, wait));
 }
 
-function settled(): boolean {
-  return underWay === 0 && replyShown === undefined;
+/** How long a reload must still wait, 0 when it may go. */
+function holdFor(): number {
+  const now = Date.now();
+  const held = [...underWay].some(({ since }) => since <= now && now - since < SEND_HOLD_MS);
+  if (held) return LOOK_AGAIN_MS;
+  return lastEnded <= now ? Math.max(0, lastEnded + REPLY_SHOWN_MS - now) : 0;
 }

@@ -1,6 +1,6 @@
 import { SendGuard } from '../components/send-button/send-guard';
 import { deferred } from './deferred.testing';
-import { REPLY_SHOWN_MS } from './sends';
+import { REPLY_SHOWN_MS, SEND_HOLD_MS } from './sends';
 import { RELOAD_GUARD_MS, isStaleBuild, reloadForNewBuild, reloadIfStale, takeMissingFile } from './stale-build';
 
 describe('a build a deploy replaced', () => {
@@ -62,7 +62,7 @@ describe('a build a deploy replaced', () => {
     const sending = guard.run(() => reply.promise);
     const reloading = reloadForNewBuild('https://r.example/tabs/mande-sua-musica', go, answers);
 
-    await vi.advanceTimersByTimeAsync(60_000);
+    await vi.advanceTimersByTimeAsync(SEND_HOLD_MS / 2);
     expect(go).not.toHaveBeenCalled();
     reply.resolve();
     await sending;
@@ -71,6 +71,17 @@ describe('a build a deploy replaced', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(await reloading).toBe(true);
     expect(go).toHaveBeenCalledExactlyOnceWith('https://r.example/tabs/mande-sua-musica');
+  });
+
+  it('is held back no longer than a send can take', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'], now: new Date(2026, 0, 6, 10, 0) });
+    const go = vi.fn();
+    void new SendGuard().run(() => new Promise(() => undefined));
+    const reloading = reloadForNewBuild('https://r.example/tabs/promocoes', go, answers);
+    await vi.advanceTimersByTimeAsync(SEND_HOLD_MS - 1000);
+    expect(go).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(await reloading).toBe(true);
   });
 
   it('does not reload while the host does not answer, and still can once it does', async () => {
