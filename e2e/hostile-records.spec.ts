@@ -1,21 +1,10 @@
-import { Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { longestTaskFromNow } from './screen.helpers';
 import { returnAfterFirstStart } from './support';
 
 const MB = 1024 * 1024;
 /** Main-thread time a screen drawn from one platform record may take. */
 const BUDGET_MS = 200;
-
-/** The longest main-thread task from now on, as the browser reports them. */
-async function longestTaskFromNow(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    Object.assign(window, { longTasks: durations });
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => durations.push(e.duration))).observe({
-      type: 'longtask',
-    });
-  });
-  return () => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
-}
 
 test.describe('a platform record of a megabyte opens its screen without holding the page', () => {
   test('a poll of ten thousand answers shows its first few', async ({ page }) => {

@@ -3,6 +3,7 @@ import { once } from 'node:events';
 import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http';
 import { AddressInfo, Socket } from 'node:net';
 import { ERROR_MSG, bar, playControl } from './listening.helpers';
+import { longestTaskFromNow } from './screen.helpers';
 import { Station, failOnPageErrors, isDirectory, returningListener, withoutFullBanner } from './support';
 
 const ENTRIES = 1000;
@@ -100,18 +101,6 @@ class HostileServer {
     res.writeHead(status, { 'Content-Type': type, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' });
     res.end(body);
   }
-}
-
-/** The longest main-thread task from now on, as the browser reports them. */
-async function longestTaskFromNow(page: Page): Promise<() => Promise<number>> {
-  await page.evaluate(() => {
-    const durations: number[] = [];
-    Object.assign(window, { longTasks: durations });
-    new PerformanceObserver((list) => list.getEntries().forEach((e) => durations.push(e.duration))).observe({
-      type: 'longtask',
-    });
-  });
-  return () => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
 }
 
 /** The first station publishes `address` as its stream; the listener opens the app, which starts it. */

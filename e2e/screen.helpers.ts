@@ -75,3 +75,15 @@ export function controlSizes(scope: Locator): Promise<{ name: string; width: num
 /** Those of `sizes` smaller than a thumb (44 × 44 px) in either direction. */
 export const belowThumb = (sizes: { name: string; width: number; height: number }[]) =>
   sizes.filter((s) => s.width < 43.5 || s.height < 43.5).map((s) => `${s.name}: ${s.width} × ${s.height}`);
+
+/** The longest main-thread task from now on, as the browser reports them. */
+export async function longestTaskFromNow(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const durations: number[] = [];
+    Object.assign(window, { longTasks: durations });
+    new PerformanceObserver((list) => list.getEntries().forEach((e) => durations.push(e.duration))).observe({
+      type: 'longtask',
+    });
+  });
+  return () => page.evaluate(() => Math.max(0, ...(window as unknown as { longTasks: number[] }).longTasks));
+}
