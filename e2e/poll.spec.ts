@@ -79,7 +79,7 @@ test.describe('answering the poll', () => {
 
     await page.getByRole('radio', { name: chosen.nome }).click();
     await page.getByRole('button', { name: 'Enviar' }).click();
-    await expect(toast(page, '!Ops... Ocorreu algum erro ao enviar sua resposta.')).toBeVisible();
+    await expect(toast(page, 'Não foi possível enviar sua resposta.')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/enquete$/);
     await expect(page.getByRole('radio', { name: chosen.nome })).toBeChecked();
 

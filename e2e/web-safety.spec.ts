@@ -379,7 +379,7 @@ test.describe('sending once', () => {
     expect(sent).toHaveLength(1);
 
     release();
-    await expect(toast(page, '!Ops... Ocorreu algum erro ao enviar sua resposta.')).toBeVisible();
+    await expect(toast(page, 'Não foi possível enviar sua resposta.')).toBeVisible();
     await expect(enviar).toHaveAttribute('aria-busy', 'false');
     await enviar.click();
     await expect.poll(() => sent.length).toBe(2);

@@ -22,7 +22,7 @@ import { PollAnswerRecord, PollRecord } from './poll-record';
 
 export const MSG_SEM_ESCOLHA = 'Escolha uma opção antes de enviar.';
 export const MSG_OBRIGADO = 'Obrigado por ter respondido nossa enquete!';
-export const MSG_ERRO_ENVIO = '!Ops... Ocorreu algum erro ao enviar sua resposta.';
+export const MSG_ERRO_ENVIO = 'Não foi possível enviar sua resposta.';
 /** A poll asks a choice among a few: answers listed past these are not shown, as a list of thousands would hold the page. */
 export const MAX_POLL_ANSWERS = 30;
 
