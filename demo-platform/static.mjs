@@ -1,4 +1,6 @@
 // The built app: files from its folder, index.html for the app's own routes, compressed text, cache headers.
+// Not sirv or serve-handler: they send precompressed files or none, and this compresses as it sends, as the hosts
+// the app is measured on do.
 import { createReadStream } from 'node:fs';
 import { readdir, readFile, stat } from 'node:fs/promises';
 import { basename, extname, join, normalize, resolve, sep } from 'node:path';

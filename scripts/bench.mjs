@@ -263,7 +263,10 @@ async function firstPaintFiles() {
   line('first paint of the home screen', `${inBytes(size)} brotli in ${seen.length} files, the first load among them`);
 }
 
-/** A plain static host: the files, index.html for the app's routes, gzip for text, no cache headers. */
+/**
+ * A plain static host: the files, index.html for the app's routes, gzip for text, no cache headers. Not sirv or
+ * serve-handler: they send precompressed files or none, and the host measured compresses as it sends.
+ */
 async function serveStatic(dir) {
   const server = createHttpServer(async (req, res) => {
     const path = normalize(join(dir, decodeURIComponent(new URL(req.url, 'http://host').pathname)));

@@ -1,4 +1,6 @@
 // Finds the system Chromium: CHROME_PATH, or chromium on PATH. Tools never download a browser of their own.
+// Not chrome-launcher's finder: it ranks Google Chrome above Chromium and reads desktop files, where the tests want
+// CHROME_PATH or the system's own Chromium first.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 

@@ -1,5 +1,7 @@
 // Sums the brotli size of what the browser must load before the app starts: the scripts and styles of
 // index.html and every chunk they import statically (lazy screens are left out).
+// Not Angular's budgets (raw or gzip bytes, per file kind) nor size-limit (the files it is given): the first load is
+// what index.html and its static imports reach, in brotli, and only following the imports finds it.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';

@@ -1,3 +1,6 @@
+// What the start, the tests and the native step share: the install check, running a step, passing signals on.
+// No library (execa, nano-spawn, cross-spawn): this runs before node_modules exists, to install it, so it can use
+// only Node's own modules.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { constants } from 'node:os';

@@ -1,6 +1,8 @@
 // The build profile: a JSON record whose keys replace the build settings of one station build.
 // The web build, the native projects and the browser tests all read it here, checked the same way.
 // CommonJS, so that the native tooling and the browser tests, which load it as such, read it as it is.
+// Not a schema library: key and type checks are the least of it; a picture read within bounds and drawn in a
+// process of its own, the stores' id rules and the address rules are what it checks, with messages a station reads.
 const { spawnSync } = require('node:child_process');
 const { closeSync, constants, fstatSync, openSync, readFileSync, readSync } = require('node:fs');
 const { resolve } = require('node:path');

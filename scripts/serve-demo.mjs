@@ -1,5 +1,6 @@
 // Builds the app with a profile into a folder of its own and serves it with the demo platform.
 // Used by the browser tests, so parallel runs never share a build.
+// It serves nothing itself: the demo platform serves the build (demo-platform/static.mjs says why no library does).
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

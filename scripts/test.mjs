@@ -1,4 +1,5 @@
 // Formatting, lint, unit tests, script and demo-platform tests and browser tests, after installing what is missing.
+// Not npm-run-all or plain npm scripts: it first installs what is missing, which no dependency can do for itself.
 import { ensureDependencies, run } from './lib.mjs';
 import { findChromium } from './browser.mjs';
 
