@@ -3,11 +3,10 @@
 import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { readFile, stat } from 'node:fs/promises';
 import { constants, tmpdir } from 'node:os';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { TYPES } from '../demo-platform/static.mjs';
+import { join, resolve } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
+import { createStatic } from '../demo-platform/static.mjs';
 import { CHROMIUM_ARGS, findChromium } from './browser.mjs';
 import { build, readProfile } from './build.mjs';
 import { INITIAL_BUDGET, inBytes, initialBrotli } from './bundle-size.mjs';
@@ -97,7 +96,7 @@ try {
   );
   await firstPaintFiles().catch((e) => line('first paint of the home screen', `not measured: ${e.message}`));
 
-  await audit(hosted.origin, 'static hosting with gzip').catch((e) => line('lighthouse', `not run: ${e.message}`));
+  await audit(hosted.origin, 'a host of its own').catch((e) => line('lighthouse', `not run: ${e.message}`));
   await audit(ORIGIN, 'demo platform').catch((e) => line('lighthouse', `not run: ${e.message}`));
 
   const bare = await timeToPlaying(async (page) => {
@@ -263,28 +262,10 @@ async function firstPaintFiles() {
   line('first paint of the home screen', `${inBytes(size)} brotli in ${seen.length} files, the first load among them`);
 }
 
-/**
- * A plain static host: the files, index.html for the app's routes, gzip for text, no cache headers. Not sirv or
- * serve-handler: they send precompressed files or none, and the host measured compresses as it sends.
- */
+/** The build on a host of its own, served as the demo platform serves it: as a station's host should (README). */
 async function serveStatic(dir) {
-  const server = createHttpServer(async (req, res) => {
-    const path = normalize(join(dir, decodeURIComponent(new URL(req.url, 'http://host').pathname)));
-    const inside = path.startsWith(dir + sep);
-    const file = inside && (await stat(path).catch(() => null))?.isFile() ? path : join(dir, 'index.html');
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    let body = await readFile(file);
-    const headers = { 'Content-Type': type };
-    if (
-      /^(text\/|application\/(json|manifest)|image\/svg)/.test(type) &&
-      /gzip/.test(req.headers['accept-encoding'] ?? '')
-    ) {
-      body = gzipSync(body);
-      headers['Content-Encoding'] = 'gzip';
-    }
-    res.writeHead(200, { ...headers, 'Content-Length': body.length });
-    res.end(body);
-  });
+  const serveFile = createStatic(dir);
+  const server = createHttpServer((req, res) => serveFile(req, res, new URL(req.url, 'http://host').pathname));
   const port = await freePort();
   await new Promise((done) => server.listen(port, '127.0.0.1', done));
   return { server, origin: `http://127.0.0.1:${port}` };
