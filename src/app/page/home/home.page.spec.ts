@@ -62,6 +62,6 @@ describe('HomePage', () => {
       'Águas de Março',
       'Tocadas recentemente',
     ]);
-    expect(el.querySelector('.home app-play-controls .station')?.textContent).toContain('Rádio 1');
+    expect(el.querySelector('.home app-station-controls .station')?.textContent).toContain('Rádio 1');
   });
 });

@@ -3,7 +3,7 @@ import { splitSong } from '../../player/song/song';
 import { SongPictureComponent } from '../../player/song/song-picture.component';
 import { HomeState } from './home-state';
 import { OnAirComponent } from './on-air.component';
-import { PlayControlsComponent } from './play-controls.component';
+import { StationControlsComponent } from './station-controls.component';
 import { ShareSongComponent } from './share-song.component';
 
 /**
@@ -12,7 +12,7 @@ import { ShareSongComponent } from './share-song.component';
  */
 @Component({
   selector: 'app-now-playing',
-  imports: [OnAirComponent, SongPictureComponent, ShareSongComponent, PlayControlsComponent],
+  imports: [OnAirComponent, SongPictureComponent, ShareSongComponent, StationControlsComponent],
   templateUrl: './now-playing.component.html',
   styleUrl: './now-playing.component.scss',
 })

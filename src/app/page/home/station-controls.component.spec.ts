@@ -1,7 +1,7 @@
 import { HomeFakes, homeFakes, renderHome, station } from './home.testing';
-import { PlayControlsComponent } from './play-controls.component';
+import { StationControlsComponent } from './station-controls.component';
 
-describe('PlayControlsComponent', () => {
+describe('StationControlsComponent', () => {
   let fakes: HomeFakes;
 
   beforeEach(() => {
@@ -11,7 +11,7 @@ describe('PlayControlsComponent', () => {
 
   it("makes the station's name a control that opens the list only when there are several stations", async () => {
     const { player } = fakes;
-    const { el, refresh } = await renderHome(PlayControlsComponent, fakes);
+    const { el, refresh } = await renderHome(StationControlsComponent, fakes);
     expect(el.querySelector('button.station')).toBeNull();
     expect(el.querySelector('.station')?.textContent).toContain('Rádio 1');
     player.listOfRadioStations.set([station(1), station(2)]);

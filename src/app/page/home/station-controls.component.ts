@@ -5,12 +5,12 @@ import { HomeState } from './home-state';
 
 /** The station's name, which opens the list when there are several, and the one big play/stop control. */
 @Component({
-  selector: 'app-play-controls',
+  selector: 'app-station-controls',
   imports: [PlayControlComponent, IconComponent],
-  templateUrl: './play-controls.component.html',
-  styleUrl: './play-controls.component.scss',
+  templateUrl: './station-controls.component.html',
+  styleUrl: './station-controls.component.scss',
 })
-export class PlayControlsComponent {
+export class StationControlsComponent {
   private readonly injector = inject(Injector);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly state = inject(HomeState);
