@@ -78,19 +78,24 @@ function supers(text) {
 }
 
 /** Space-separated types, keeping their arguments whole. */
-function splitTypes(text) {
+const splitTypes = (text) => splitOutside(text, /[ ,]/);
+
+/** `text` cut at each `separator` outside type arguments, the pieces trimmed, empty ones left out. */
+function splitOutside(text, separator) {
   const out = [];
   let depth = 0;
   let word = '';
+  const cut = () => {
+    if (word.trim()) out.push(word.trim());
+    word = '';
+  };
   for (const c of text) {
     if (c === '<') depth++;
     if (c === '>') depth--;
-    if ((c === ' ' || c === ',') && depth === 0) {
-      if (word) out.push(word);
-      word = '';
-    } else word += c;
+    if (depth === 0 && separator.test(c)) cut();
+    else word += c;
   }
-  if (word) out.push(word);
+  cut();
   return out;
 }
 
@@ -113,7 +118,7 @@ function memberOf(kind, rest) {
   }
   const typeParams = head[0]?.startsWith('<') ? head.shift() : '';
   const returns = kind === 'ctor' ? '' : head.join(' ');
-  const params = splitParams(text.slice(open + 1, close));
+  const params = splitOutside(text.slice(open + 1, close), /,/);
   const throwsMatch = /throws (.*)$/.exec(text.slice(close + 1));
   return {
     kind,
@@ -125,22 +130,6 @@ function memberOf(kind, rest) {
     params,
     throws: throwsMatch ? throwsMatch[1].split(',').map((t) => t.trim()) : [],
   };
-}
-
-function splitParams(text) {
-  const out = [];
-  let depth = 0;
-  let word = '';
-  for (const c of text) {
-    if (c === '<') depth++;
-    if (c === '>') depth--;
-    if (c === ',' && depth === 0) {
-      out.push(word.trim());
-      word = '';
-    } else word += c;
-  }
-  if (word.trim()) out.push(word.trim());
-  return out;
 }
 
 const PRIMITIVES = new Set(['boolean', 'byte', 'short', 'int', 'long', 'char', 'float', 'double', 'void']);
