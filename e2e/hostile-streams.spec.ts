@@ -79,6 +79,10 @@ class HostileServer {
       );
       return this.send(res, 200, 'application/vnd.apple.mpegurl', `#EXTM3U\n${variants.join('\n')}\n`);
     }
+    if (path === '/loop') {
+      res.writeHead(302, { Location: path, 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'no-store' });
+      return void res.end();
+    }
     // Never answered: the connection stays open until the test ends.
     if (path.startsWith('/silent/')) return;
     this.send(res, 503, 'text/plain', 'Serviço indisponível.\n');
@@ -125,6 +129,19 @@ test.describe('what a stream server sends cannot flood or freeze the player', ()
     await server.start();
   });
   test.afterEach(() => server.stop());
+
+  test('a stream address that redirects to itself: one try follows it, the later ones ask it once each', async ({
+    page,
+    request,
+  }) => {
+    await listenTo(page, request, server.address('/loop'));
+
+    await expect(bar(page)).toContainText(ERROR_MSG, { timeout: 45_000 });
+    await expect(playControl(page)).toBeVisible();
+    // The browser follows 20 redirects a read, which no page can lower: the element's and the app's read of
+    // the first try, then one request that follows nothing for each of the ten tries after it.
+    expect(server.count(/^\/loop$/)).toBeLessThanOrEqual(2 * 21 + 1 + 10);
+  });
 
   test('a playlist of a thousand failing streams: a handful of requests a round, then the message', async ({
     page,

@@ -4,6 +4,7 @@ import { BUFFERING_MS, QUIET_MS } from './element-watch';
 import { ATTACH_HLS } from './hls-playback';
 import { AUDIO_ELEMENT_ID, ENTRY_TIMEOUT_MS, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
 import { MAX_PLAYLIST_ENTRIES } from './stream-address';
+import { DEAD_END_MS } from './dead-ends';
 import { NO_RADIO } from './no-radio';
 import { RadioStation } from '../../station/radio-station';
 
@@ -320,6 +321,75 @@ describe('HtmlAudioService', () => {
       play.mockRejectedValue(refused());
       for (let i = 0; i < 3; i++) await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
       expect(fetchFn).toHaveBeenCalledTimes(1);
+    });
+
+    describe('an address whose redirects lead nowhere', () => {
+      const redirect = { type: 'opaqueredirect', body: null } as Response;
+      const unfollowed = () => fetchFn.mock.calls.filter(([, init]) => init?.redirect === 'manual').length;
+      const followed = () => fetchFn.mock.calls.filter(([, init]) => init?.redirect !== 'manual').length;
+      let answer: 'redirect' | 'stream' | 'down';
+
+      beforeEach(() => {
+        answer = 'redirect';
+        fetchFn.mockImplementation(async (_url: string, init?: RequestInit) => {
+          if (answer === 'down') throw new TypeError('Failed to fetch');
+          if (answer === 'stream') return reply('', 'audio/mpeg');
+          // Followed, the browser gives up after its 20 redirects; not followed, the first is all it shows.
+          if (init?.redirect === 'manual') return redirect;
+          throw new TypeError('Failed to fetch');
+        });
+        play.mockRejectedValue(refused());
+      });
+
+      it('is read through the element once; later tries ask it once, unfollowed, and fail without the element', async () => {
+        const setSource = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!.set!;
+        const sources: string[] = [];
+        vi.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLMediaElement, v) {
+          sources.push(v);
+          setSource.call(this, v);
+        });
+        await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+        expect(play).toHaveBeenCalledTimes(1);
+        for (let i = 0; i < 3; i++) await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NetworkError' });
+
+        expect(followed()).toBe(1);
+        expect(unfollowed()).toBe(4);
+        // Each later try only starts the element inside the tap; it is never given the address again.
+        expect(sources).toEqual(['https://stream.test/1']);
+        expect(play).toHaveBeenCalledTimes(4);
+      });
+
+      it(`is given to the element again once it stops redirecting, or after ${DEAD_END_MS} ms`, async () => {
+        await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+        answer = 'stream';
+        play.mockImplementation(async () => void (media.paused = false));
+        await started(audio.play(radio));
+        expect(element().src).toBe('https://stream.test/1');
+
+        answer = 'redirect';
+        play.mockRejectedValue(refused());
+        const other = station('https://stream.test/2');
+        await expect(audio.play(other)).rejects.toMatchObject({ name: 'NotSupportedError' });
+        await vi.advanceTimersByTimeAsync(DEAD_END_MS);
+        const tries = play.mock.calls.length;
+        await expect(audio.play(other)).rejects.toMatchObject({ name: 'NotSupportedError' });
+        expect(play).toHaveBeenCalledTimes(tries + 1);
+      });
+
+      it('a playlist address that loops is read once, then asked once a try', async () => {
+        const list = station('https://radio.test/listen.pls');
+        for (let i = 0; i < 3; i++) await expect(audio.play(list)).rejects.toBeDefined();
+        expect(followed()).toBe(1);
+        expect(unfollowed()).toBe(3);
+      });
+
+      it('an address that fails without redirecting (a server down, no CORS) is tried through the element each time', async () => {
+        answer = 'down';
+        for (let i = 0; i < 3; i++)
+          await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+        expect(play).toHaveBeenCalledTimes(3);
+        expect(followed()).toBe(3);
+      });
     });
 
     it('plays HLS natively where the element can, and through MSE where it refuses', async () => {

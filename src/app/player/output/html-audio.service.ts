@@ -3,6 +3,7 @@ import { Observable, Subject } from 'rxjs';
 import { Latest } from '../../utils/latest';
 import { RadioStation } from '../../station/radio-station';
 import { AudioOutput, AudioOutputEvent, AudioRoute } from './audio-output';
+import { DeadEnds } from './dead-ends';
 import { ElementReport, watchElement } from './element-watch';
 import { ATTACH_HLS } from './hls-playback';
 import { NO_RADIO } from './no-radio';
@@ -34,6 +35,7 @@ export class HtmlAudioService implements AudioOutput {
   private readonly reports = new Subject<AudioOutputEvent>();
   /** Addresses that answered as streams: refused again, they are not asked again. */
   private readonly streams = new Set<string>();
+  private readonly deadEnds = new DeadEnds();
 
   readonly events: Observable<AudioOutputEvent> = this.reports.asObservable();
   readonly retryWaitMs = WEB_RETRY_WAIT_MS;
@@ -104,6 +106,11 @@ export class HtmlAudioService implements AudioOutput {
     this.held.push(() => request.abort());
     const playlist = isPlaylistAddress(address);
     try {
+      if (this.deadEnds.has(address)) {
+        // Started inside the listener's tap, as a playlist is, before the address is asked.
+        audio.play().catch(() => undefined);
+        if (await this.deadEnds.holds(address, request.signal)) throw redirectsLeadNowhere();
+      }
       if (!playlist) {
         try {
           return await this.startFirst(audio, [{ address, kind: 'media' }], current);
@@ -117,7 +124,7 @@ export class HtmlAudioService implements AudioOutput {
       }
       // The playlist is read before anything plays: the element is started now, inside the listener's tap.
       audio.play().catch(() => undefined);
-      return await this.startFirst(audio, await resolveStreamAddress(address, fetch, request.signal), current);
+      return await this.startFirst(audio, await this.read(address, request.signal), current);
     } catch (e) {
       if (!current()) throw stoppedBeforePlaying();
       this.release();
@@ -131,11 +138,21 @@ export class HtmlAudioService implements AudioOutput {
    */
   private async probe(address: string, signal: AbortSignal): Promise<StreamEntry[] | false> {
     if (this.streams.has(address)) return false;
-    const entries = await resolveStreamAddress(address, fetch, signal, true).catch(() => null);
+    const entries = await this.read(address, signal, true).catch(() => null);
     if (!entries) return false;
     const itself = entries.length === 1 && entries[0].address === address && entries[0].kind === 'media';
     if (itself) this.streams.add(address);
     return !itself && entries;
+  }
+
+  /** What `address` leads to; a failed read of one that redirects makes it a dead end for a while. */
+  private async read(address: string, signal: AbortSignal, probe = false): Promise<StreamEntry[]> {
+    try {
+      return await resolveStreamAddress(address, fetch, signal, probe);
+    } catch (e) {
+      if (e instanceof TypeError && !signal.aborted) await this.deadEnds.failed(address, signal);
+      throw e;
+    }
   }
 
   /** The first of `entries` that plays, watched; the failure of the last one when none does. */
@@ -263,3 +280,4 @@ export class HtmlAudioService implements AudioOutput {
 }
 
 const stoppedBeforePlaying = () => new DOMException('stopped before playing', 'AbortError');
+const redirectsLeadNowhere = () => new DOMException('the address redirects to no stream', 'NetworkError');
