@@ -89,7 +89,8 @@ final class Playlists {
 
     /**
      * Reads `address` as a playlist within `bounds`: following a few redirects, no more than `maxBytes`, all of it
-     * within `timeoutMs`. A reply that is neither listed by its type nor by its address is the stream itself.
+     * within `timeoutMs`. A reply that is neither listed by its type nor by its address is the stream itself, at
+     * the address the redirects led to.
      */
     static List<Entry> read(String address, Bounds bounds) throws IOException {
         long deadline = System.nanoTime() + bounds.timeoutMs() * 1_000_000L;
@@ -107,7 +108,8 @@ final class Playlists {
                 }
                 if (status < 200 || status >= 300) throw new IOException("playlist answered " + status);
                 String type = connection.getContentType();
-                if (!isListedType(type) && !isPlaylistAddress(current)) return List.of(new Entry(address, false));
+                // Played where the redirects end: the player would follow them all again.
+                if (!isListedType(type) && !isPlaylistAddress(current)) return List.of(new Entry(current, false));
                 String text = body(connection.getInputStream(), bounds.maxBytes(), deadline);
                 return entries(text, type, current, bounds.maxEntries());
             } finally {

@@ -90,6 +90,7 @@ public final class RadioService extends MediaLibraryService {
     /** Stations found to be HLS, by their address, with the stream to play; on the main thread. */
     private final Map<String, String> hls = new HashMap<>();
     private volatile Playlists.Bounds bounds = Playlists.Bounds.DEFAULT;
+    private final DeadEnds deadEnds = new DeadEnds();
     private HealingPolicy policy;
     private ExoPlayer exo;
     private MediaLibrarySession session;
@@ -135,7 +136,12 @@ public final class RadioService extends MediaLibraryService {
         super.onCreate();
         policy = new HealingPolicy(healing, (error) -> main.post(() -> failed(describe(error))));
         DataSource.Factory stationSources = () ->
-            new StationSource(http(), () -> bounds, (station, address) -> main.post(() -> foundHls(station, address)));
+            new StationSource(
+                http(),
+                () -> bounds,
+                (station, address) -> main.post(() -> foundHls(station, address)),
+                deadEnds
+            );
         exo = new ExoPlayer.Builder(this)
             .setMediaSourceFactory(new Sources(stationSources, this::http).setLoadErrorHandlingPolicy(policy))
             // Music, not speech: a navigation prompt lowers the radio instead of pausing it.

@@ -1,6 +1,7 @@
 package radio.player;
 
 import android.net.Uri;
+import android.os.SystemClock;
 import androidx.annotation.Nullable;
 import androidx.annotation.OptIn;
 import androidx.media3.common.util.UnstableApi;
@@ -39,11 +40,13 @@ final class StationSource implements DataSource {
     private final HttpDataSource upstream;
     private final Supplier<Playlists.Bounds> bounds;
     private final Found found;
+    private final DeadEnds deadEnds;
 
-    StationSource(HttpDataSource upstream, Supplier<Playlists.Bounds> bounds, Found found) {
+    StationSource(HttpDataSource upstream, Supplier<Playlists.Bounds> bounds, Found found, DeadEnds deadEnds) {
         this.upstream = upstream;
         this.bounds = bounds;
         this.found = found;
+        this.deadEnds = deadEnds;
     }
 
     @Override
@@ -54,8 +57,16 @@ final class StationSource implements DataSource {
     @Override
     public long open(DataSpec spec) throws IOException {
         String station = spec.uri.toString();
-        if (Playlists.isPlaylistAddress(station)) return openEntries(spec, station);
-        long length = upstream.open(spec);
+        if (Playlists.isPlaylistAddress(station) || deadEnds.holds(station, SystemClock.elapsedRealtime())) {
+            return openEntries(spec, station);
+        }
+        long length;
+        try {
+            length = upstream.open(spec);
+        } catch (IOException e) {
+            if (DeadEnds.isRedirectLoop(e)) deadEnds.found(station, SystemClock.elapsedRealtime());
+            throw e;
+        }
         if (!Playlists.isListedType(contentType(upstream.getResponseHeaders()))) return length;
         upstream.close();
         return openEntries(spec, station);

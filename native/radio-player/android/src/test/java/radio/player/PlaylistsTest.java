@@ -84,6 +84,10 @@ final class PlaylistsTest {
             x.getResponseHeaders().set("Location", left == 0 ? "/list.pls" : "/hop/" + (left - 1));
             reply(x, 302, "text/plain", "");
         });
+        server.createContext("/to-stream", (x) -> {
+            x.getResponseHeaders().set("Location", "/stream");
+            reply(x, 302, "text/plain", "");
+        });
         server.createContext("/away", (x) -> {
             x.getResponseHeaders().set("Location", "file:///etc/passwd");
             reply(x, 302, "text/plain", "");
@@ -102,6 +106,7 @@ final class PlaylistsTest {
             check.equal(List.of(entry("http://a.test/one")), Playlists.read(root + "/list.pls", bounds), "a plain-http playlist");
             check.equal(List.of(new Playlists.Entry(root + "/hls", true)), Playlists.read(root + "/hls", bounds), "HLS by its reply's type and text");
             check.equal(List.of(entry(root + "/stream")), Playlists.read(root + "/stream", bounds), "a stream is its own entry");
+            check.equal(List.of(entry(root + "/stream")), Playlists.read(root + "/to-stream", bounds), "a stream, where its redirects end");
             check.equal(List.of(entry("http://a.test/one")), Playlists.read(root + "/hop/4", bounds), "a few redirects are followed");
             check.fails(IOException.class, () -> Playlists.read(root + "/hop/5", bounds), "too many redirects");
             check.fails(IOException.class, () -> Playlists.read(root + "/away", bounds), "a redirect off the web");

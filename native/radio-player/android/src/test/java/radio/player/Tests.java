@@ -11,6 +11,7 @@ public final class Tests {
         HealingTest.run(check);
         ControllersTest.run(check);
         PlaylistsTest.run(check);
+        DeadEndsTest.run(check);
         LastStationTest.run(check);
         StreamTitlesTest.run(check);
         StationMatchTest.run(check);
