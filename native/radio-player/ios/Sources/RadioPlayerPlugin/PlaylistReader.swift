@@ -12,6 +12,8 @@ final class PlaylistReader: NSObject, URLSessionDataDelegate {
     private var base: URL
     private var contentType: String?
     private var redirects = 0
+    /// A redirect was not followed: its reply is the last one.
+    private var redirectsRanOut = false
     private var session: URLSession?
 
     /// `done` is called once, on the main queue, unless the read is cancelled first.
@@ -43,7 +45,9 @@ final class PlaylistReader: NSObject, URLSessionDataDelegate {
     ) {
         redirects += 1
         // Not followed, the redirect itself is the reply, which is no playlist.
-        completionHandler(Redirects.follows(redirects, to: request.url) ? request : nil)
+        let follows = Redirects.follows(redirects, to: request.url)
+        redirectsRanOut = !follows
+        completionHandler(follows ? request : nil)
     }
 
     func urlSession(
@@ -58,10 +62,12 @@ final class PlaylistReader: NSObject, URLSessionDataDelegate {
             completionHandler(.allow)
         case .stream(let kind):
             completionHandler(.cancel)
-            finish(.success([StreamEntry(address, kind)]))
+            // Played where the redirects end: AVPlayer would follow them all again.
+            finish(.success([StreamEntry(base, kind)]))
         case .refused(let status):
             completionHandler(.cancel)
-            finish(.failure(PlaylistError("the playlist address answered \(status)")))
+            let error = PlaylistError("the playlist address answered \(status)", redirectsRanOut: redirectsRanOut)
+            finish(.failure(error))
         }
     }
 
@@ -91,8 +97,11 @@ final class PlaylistReader: NSObject, URLSessionDataDelegate {
 
 struct PlaylistError: LocalizedError {
     let errorDescription: String?
+    /// The address redirected more often than is followed.
+    let redirectsRanOut: Bool
 
-    init(_ description: String) {
+    init(_ description: String, redirectsRanOut: Bool = false) {
         errorDescription = description
+        self.redirectsRanOut = redirectsRanOut
     }
 }

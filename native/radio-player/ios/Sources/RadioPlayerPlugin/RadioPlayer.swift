@@ -30,10 +30,11 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
     private var bounds = PlaylistBounds()
     /// The streams the current station's address led to; nil until its playlist is read.
     private var round: Round?
-    /// Whether the station's address is read for what it is: its name says it is a playlist, or AVPlayer could
-    /// not play it.
+    /// Whether the station's address is read for what it is: its name says it is a playlist, AVPlayer could not
+    /// play it, or its redirects ran out here a short while ago.
     private var readsAddress = false
     private var reader: PlaylistReader?
+    private var deadEnds = DeadEnds()
     private var last: Report?
     private var lastTitle: String?
     /// What the lock screen shows of the song, until the station changes.
@@ -193,7 +194,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         listening.failure = nil
         listening.resumed()
         round = nil
-        readsAddress = station.map { Playlist.names($0.url) } ?? false
+        readsAddress = station.map { Playlist.names($0.url) || deadEnds.holds($0.url, at: Date()) } ?? false
         titles.reset()
         lastTitle = nil
         song = nil
@@ -228,6 +229,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
                 self.round = Round(entries)
                 if let entry = self.round?.current { self.load(entry, attempt) }
             case .failure(let error):
+                if (error as? PlaylistError)?.redirectsRanOut == true { self.deadEnds.found(station.url, at: Date()) }
                 self.failed(attempt, error.localizedDescription)
             }
         }

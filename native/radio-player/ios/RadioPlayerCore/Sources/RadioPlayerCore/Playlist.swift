@@ -158,6 +158,26 @@ public enum Redirects {
     }
 }
 
+/// Station addresses whose redirects ran out when read here: AVPlayer's own loading follows many more, and
+/// nothing lowers that. For a while each is read here first, and AVPlayer is given the address they end at.
+public struct DeadEnds {
+    public static let holdSeconds: TimeInterval = 30
+    private var found: [URL: Date] = [:]
+
+    public init() {}
+
+    public mutating func found(_ url: URL, at now: Date) {
+        found[url] = now
+    }
+
+    public mutating func holds(_ url: URL, at now: Date) -> Bool {
+        guard let since = found[url] else { return false }
+        if now.timeIntervalSince(since) < Self.holdSeconds { return true }
+        found[url] = nil
+        return false
+    }
+}
+
 /// The streams of one station's address, tried in turn: a failed start moves on to the next, and a round ends
 /// when each has failed once since one was last heard.
 public struct Round {

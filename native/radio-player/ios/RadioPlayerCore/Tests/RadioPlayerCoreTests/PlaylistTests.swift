@@ -97,6 +97,18 @@ final class PlaylistTests: XCTestCase {
         XCTAssertFalse(Redirects.follows(1, to: nil))
     }
 
+    func testADeadEndIsHeldForAWhileForItsAddressOnly() {
+        var deadEnds = DeadEnds()
+        let loop = URL(string: "http://r.example/loop")!
+        let start = Date(timeIntervalSince1970: 1_000)
+        XCTAssertFalse(deadEnds.holds(loop, at: start))
+        deadEnds.found(loop, at: start)
+        XCTAssertTrue(deadEnds.holds(loop, at: start.addingTimeInterval(DeadEnds.holdSeconds - 1)))
+        XCTAssertFalse(deadEnds.holds(URL(string: "http://r.example/other")!, at: start))
+        XCTAssertFalse(deadEnds.holds(loop, at: start.addingTimeInterval(DeadEnds.holdSeconds)))
+        XCTAssertFalse(deadEnds.holds(loop, at: start), "forgotten once let go")
+    }
+
     func testARoundTriesEachStreamOnceThenTheStartFails() {
         let entries = ["http://a.example/", "http://b.example/"].map { StreamEntry(URL(string: $0)!, .media) }
         var round = Round(entries)
