@@ -7,7 +7,8 @@ import java.util.Map;
 /**
  * Station addresses whose redirects the player's HTTP stack followed to its own limit (Media3 follows 20, and
  * lets nothing lower it). For a while each is read by `Playlists` instead, which follows a few and plays the
- * address they end at, so a loop costs a handful of requests a try rather than twenty-one.
+ * address they end at, so a loop costs a handful of requests a try rather than twenty-one. A loop is not tried
+ * again at once either: it is no failure that passes in a second.
  */
 final class DeadEnds {
 
@@ -15,9 +16,10 @@ final class DeadEnds {
 
     private final Map<String, Long> found = new HashMap<>();
 
-    /** Whether `error` (or what caused it) is the HTTP stack giving up on too many redirects. */
+    /** Whether `error` (or what caused it) is Media3's HTTP stack or the app's reader giving up on redirects. */
     static boolean isRedirectLoop(Throwable error) {
         for (Throwable cause = error; cause != null; cause = cause.getCause()) {
+            if (cause instanceof Playlists.TooManyRedirects) return true;
             if (cause instanceof NoRouteToHostException && String.valueOf(cause.getMessage()).startsWith("Too many redirects")) {
                 return true;
             }

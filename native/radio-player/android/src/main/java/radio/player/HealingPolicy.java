@@ -40,7 +40,8 @@ final class HealingPolicy extends DefaultLoadErrorHandlingPolicy {
         if (!wanted) return C.TIME_UNSET;
         if (info.exception instanceof StationSource.HlsFound) return HLS_SWITCH_MS;
         if (!healing.played()) {
-            return info.errorCount <= START_TRIES ? super.getRetryDelayMsFor(info) : C.TIME_UNSET;
+            boolean quick = info.errorCount <= START_TRIES && !DeadEnds.isRedirectLoop(info.exception);
+            return quick ? super.getRetryDelayMsFor(info) : C.TIME_UNSET;
         }
         long wait = healing.nextWait(SystemClock.elapsedRealtime());
         failures.failed(info.exception);

@@ -33,6 +33,16 @@ final class Playlists {
     /** Redirects followed when reading a playlist, each to `http:` or `https:` only. */
     static final int MAX_REDIRECTS = 5;
 
+    /** The address redirected more often than is followed. */
+    static final class TooManyRedirects extends IOException {
+
+        private static final long serialVersionUID = 1L;
+
+        TooManyRedirects() {
+            super("redirected too often");
+        }
+    }
+
     private static final Pattern PLS = Pattern.compile("\\.pls$", Pattern.CASE_INSENSITIVE);
     private static final Pattern M3U = Pattern.compile("\\.m3u8?$", Pattern.CASE_INSENSITIVE);
     private static final Pattern M3U8 = Pattern.compile("\\.m3u8$", Pattern.CASE_INSENSITIVE);
@@ -101,7 +111,7 @@ final class Playlists {
                 int status = connection.getResponseCode();
                 String location = connection.getHeaderField("Location");
                 if (status >= 300 && status < 400 && location != null) {
-                    if (redirects == MAX_REDIRECTS) throw new IOException("playlist redirected too often");
+                    if (redirects == MAX_REDIRECTS) throw new TooManyRedirects();
                     current = absolute(location, current);
                     if (current == null) throw new IOException("playlist redirected away from the web");
                     continue;

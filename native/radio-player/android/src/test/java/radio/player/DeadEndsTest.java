@@ -11,6 +11,7 @@ final class DeadEndsTest {
         // As Media3's HTTP source throws it: its own exception, wrapped again on the way out of open().
         IOException loop = new IOException(new IOException(new NoRouteToHostException("Too many redirects: 21")));
         check.equal(true, DeadEnds.isRedirectLoop(loop), "too many redirects, however deeply wrapped");
+        check.equal(true, DeadEnds.isRedirectLoop(new IOException(new Playlists.TooManyRedirects())), "the app's reader giving up");
         check.equal(false, DeadEnds.isRedirectLoop(new NoRouteToHostException("Host unreachable")), "a host out of reach");
         check.equal(false, DeadEnds.isRedirectLoop(new IOException("Too many redirects")), "only the HTTP stack's own");
         check.equal(false, DeadEnds.isRedirectLoop(new IOException()), "no cause");

@@ -108,7 +108,7 @@ final class PlaylistsTest {
             check.equal(List.of(entry(root + "/stream")), Playlists.read(root + "/stream", bounds), "a stream is its own entry");
             check.equal(List.of(entry(root + "/stream")), Playlists.read(root + "/to-stream", bounds), "a stream, where its redirects end");
             check.equal(List.of(entry("http://a.test/one")), Playlists.read(root + "/hop/4", bounds), "a few redirects are followed");
-            check.fails(IOException.class, () -> Playlists.read(root + "/hop/5", bounds), "too many redirects");
+            check.fails(Playlists.TooManyRedirects.class, () -> Playlists.read(root + "/hop/5", bounds), "too many redirects");
             check.fails(IOException.class, () -> Playlists.read(root + "/away", bounds), "a redirect off the web");
             check.fails(IOException.class, () -> Playlists.read(root + "/big.m3u", bounds), "larger than maxBytes");
             check.fails(IOException.class, () -> Playlists.read(root + "/missing.pls", bounds), "an error reply");
