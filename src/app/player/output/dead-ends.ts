@@ -4,6 +4,8 @@
  * down): for a while, each try asks it once without following, and fails while it still redirects.
  */
 export const DEAD_END_MS = 30_000;
+/** A server that takes the request and never answers it is not waited for longer than a start is. */
+export const ASK_TIMEOUT_MS = 10_000;
 
 export class DeadEnds {
   private readonly found = new Map<string, number>();
@@ -30,11 +32,19 @@ export class DeadEnds {
 
 /** One request that follows nothing: a cross-origin redirect is seen only as such, and only with CORS. */
 async function redirects(address: string, signal: AbortSignal): Promise<boolean> {
+  if (signal.aborted) return false;
+  const asked = new AbortController();
+  const abort = () => asked.abort();
+  signal.addEventListener('abort', abort);
+  const timer = setTimeout(abort, ASK_TIMEOUT_MS);
   try {
-    const response = await fetch(address, { redirect: 'manual', cache: 'no-store', signal });
+    const response = await fetch(address, { redirect: 'manual', cache: 'no-store', signal: asked.signal });
     await response.body?.cancel().catch(() => undefined);
     return response.type === 'opaqueredirect';
   } catch {
     return false;
+  } finally {
+    clearTimeout(timer);
+    signal.removeEventListener('abort', abort);
   }
 }

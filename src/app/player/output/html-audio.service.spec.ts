@@ -4,7 +4,7 @@ import { BUFFERING_MS, QUIET_MS } from './element-watch';
 import { ATTACH_HLS } from './hls-playback';
 import { AUDIO_ELEMENT_ID, ENTRY_TIMEOUT_MS, HtmlAudioService, START_TIMEOUT_MS } from './html-audio.service';
 import { MAX_PLAYLIST_ENTRIES } from './stream-address';
-import { DEAD_END_MS } from './dead-ends';
+import { ASK_TIMEOUT_MS, DEAD_END_MS } from './dead-ends';
 import { NO_RADIO } from './no-radio';
 import { RadioStation } from '../../station/radio-station';
 
@@ -328,9 +328,17 @@ describe('HtmlAudioService', () => {
       const unfollowed = () => fetchFn.mock.calls.filter(([, init]) => init?.redirect === 'manual').length;
       const followed = () => fetchFn.mock.calls.filter(([, init]) => init?.redirect !== 'manual').length;
       let answer: 'redirect' | 'stream' | 'down';
+      /** Every address the element is given. */
+      let sources: string[];
 
       beforeEach(() => {
         answer = 'redirect';
+        sources = [];
+        const setSource = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!.set!;
+        vi.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLMediaElement, v) {
+          sources.push(v);
+          setSource.call(this, v);
+        });
         fetchFn.mockImplementation(async (_url: string, init?: RequestInit) => {
           if (answer === 'down') throw new TypeError('Failed to fetch');
           if (answer === 'stream') return reply('', 'audio/mpeg');
@@ -342,12 +350,6 @@ describe('HtmlAudioService', () => {
       });
 
       it('is read through the element once; later tries ask it once, unfollowed, and fail without the element', async () => {
-        const setSource = Object.getOwnPropertyDescriptor(HTMLMediaElement.prototype, 'src')!.set!;
-        const sources: string[] = [];
-        vi.spyOn(HTMLMediaElement.prototype, 'src', 'set').mockImplementation(function (this: HTMLMediaElement, v) {
-          sources.push(v);
-          setSource.call(this, v);
-        });
         await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
         expect(play).toHaveBeenCalledTimes(1);
         for (let i = 0; i < 3; i++) await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NetworkError' });
@@ -374,6 +376,21 @@ describe('HtmlAudioService', () => {
         const tries = play.mock.calls.length;
         await expect(audio.play(other)).rejects.toMatchObject({ name: 'NotSupportedError' });
         expect(play).toHaveBeenCalledTimes(tries + 1);
+      });
+
+      it(`a later try whose request is never answered goes on in full after ${ASK_TIMEOUT_MS} ms`, async () => {
+        await expect(audio.play(radio)).rejects.toMatchObject({ name: 'NotSupportedError' });
+        fetchFn.mockImplementationOnce(
+          (_url: string, init?: RequestInit) =>
+            new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(init.signal!.reason))),
+        );
+        const playing = audio.play(radio);
+        playing.catch(() => undefined);
+        await vi.advanceTimersByTimeAsync(ASK_TIMEOUT_MS - 1);
+        expect(sources).toEqual(['https://stream.test/1']);
+        await vi.advanceTimersByTimeAsync(1);
+        await expect(playing).rejects.toMatchObject({ name: 'NotSupportedError' });
+        expect(sources).toEqual(['https://stream.test/1', 'https://stream.test/1']);
       });
 
       it('a playlist address that loops is read once, then asked once a try', async () => {
