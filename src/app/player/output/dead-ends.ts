@@ -1,3 +1,5 @@
+import { boundedSignal } from '../../utils/bounded-signal';
+
 /**
  * A browser follows up to 20 redirects on every read of an address, and lets no page stop it sooner or see
  * where they lead. An address that redirects and yet cannot be read is such a chain (or one whose end is
@@ -32,11 +34,7 @@ export class DeadEnds {
 
 /** One request that follows nothing: a cross-origin redirect is seen only as such, and only with CORS. */
 async function redirects(address: string, signal: AbortSignal): Promise<boolean> {
-  if (signal.aborted) return false;
-  const asked = new AbortController();
-  const abort = () => asked.abort();
-  signal.addEventListener('abort', abort);
-  const timer = setTimeout(abort, ASK_TIMEOUT_MS);
+  const asked = boundedSignal(signal, ASK_TIMEOUT_MS, () => new DOMException('no answer in time', 'TimeoutError'));
   try {
     const response = await fetch(address, { redirect: 'manual', cache: 'no-store', signal: asked.signal });
     await response.body?.cancel().catch(() => undefined);
@@ -44,7 +42,6 @@ async function redirects(address: string, signal: AbortSignal): Promise<boolean>
   } catch {
     return false;
   } finally {
-    clearTimeout(timer);
-    signal.removeEventListener('abort', abort);
+    asked.done();
   }
 }

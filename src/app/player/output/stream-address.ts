@@ -1,3 +1,4 @@
+import { boundedSignal } from '../../utils/bounded-signal';
 import { readLimited } from '../../utils/read-limited';
 
 /**
@@ -45,19 +46,15 @@ export async function resolveStreamAddress(
   probe = false,
 ): Promise<StreamEntry[]> {
   if (!probe && !isPlaylistAddress(address)) return [{ address, kind: 'media' }];
-  const limited = new AbortController();
-  const abort = () => limited.abort(signal.reason);
-  if (signal.aborted) abort();
-  signal.addEventListener('abort', abort);
-  const timer = setTimeout(
-    () => limited.abort(new DOMException('playlist not read in time', 'TimeoutError')),
+  const limited = boundedSignal(
+    signal,
     PLAYLIST_TIMEOUT_MS,
+    () => new DOMException('playlist not read in time', 'TimeoutError'),
   );
   try {
     return await readPlaylist(address, fetchFn, limited.signal);
   } finally {
-    clearTimeout(timer);
-    signal.removeEventListener('abort', abort);
+    limited.done();
   }
 }
 
