@@ -30,19 +30,19 @@ export class RequestService {
   private readonly token = '';
 
   get(url: string, params: Params = {}): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.get(url, { ...this._options(params), ...WATCHED }).pipe(bounded));
+    return this.exchange('GET', url, undefined, params);
   }
 
   post(url: string, body: Params = {}): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.post(url, body, { ...this._options(), ...WATCHED }).pipe(bounded));
+    return this.exchange('POST', url, body);
   }
 
   put(url: string, body: Params = {}): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.put(url, body, { ...this._options(), ...WATCHED }).pipe(bounded));
+    return this.exchange('PUT', url, body);
   }
 
   delete(url: string): Promise<ApiResponse<unknown>> {
-    return this.send(this.http.delete(url, { ...this._options(), ...WATCHED }).pipe(bounded));
+    return this.exchange('DELETE', url);
   }
 
   /** A reply body the page asked for itself (index.html), classified as the replies of the other requests. */
@@ -66,6 +66,10 @@ export class RequestService {
       if (value !== undefined) httpParams = httpParams.append(key, String(value));
     }
     return { headers, params: httpParams };
+  }
+
+  private exchange(method: string, url: string, body?: Params, params?: Params): Promise<ApiResponse<unknown>> {
+    return this.send(this.http.request(method, url, { body, ...this._options(params), ...WATCHED }).pipe(bounded));
   }
 
   private async send(request: Observable<unknown>): Promise<ApiResponse<unknown>> {

@@ -17,7 +17,7 @@ export class NewVersion {
   private readonly document = inject(DOCUMENT);
   private readonly ready = signal(false);
 
-  listen(worker: Pick<ServiceWorkerContainer, 'addEventListener' | 'startMessages' | 'controller'>): void {
+  listen(worker: Pick<ServiceWorkerContainer, 'addEventListener' | 'startMessages'>): void {
     worker.addEventListener('message', (event) => {
       const type = (event.data as { type?: unknown } | null)?.type;
       if (type === 'VERSION_READY') this.ready.set(true);

@@ -1,7 +1,7 @@
 import type { IonicConfig } from '@ionic/core/components';
 
 /** Whether the listener asked the system for less motion. */
-export const reducedMotion = (): boolean =>
+const reducedMotion = (): boolean =>
   typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 /**

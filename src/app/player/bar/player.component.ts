@@ -12,7 +12,7 @@ import { PlayControlComponent } from './play-control.component';
 
 export const NO_CONNECTION = 'Sem conexão';
 /** The control that sends the sound to another device, as the output offers it. */
-export const ROUTE_CONTROLS: Record<AudioRoute['kind'], { label: string; icon: IconName }> = {
+const ROUTE_CONTROLS: Record<AudioRoute['kind'], { label: string; icon: IconName }> = {
   picker: { label: 'Escolher saída de áudio', icon: 'volume-high-outline' },
   cast: { label: 'Transmitir para outro aparelho', icon: 'tv-outline' },
 };

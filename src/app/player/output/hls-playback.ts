@@ -3,7 +3,7 @@ import type { HlsConfig, LoaderCallbacks, LoaderConfiguration, LoaderContext } f
 import { MAX_PLAYLIST_BYTES, MAX_PLAYLIST_ENTRIES } from './stream-address';
 
 /** A segment of a live audio stream is seconds of sound: one larger than this is no segment. */
-export const MAX_SEGMENT_BYTES = 16 * 1024 * 1024;
+const MAX_SEGMENT_BYTES = 16 * 1024 * 1024;
 
 /**
  * A live HLS stream fed into `audio` through Media Source Extensions, for browsers that cannot play HLS

@@ -16,7 +16,7 @@ export const NATIVE_RETRY_WAIT_MS = 5000;
 /** How the native player heals a stream that played, while JavaScript may sleep: as the player itself does. */
 export const NATIVE_HEALING = { ...HEALING_STEPS, quietMs: QUIET_MS };
 /** The native side reads playlist files within the browser build's own bounds. */
-export const NATIVE_PLAYLIST = {
+const NATIVE_PLAYLIST = {
   maxBytes: MAX_PLAYLIST_BYTES,
   maxEntries: MAX_PLAYLIST_ENTRIES,
   timeoutMs: PLAYLIST_TIMEOUT_MS,
@@ -92,7 +92,7 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
     const current = this.latest.mark();
     this.askOnce();
     const playable = (stations.includes(station) ? stations : [station]).filter(
-      (entry) => entry === station || WEB_ADDRESS.test(entry.streaming_audio ?? ''),
+      (entry) => entry === station || hasWebStream(entry),
     );
     // A new try of the stream being healed waits for that healing's next outcome, not for the last one again.
     if (this.station !== station || !sameList(playable, this.stations)) this.lastReport = '';
@@ -151,7 +151,7 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
 
   /** Kept natively: a car lists them and voice finds them also before the app's screens run again. */
   setStations(stations: readonly RadioStation[]): void {
-    const streams = stations.filter((entry) => WEB_ADDRESS.test(entry.streaming_audio ?? '')).map(stream);
+    const streams = stations.filter(hasWebStream).map(stream);
     void this.radio.setStations(streams).catch((e) => console.log('NativeAudioOutput.setStations[stations]:', e));
   }
 
@@ -249,6 +249,9 @@ export class NativeAudioOutput implements AudioOutput, MediaSessionAdapter {
 }
 
 /** The station as the native player plays it: its address as given, which the native side reads itself. */
+/** Only web addresses go to the native player: a station could name anything. */
+const hasWebStream = (station: RadioStation) => WEB_ADDRESS.test(station.streaming_audio ?? '');
+
 function stream(station: RadioStation): RadioStream {
   const artwork = station.radio_configure?.url_icon || station.url_icone;
   return { url: station.streaming_audio ?? '', title: station.nome ?? '', ...(artwork ? { artwork } : {}) };

@@ -21,7 +21,7 @@ export const METADATA_SHARE = 0.1;
  * A read of the stream brings the server's burst (some seconds of audio) before its first block: a burst of up to
  * 5 s keeps to this share at the least wait.
  */
-export const ICY_SHARE = 0.2;
+const ICY_SHARE = 0.2;
 /** A status page larger than this is no status page. */
 const MAX_PAGE_BYTES = 256 * 1024;
 /** Assumed when a server does not tell the stream's bit rate. */
