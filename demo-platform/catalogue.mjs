@@ -1,6 +1,7 @@
 // A music catalogue of the iTunes Search API's shape, for the songs' covers: a few of the demo's songs, with covers
 // drawn on request at the size their address names. The others, as a real catalogue's misses, it does not know.
 import { SONGS } from './metadata.mjs';
+import { escape } from './pictures.mjs';
 
 /** Songs of the demo's streams the catalogue knows, by their place in SONGS, with the colours of their cover. */
 const KNOWN = new Map([
@@ -44,8 +45,6 @@ export function search(query, origin) {
     ],
   };
 }
-
-const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The SVG of a cover's address at its size, or null when there is no such cover. */
 export function coverPicture(pathname) {

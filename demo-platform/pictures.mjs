@@ -16,7 +16,7 @@ const KINDS = {
 
 const NAME = /^\/img\/([a-z]+)-(\d+)(?:-(\d+))?\.svg$/;
 
-const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+export const escape = (text) => text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The SVG text for a picture address, or null when there is no such picture. */
 export function picture(pathname) {

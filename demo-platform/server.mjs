@@ -189,14 +189,9 @@ export async function start({
       if (path === '/status-json.xsl' && reading) return await sendJson(req, res, 200, streams.status(origin));
       if (path === '/catalogo/search' && reading)
         return await sendJson(req, res, 200, search(url.searchParams, origin));
-      if (path.startsWith('/catalogo/capas/')) {
-        const svg = reading && coverPicture(path);
-        return svg
-          ? await send(req, res, 200, 'image/svg+xml; charset=utf-8', svg, { 'Cache-Control': 'public, max-age=3600' })
-          : notFound(res);
-      }
-      if (path.startsWith('/img/')) {
-        const svg = reading && picture(path);
+      const draw = path.startsWith('/catalogo/capas/') ? coverPicture : path.startsWith('/img/') ? picture : null;
+      if (draw) {
+        const svg = reading && draw(path);
         return svg
           ? await send(req, res, 200, 'image/svg+xml; charset=utf-8', svg, { 'Cache-Control': 'public, max-age=3600' })
           : notFound(res);

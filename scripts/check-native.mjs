@@ -6,8 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ROOT } from './lib.mjs';
-import { GENERATED, MANUAL, capacitorStubs, files, media3Version, write } from './native-stubs/generate.mjs';
+import { ROOT, files } from './lib.mjs';
+import { GENERATED, MANUAL, capacitorStubs, media3Version, pinnedMedia3, write } from './native-stubs/generate.mjs';
 
 const MAIN = join(ROOT, 'native/radio-player/android/src/main/java');
 const TESTS = join(ROOT, 'native/radio-player/android/src/test/java');
@@ -43,8 +43,7 @@ if (probe.error) {
   process.exit(0);
 }
 
-const gradle = readFileSync(join(ROOT, 'native/radio-player/android/build.gradle'), 'utf8');
-const pinned = /media3Version = '([\d.]+)'/.exec(gradle)[1];
+const pinned = pinnedMedia3();
 assert.equal(
   media3Version(),
   pinned,
@@ -55,25 +54,27 @@ const dir = mkdtempSync(join(tmpdir(), 'radio-native-'));
 try {
   const stubs = join(dir, 'stubs');
   write(join(dir, 'capacitor'), capacitorStubs(ROOT));
-  const stubSources = [GENERATED, MANUAL, join(dir, 'capacitor')].flatMap(files);
+  const stubSources = [GENERATED, MANUAL, join(dir, 'capacitor')].flatMap((stubDir) => files(stubDir, '.java'));
   compile(['-nowarn', '-d', stubs, ...stubSources], 'the stubs');
 
   const main = join(dir, 'main');
-  compile([...STRICT, '-cp', stubs, '-d', main, ...files(MAIN)], 'the radio player');
+  compile([...STRICT, '-cp', stubs, '-d', main, ...files(MAIN, '.java')], 'the radio player');
   const tests = join(dir, 'tests');
-  compile([...STRICT, '-cp', [stubs, main].join(':'), '-d', tests, ...files(TESTS)], "the radio player's tests");
+  compile(
+    [...STRICT, '-cp', [stubs, main].join(':'), '-d', tests, ...files(TESTS, '.java')],
+    "the radio player's tests",
+  );
   const run = spawnSync('java', ['-cp', [stubs, main, tests].join(':'), 'radio.player.Tests'], { stdio: 'inherit' });
   assert.equal(run.status, 0, "the radio player's decisions fail their tests");
 
+  const copy = join(dir, 'planted');
+  cpSync(MAIN, copy, { recursive: true });
+  const service = join(copy, 'radio/player/RadioService.java');
+  const source = readFileSync(service, 'utf8');
+  assert.ok(source.includes(ANCHOR), `RadioService.java still has "${ANCHOR}", where the calls are planted`);
   for (const [what, call, symbol] of PLANTED) {
-    const copy = join(dir, 'planted');
-    rmSync(copy, { recursive: true, force: true });
-    cpSync(MAIN, copy, { recursive: true });
-    const service = join(copy, 'radio/player/RadioService.java');
-    const source = readFileSync(service, 'utf8');
-    assert.ok(source.includes(ANCHOR), `RadioService.java still has "${ANCHOR}", where the calls are planted`);
     writeFileSync(service, source.replace(ANCHOR, `${ANCHOR}\n        ${call}`));
-    const result = javac([...STRICT, '-cp', stubs, '-d', join(dir, 'planted-out'), ...files(copy)]);
+    const result = javac([...STRICT, '-cp', stubs, '-d', join(dir, 'planted-out'), ...files(copy, '.java')]);
     assert.notEqual(result.status, 0, `${what} (${call}) compiled`);
     assert.match(result.stderr, new RegExp(symbol), `${what}: javac failed for another reason:\n${result.stderr}`);
     console.log(`refused as it should be: ${what}`);

@@ -6,7 +6,8 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { ROOT } from './lib.mjs';
-import { files, swiftErrors } from './native-checks.mjs';
+import { files } from './lib.mjs';
+import { swiftErrors } from './native-checks.mjs';
 
 export const CORE = 'native/radio-player/ios/RadioPlayerCore';
 /** The Swift the project writes: the plugin with its packages, and the iOS shell's own sources. */

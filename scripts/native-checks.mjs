@@ -1,13 +1,14 @@
 // Reads the native shells as their builds would: the Android manifest merged with every manifest Gradle merges
 // into it, the network security config, Info.plist, and the Java and Swift sources, each with a real parser.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { XMLParser } from 'fast-xml-parser';
 import { parse as parseJava } from 'java-parser';
 import * as plist from 'plist';
 import { Language, Parser } from 'web-tree-sitter';
+import { files } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const xml = new XMLParser({
@@ -18,15 +19,6 @@ const xml = new XMLParser({
 
 /** The Java and Swift the project writes: its plugin and the shells' own sources. */
 export const SOURCE_DIRS = ['native/radio-player', 'android/app/src', 'ios/App/App'];
-
-export function files(dir, suffix) {
-  if (!existsSync(dir)) return [];
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return name === 'node_modules' || name === 'public' ? [] : files(path, suffix);
-    return path.endsWith(suffix) ? [path] : [];
-  });
-}
 
 /** Throws with the position of the first syntax error. */
 export function checkJava(source) {
@@ -111,7 +103,7 @@ export function infoPlist(root) {
 }
 
 /** The Objective-C names of the plugin's Swift classes, each with what its declaration says it conforms to. */
-export function swiftClasses(root) {
+function swiftClasses(root) {
   const declared = /@objc\((\w+)\)\s*(?:(?:public|final|open)\s+)*class\s+\w+\s*:\s*([^{]+)\{/g;
   const sources = files(join(root, 'native/radio-player/ios/Sources'), '.swift').map((path) =>
     readFileSync(path, 'utf8'),

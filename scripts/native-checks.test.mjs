@@ -5,13 +5,12 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
-import { ROOT } from './lib.mjs';
+import { ROOT, files } from './lib.mjs';
 import {
   SOURCE_DIRS,
   checkCarAndVoice,
   checkJava,
   checkShell,
-  files,
   infoPlist,
   mergedManifest,
   networkSecurityConfig,

@@ -6,7 +6,7 @@ import { join, relative, resolve } from 'node:path';
 import { BUILD_ICON, iconSource, square } from './artwork.mjs';
 import { build } from './build.mjs';
 import { ROOT, ensureDependencies, run } from './lib.mjs';
-import { artworkPath, buildSettings, versaoFault } from './profile.cjs';
+import { DEFAULTS, artworkPath, readProfile, versaoFault } from './profile.cjs';
 
 /** The size the asset tool wants its pictures at: the icon, and the splash screen. */
 const ICON_PX = 1024;
@@ -22,7 +22,7 @@ const APP_GRADLE = resolve(ROOT, 'android/app/build.gradle');
  * in-app intent handling needs too), Siri's play requests for radio, and the entitlements of both. Apple grants
  * the CarPlay audio one on request (README, "Store builds").
  */
-export const IOS_CAR_AND_VOICE = {
+const IOS_CAR_AND_VOICE = {
   UIApplicationSceneManifest: {
     UIApplicationSupportsMultipleScenes: true,
     UISceneConfigurations: {
@@ -39,9 +39,9 @@ export const IOS_CAR_AND_VOICE = {
   INSupportedMediaCategories: ['INMediaCategoryRadio'],
   NSSiriUsageDescription: 'Para tocar as rádios do aplicativo quando você pede à Siri, também no carro.',
 };
-export const IOS_ENTITLEMENTS = { 'com.apple.developer.carplay-audio': true, 'com.apple.developer.siri': true };
+const IOS_ENTITLEMENTS = { 'com.apple.developer.carplay-audio': true, 'com.apple.developer.siri': true };
 /** The push SDK's location module, left out of the Android app as of the iOS one: the app asks for no location. */
-export const NO_PUSH_LOCATION = `
+const NO_PUSH_LOCATION = `
 // Written by scripts/native.mjs: the push SDK without its location module, which the app has no use for.
 configurations.configureEach {
     exclude group: 'com.onesignal', module: 'location'
@@ -234,11 +234,13 @@ export function summary(settings) {
 
 /** Makes both native projects the apps of the profile. */
 export async function native(profilePath = process.env.APP_PROFILE) {
-  const settings = buildSettings(profilePath);
+  // Read and checked once (every picture drawn) for the build and the native steps alike.
+  const profile = readProfile(profilePath);
+  const settings = { ...DEFAULTS, ...profile };
   versionCode(settings.versao);
   const step = (text) => console.log(`• ${text}`);
   step(`Building the web app of ${settings.appName}…`);
-  build(profilePath, undefined, { stdio: 'pipe' });
+  build(profilePath, undefined, { stdio: 'pipe', profile });
   step('Copying it into android/ and ios/ with the plugins (cap sync)…');
   // capacitor.config.ts reads the same profile for the app id and name it writes.
   run(process.execPath, [resolve(ROOT, 'node_modules/@capacitor/cli/bin/capacitor'), 'sync'], { stdio: 'pipe' });

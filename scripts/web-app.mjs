@@ -11,7 +11,7 @@ import { DEFAULTS } from './profile.cjs';
 
 const MANIFEST = 'manifest.webmanifest';
 /** The browser tab's icon, made from the station's icon like the others. */
-export const FAVICON = 'icons/favicon-48.png';
+const FAVICON = 'icons/favicon-48.png';
 /** A maskable icon's content must stay inside the middle 80 %, which launchers may cut to a circle. */
 const MASKABLE_SAFE_ZONE = 0.8;
 

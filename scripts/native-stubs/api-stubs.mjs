@@ -168,14 +168,9 @@ export function apiStubs(classes, known = () => false) {
     const isInterface = c.kind === 'interface' || c.kind === '@interface';
     const ext = c.extends.filter((t) => resolves(t, vars));
     const impl = c.implements.filter((t) => resolves(t, vars));
-    const keyword = c.kind === 'interface' && ext.length ? 'extends' : 'implements';
     let header = `${c.deprecated ? '@Deprecated ' : ''}${c.modifiers} ${c.kind} ${c.name}${c.typeParams}`;
-    if (c.kind === 'interface') {
-      if (ext.length) header += ` extends ${ext.join(', ')}`;
-    } else {
-      if (ext.length) header += ` extends ${ext.join(', ')}`;
-      if (impl.length) header += ` ${keyword} ${impl.join(', ')}`;
-    }
+    if (ext.length) header += ` extends ${ext.join(', ')}`;
+    if (impl.length && c.kind !== 'interface') header += ` implements ${impl.join(', ')}`;
     const lines = [];
     const constants = c.members.filter((m) => m.kind === 'enum_constant').map((m) => m.name);
     if (c.kind === 'enum') lines.push(`${constants.join(', ')};`);

@@ -6,9 +6,10 @@
 // check from the sources npm installed (`capacitorStubs`). The few files in manual/ are written by hand from their
 // published sources, whose own form the generator does not read (see each file).
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { files } from '../lib.mjs';
 import { apiStubs, parseApi } from './api-stubs.mjs';
 import { parseUnit, stubs } from './java-stubs.mjs';
 
@@ -55,7 +56,7 @@ const MEDIA3 = [
   'session/src/main/java/androidx/media3/session/SessionCommands.java',
 ].map((path) => `libraries/${path}`);
 
-export const ANDROID = [
+const ANDROID = [
   'android.app.PendingIntent',
   'android.app.Service',
   'android.content.BroadcastReceiver',
@@ -94,19 +95,12 @@ const CAPACITOR = [
   'annotation/CapacitorPlugin',
   'annotation/Permission',
 ];
-export const CAPACITOR_SOURCES = 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor';
-
-export function files(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? files(path) : path.endsWith('.java') ? [path] : [];
-  });
-}
+const CAPACITOR_SOURCES = 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor';
 
 /** The qualified names of the types in a stub tree, for another generator's `known`. */
 function typesIn(dir) {
   const names = new Set();
-  for (const path of files(dir)) {
+  for (const path of files(dir, '.java')) {
     const unit = parseUnit(readFileSync(path, 'utf8'));
     const add = (type, fqn) => {
       names.add(fqn);
@@ -136,7 +130,7 @@ export function media3Version() {
   return readFileSync(join(GENERATED, 'MEDIA3_VERSION'), 'utf8').trim();
 }
 
-function pinnedMedia3() {
+export function pinnedMedia3() {
   const gradle = readFileSync(join(HERE, '../../native/radio-player/android/build.gradle'), 'utf8');
   return /media3Version = '([\d.]+)'/.exec(gradle)[1];
 }

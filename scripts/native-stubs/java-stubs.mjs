@@ -33,7 +33,7 @@ const MODIFIERS = new Set([
 const KINDS = new Set(['class', 'interface', 'enum', '@interface']);
 
 /** Tokens with whether blank (or a comment) came before each, so that the output keeps `<<`, `->` and `...`. */
-export function tokenize(source) {
+function tokenize(source) {
   const tokens = [];
   let i = 0;
   let space = false;
@@ -572,14 +572,14 @@ export function stubs(units, known = () => false) {
       }
       const parts = name.split('.');
       if (parts.length === 1) {
-        if (!entry.type.members.some((m) => m.kind === 'field' && m.name === name && m.value && visible(m, entry)))
+        if (!entry.type.members.some((m) => m.kind === 'field' && m.name === name && m.value && visible(m)))
           return false;
         continue;
       }
       const owner = resolve(parts.slice(0, -1).join('.'), entry, []);
       const ownerEntry = owner && byName.get(owner);
       const field = ownerEntry?.type.members.find((m) => m.kind === 'field' && m.name === parts.at(-1));
-      if (!field || !visible(field, ownerEntry)) return false;
+      if (!field || !visible(field)) return false;
     }
     return true;
   }
