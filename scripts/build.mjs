@@ -5,7 +5,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { ROOT, escapeHtml, run } from './lib.mjs';
 import { takePreviousBuild } from './previous-build.mjs';
 import { DEFAULTS, appSettings, artworkPath, readProfile } from './profile.cjs';
-import { contrastOf } from '../src/app/utils/wcag.mjs';
+import { barTextOn } from '../src/app/utils/wcag.mjs';
 
 export { readProfile };
 
@@ -24,15 +24,11 @@ const SHARED_MARK = /\/\* the app's shared functions[^*]*\*\//;
 const SHARED = ['src/app/utils/wcag.mjs', 'src/app/station/station-choice.mjs'];
 const FIRST_FRAME_COLOURS = /(\s*)--shell-bar: [^;]+;\s*--shell-text: [^;]+;/;
 
-const rgb = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-const contrast = (a, b) => contrastOf(rgb(a), rgb(b));
 const longHex = (colour) => (colour.length === 4 ? colour.replace(/[0-9a-f]/gi, '$&$&') : colour).toLowerCase();
 
 /** The bar's text: the second colour where it reads on the first (4.5:1), else white or black, whichever reads. */
 export function barText(bar, second) {
-  const [b, s] = [longHex(bar), longHex(second)];
-  if (contrast(s, b) >= 4.5) return s;
-  return contrast('#ffffff', b) >= contrast('#000000', b) ? '#ffffff' : '#000000';
+  return barTextOn(longHex(bar), longHex(second));
 }
 
 /** The origin of a platform on another host than the app's, or null for a relative address. */

@@ -16,3 +16,20 @@ export function contrastOf(a, b) {
   var lb = luminance(b);
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
+
+/**
+ * The text on a bar of colour `bar`: `second` where it reads on it (4.5:1), else white or black, whichever reads.
+ * Both are written #rrggbb.
+ */
+export function barTextOn(bar, second) {
+  var rgb = function (hex) {
+    return [1, 3, 5].map(function (at) {
+      return parseInt(hex.substr(at, 2), 16);
+    });
+  };
+  var on = function (text) {
+    return contrastOf(rgb(text), rgb(bar));
+  };
+  if (on(second) >= 4.5) return second;
+  return on('#ffffff') >= on('#000000') ? '#ffffff' : '#000000';
+}
