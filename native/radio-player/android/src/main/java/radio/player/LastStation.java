@@ -3,7 +3,6 @@ package radio.player;
 import java.net.URLDecoder;
 import java.net.URLEncoder;
 import java.nio.charset.StandardCharsets;
-import java.util.ArrayList;
 import java.util.List;
 
 /**
@@ -56,18 +55,17 @@ record LastStation(List<Station> stations, int index, Healing.Timing timing, Pla
             .append(bounds.maxBytes()).append(' ')
             .append(bounds.maxEntries()).append(' ')
             .append(bounds.timeoutMs());
-        for (Station station : stations) out.append('\n').append(station.line());
-        return out.toString();
+        return out.append('\n').append(encodeStations(stations)).toString();
     }
 
     /** Null for nothing kept, or for what this version cannot read. */
     static LastStation decode(String text) {
         if (text == null || text.isEmpty()) return null;
         try {
-            String[] lines = text.split("\n");
+            String[] lines = text.split("\n", 2);
             String[] n = lines[0].split(" ");
-            List<Station> stations = new ArrayList<>();
-            for (int i = 1; i < lines.length; i++) stations.add(Station.parse(lines[i]));
+            List<Station> stations = decodeStations(lines.length > 1 ? lines[1] : "");
+            if (stations == null) return null;
             int index = Integer.parseInt(n[0]);
             if (index < 0 || index >= stations.size()) return null;
             Healing.Timing timing = new Healing.Timing(
@@ -83,7 +81,7 @@ record LastStation(List<Station> stations, int index, Healing.Timing timing, Pla
                 Integer.parseInt(n[8]),
                 Integer.parseInt(n[9])
             );
-            return new LastStation(List.copyOf(stations), index, timing, bounds);
+            return new LastStation(stations, index, timing, bounds);
         } catch (RuntimeException unreadable) {
             return null;
         }

@@ -88,7 +88,7 @@ public class RadioPlayerPlugin extends Plugin {
         main.post(() -> {
             RadioService running = service != null ? service : RadioService.current();
             if (running != null && service == null) take(running);
-            call.resolve(running != null ? running.state() : idle());
+            call.resolve(running != null ? running.state() : RadioService.idle());
         });
     }
 
@@ -176,14 +176,6 @@ public class RadioPlayerPlugin extends Plugin {
         if (!bound) return;
         bound = false;
         getContext().unbindService(connection);
-    }
-
-    private static JSObject idle() {
-        JSObject idle = new JSObject();
-        idle.put("state", "idle");
-        idle.put("index", 0);
-        idle.put("tries", 0);
-        return idle;
     }
 
     private static Healing.Timing timing(JSObject timing) {

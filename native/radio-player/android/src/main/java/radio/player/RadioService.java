@@ -223,7 +223,11 @@ public final class RadioService extends MediaLibraryService {
 
     /** The state now: the last report while the listener wants sound, `idle` otherwise. */
     JSObject state() {
-        if (wanted && last != null) return last;
+        return wanted && last != null ? last : idle();
+    }
+
+    /** The report of a service that plays nothing. */
+    static JSObject idle() {
         JSObject idle = new JSObject();
         idle.put("state", "idle");
         idle.put("index", 0);
@@ -304,6 +308,8 @@ public final class RadioService extends MediaLibraryService {
             album != null ? album : station.title(),
             artwork != null ? artwork : station.artwork()
         );
+        // The app echoes the titles the stream carried: what is shown already is not shown again.
+        if (metadata.equals(item.mediaMetadata)) return;
         // The same address: the stream plays on, only what is shown changes.
         exo.replaceMediaItem(index, item.buildUpon().setMediaMetadata(metadata).build());
         treeChanged();
