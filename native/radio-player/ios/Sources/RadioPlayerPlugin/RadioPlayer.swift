@@ -36,7 +36,6 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
     private var reader: PlaylistReader?
     private var deadEnds = DeadEnds()
     private var last: Report?
-    private var lastTitle: String?
     /// What the lock screen shows of the song, until the station changes.
     private(set) var song: Song?
     private var retry: DispatchWorkItem?
@@ -74,8 +73,8 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
 
     var state: Report { listening.wanted ? last ?? report(.buffering) : .idle }
     var streamTitle: (title: String, url: String)? {
-        guard let lastTitle, let station = station else { return nil }
-        return (lastTitle, station.address)
+        guard let title = titles.last, let station = station else { return nil }
+        return (title, station.address)
     }
     /// The address of the station the listener wants to hear, as the app gave it.
     var playing: String? { listening.wanted ? station?.address : nil }
@@ -128,7 +127,6 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         itemStatus = nil
         stations = []
         round = nil
-        lastTitle = nil
         song = nil
         healing.reset()
         last = nil
@@ -146,8 +144,7 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
 
     func setNowPlaying(_ song: Song) {
         guard listening.wanted, let station else { return }
-        nowPlaying.show(song, of: station)
-        show(song)
+        show(song, of: station)
     }
 
     /// The lock screen's, the headset's and the car's commands.
@@ -156,7 +153,10 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         switch command {
         case .play: resume()
         case .pause: pause(by: .listener)
-        case .toggle: remote(listening.toggles)
+        case .toggle:
+            // That command says what changed.
+            remote(listening.toggles)
+            return
         case .stop: release(outside: true)
         case .next: step(1)
         case .previous: step(-1)
@@ -196,7 +196,6 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         round = nil
         readsAddress = station.map { Playlist.names($0.url) || deadEnds.holds($0.url, at: Date()) } ?? false
         titles.reset()
-        lastTitle = nil
         song = nil
         if let station {
             nowPlaying.show(nil, of: station)
@@ -358,7 +357,9 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
         NotificationCenter.default.post(name: RadioPlayer.changed, object: nil)
     }
 
-    private func show(_ next: Song?) {
+    /// The song on the lock screen, and for the car.
+    private func show(_ next: Song?, of station: Station) {
+        nowPlaying.show(next, of: station)
         song = next
         NotificationCenter.default.post(name: RadioPlayer.changed, object: nil)
     }
@@ -427,12 +428,10 @@ final class RadioPlayer: NSObject, AVPlayerItemMetadataOutputPushDelegate {
             return (source, value)
         }
         guard let title = titles.next(in: items) else { return }
-        lastTitle = title
         events?.streamTitle(title, url: station.address)
         // The lock screen has it at once, though the web view sleeps; the station's logo stays.
         let song = StreamTitles.song(title).map { Song(title: $0.title, artist: $0.artist, album: nil, artwork: nil) }
-        nowPlaying.show(song, of: station)
-        show(song)
+        show(song, of: station)
     }
 }
 

@@ -27,9 +27,7 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin, RadioEvents {
 
     @objc func play(_ call: CAPPluginCall) {
         let index = call.getInt("index") ?? 0
-        let streams = call.getArray("streams", JSObject.self) ?? []
-        let stations = streams.compactMap(Station.init)
-        guard stations.count == streams.count, stations.indices.contains(index) else {
+        guard let stations = validStations(in: call), stations.indices.contains(index) else {
             call.reject("No http(s) stream at \(index)")
             return
         }
@@ -56,9 +54,7 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin, RadioEvents {
 
     /// Kept natively for the car and Siri; a connected car's list follows at once.
     @objc func setStations(_ call: CAPPluginCall) {
-        let streams = call.getArray("streams", JSObject.self) ?? []
-        let stations = streams.compactMap(Station.init)
-        guard stations.count == streams.count else {
+        guard let stations = validStations(in: call) else {
             call.reject("Not every station has an http(s) stream")
             return
         }
@@ -107,6 +103,13 @@ public class RadioPlayerPlugin: CAPPlugin, CAPBridgedPlugin, RadioEvents {
             guard let last = self.radio.streamTitle else { return }
             self.streamTitle(last.title, url: last.url)
         }
+    }
+
+    /// The call's stations; nil unless each of them has an http(s) stream.
+    private func validStations(in call: CAPPluginCall) -> [Station]? {
+        let streams = call.getArray("streams", JSObject.self) ?? []
+        let stations = streams.compactMap(Station.init)
+        return stations.count == streams.count ? stations : nil
     }
 
     func report(_ report: Report) {

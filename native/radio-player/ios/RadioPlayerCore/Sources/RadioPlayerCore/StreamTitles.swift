@@ -14,7 +14,8 @@ public enum TitleSource: Int, Comparable {
 
 /// The song titles a stream carries in band.
 public struct StreamTitles {
-    private var last: String?
+    /// The stream's latest title, until another stream.
+    public private(set) var last: String?
 
     public init() {}
 
