@@ -4,7 +4,7 @@ import { IncomingMessage, Server, ServerResponse, createServer } from 'node:http
 import { AddressInfo, Socket } from 'node:net';
 import { ERROR_MSG, bar, playControl } from './listening.helpers';
 import { longestTaskFromNow } from './screen.helpers';
-import { Station, failOnPageErrors, isDirectory, returningListener, withoutFullBanner } from './support';
+import { failOnPageErrors, publishedStream, returningListener, withoutFullBanner } from './support';
 
 const ENTRIES = 1000;
 /** As many stream requests as one round may make: a handful, whatever the list names. */
@@ -111,12 +111,7 @@ class HostileServer {
 async function listenTo(page: Page, request: Parameters<typeof returningListener>[1], address: string) {
   await returningListener(page, request);
   await withoutFullBanner(page);
-  await page.route(isDirectory, async (route) => {
-    const body = await (await route.fetch()).json();
-    const [first] = body.result.radios.filter((r: Station) => Number(r.status) === 1);
-    first.radio_configure.link_streaming_audio = address;
-    await route.fulfill({ json: body });
-  });
+  await publishedStream(page, () => address);
   await page.goto('/');
 }
 

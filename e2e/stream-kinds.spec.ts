@@ -1,16 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 import { ERROR_MSG, bar, stopControl } from './listening.helpers';
-import { Station, failOnPageErrors, isDirectory, returningListener, withoutFullBanner } from './support';
-
-/** The first station publishes its stream at `path` of the demo platform instead. */
-async function publishedAs(page: Page, path: (station: Station) => string): Promise<void> {
-  await page.route(isDirectory, async (route) => {
-    const body = await (await route.fetch()).json();
-    const [first] = body.result.radios.filter((r: Station) => Number(r.status) === 1);
-    first.radio_configure.link_streaming_audio = new URL(path(first), route.request().url()).href;
-    await route.fulfill({ json: body });
-  });
-}
+import { Station, failOnPageErrors, publishedStream, returningListener, withoutFullBanner } from './support';
 
 /** The element's clock, which moves only while audio is heard. */
 const heardSeconds = (page: Page) =>
@@ -31,7 +21,7 @@ test.describe('every form of stream address plays', () => {
     test(`${kind}: heard within 12 s and still playing 6 s later`, async ({ page, request }) => {
       await returningListener(page, request);
       await withoutFullBanner(page);
-      await publishedAs(page, path);
+      await publishedStream(page, path);
       await page.goto('/');
 
       await expect.poll(() => heardSeconds(page), { timeout: 12_000 }).toBeGreaterThan(0.5);
@@ -49,7 +39,7 @@ test.describe('every form of stream address plays', () => {
   }) => {
     await returningListener(page, request);
     await withoutFullBanner(page);
-    await publishedAs(page, (s) => `/kinds/${s.id}/live.m3u8`);
+    await publishedStream(page, (s) => `/kinds/${s.id}/live.m3u8`);
     // Some browsers play HLS in the element: here the element is refused it, as where they do not.
     await page.route(/\.m3u8$/, (route) =>
       route.request().resourceType() === 'media' ? route.fulfill({ status: 415 }) : route.fallback(),

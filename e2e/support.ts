@@ -43,6 +43,16 @@ export function activeStations(page: Page): Promise<Station[]> {
     .then((body) => (body.result.radios as Station[]).filter(isActive));
 }
 
+/** The first active station publishes the address `address` gives, resolved against the directory's own. */
+export async function publishedStream(page: Page, address: (first: Station) => string): Promise<void> {
+  await page.route(isDirectory, async (route) => {
+    const body = await (await route.fetch()).json();
+    const [first] = body.result.radios.filter(isActive);
+    first.radio_configure.link_streaming_audio = new URL(address(first), route.request().url()).href;
+    await route.fulfill({ json: body });
+  });
+}
+
 /** The full-screen banner would cover what the journey looks at: the platform has none. */
 export async function withoutFullBanner(page: Page): Promise<void> {
   await page.route(isFullBanner, (route) => route.fulfill({ json: EMPTY }));
